@@ -1,0 +1,46 @@
+import { expect, onTestFinished, test } from 'vitest';
+import { createPatients } from '../data/patients';
+import { createTokens } from '../data/tokens';
+import { IN_MEMORY, openDatabase } from '../db/open';
+import { createAuthorize } from './auth';
+import type { TokenForm } from './authForms';
+
+const NOW = () => Date.UTC(2025, 0, 6);
+
+function signedInPatient() {
+  const db = openDatabase(IN_MEMORY);
+  onTestFinished(() => {
+    db.close();
+  });
+  const patients = createPatients(db, NOW);
+  const tokens = createTokens(db, NOW);
+  const asha = patients.register('9876543210');
+  const token = tokens.issue(asha.id, { deviceInfo: null, appInfo: null });
+  return { authorize: createAuthorize(tokens, patients), asha, token };
+}
+
+interface Case {
+  readonly form: TokenForm;
+  readonly sent: string;
+  readonly header: (token: string) => string | undefined;
+  readonly signedIn: boolean;
+}
+
+test.for<Case>([
+  { form: 'bearer', sent: 'Bearer <token>', header: (token) => `Bearer ${token}`, signedIn: true },
+  { form: 'bearer', sent: 'bearer  <token>', header: (token) => `bearer  ${token}`, signedIn: true },
+  { form: 'bearer', sent: '<token>', header: (token) => token, signedIn: false },
+  { form: 'bearer', sent: 'Bearer null', header: () => 'Bearer null', signedIn: false },
+  { form: 'bearer', sent: 'Bearer', header: () => 'Bearer ', signedIn: false },
+  { form: 'bearer', sent: 'nothing', header: () => undefined, signedIn: false },
+  { form: 'plain', sent: '<token>', header: (token) => token, signedIn: true },
+  { form: 'plain', sent: 'Bearer <token>', header: (token) => `Bearer ${token}`, signedIn: false },
+  { form: 'plain', sent: 'null', header: () => 'null', signedIn: false },
+  { form: 'plain', sent: 'an empty header', header: () => '', signedIn: false },
+])('$form form with $sent: signed in $signedIn', ({ form, header, signedIn }) => {
+  const { authorize, asha, token } = signedInPatient();
+  const expected = signedIn
+    ? { patient: asha }
+    : { denied: { statusCode: 401, body: { status: false, message: 'Unauthorized' } } };
+  expect(authorize(form, header(token))).toEqual(expected);
+});

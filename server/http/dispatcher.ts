@@ -1,0 +1,56 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Authorize } from './auth';
+import { failure, type Reply, send } from './reply';
+import type { HttpMethod, Route, RouteRequest } from './route';
+
+export const API_PATH = '/OrvaneGlyss/frontend/web/index.php';
+
+const UNKNOWN_ROUTE = failure('Unknown route', 404);
+const WRONG_METHOD = failure('Method not allowed', 405);
+
+function queryParams(query: unknown): Record<string, string> {
+  if (typeof query !== 'object' || query === null) return {};
+  const entries = Object.entries(query).flatMap(([key, value]: [string, unknown]) => {
+    const first: unknown = Array.isArray(value) ? value[0] : value;
+    return typeof first === 'string' ? [[key, first] as const] : [];
+  });
+  // fromEntries keeps a key such as "__proto__" as plain data.
+  return Object.fromEntries(entries);
+}
+
+function routeTable(routes: readonly Route[]): Map<string, Map<string, Route>> {
+  const table = new Map<string, Map<string, Route>>();
+  for (const route of routes) {
+    const byMethod = table.get(route.name) ?? new Map<string, Route>();
+    if (byMethod.has(route.method)) throw new Error(`Route ${route.method} ${route.name} is defined twice`);
+    byMethod.set(route.method, route);
+    table.set(route.name, byMethod);
+  }
+  return table;
+}
+
+/** Serves every route at the one address the app calls, picking the route by its "r" parameter. */
+export function registerApi(app: FastifyInstance, routes: readonly Route[], authorize: Authorize): void {
+  const table = routeTable(routes);
+
+  async function answer(request: FastifyRequest): Promise<Reply> {
+    const { r: name, ...query } = queryParams(request.query);
+    const byMethod = name === undefined ? undefined : table.get(name);
+    if (!byMethod) return UNKNOWN_ROUTE;
+    const route = byMethod.get(request.method);
+    if (!route) return WRONG_METHOD;
+
+    const routeRequest: RouteRequest = { query, body: request.body };
+    if (route.form === 'none') return route.handle(routeRequest);
+    const authorization = authorize(route.form, request.headers.authorization);
+    if ('denied' in authorization) return authorization.denied;
+    return route.handle(routeRequest, authorization.patient);
+  }
+
+  const methods: HttpMethod[] = ['GET', 'POST'];
+  app.route({
+    method: methods,
+    url: API_PATH,
+    handler: async (request, reply) => send(reply, await answer(request)),
+  });
+}
