@@ -1,6 +1,9 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { playwright } from '@vitest/browser-playwright';
+import { defineConfig } from 'vitest/config';
 import pkg from './package.json' with { type: 'json' };
+import { findChromium } from './scripts/chromium.mjs';
+import './scripts/node20.mjs';
 
 // Ionic's modules register nothing on import, so unused components can be dropped;
 // their stylesheets still have to stay.
@@ -21,5 +24,39 @@ export default defineConfig({
   },
   server: {
     host: '127.0.0.1',
+  },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        // The network fake's service worker, kept out of the app's own build.
+        publicDir: 'src/test/public',
+        test: {
+          name: 'screens',
+          include: ['src/**/*.browser.test.tsx'],
+          setupFiles: ['src/test/browserSetup.ts'],
+          browser: {
+            enabled: true,
+            headless: true,
+            screenshotFailures: false,
+            provider: playwright({
+              launchOptions: {
+                executablePath: findChromium(),
+                args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+              },
+            }),
+            instances: [{ browser: 'chromium' }],
+          },
+        },
+      },
+    ],
   },
 });

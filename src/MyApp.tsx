@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+import { IonApp } from '@ionic/react';
+import { LoadingOverlay } from './components/LoadingOverlay';
+import { SnackBarHost } from './components/SnackBarHost';
+import { ScreenStack } from './navigation';
+import { SplashPage } from './screens/shell/Splashpage';
+
+export const APP_TITLE = 'Orvane Glyss';
+
+/** A screen stack from `root`, with the loading overlay and the snack bar above every screen. */
+export function AppShell({ root }: { root: ComponentType }) {
+  return (
+    <IonApp>
+      <ScreenStack root={root} />
+      <LoadingOverlay />
+      <SnackBarHost />
+    </IonApp>
+  );
+}
+
+/** The application root; its first screen is always the splash. */
+export function MyApp() {
+  return <AppShell root={SplashPage} />;
+}

@@ -1,0 +1,3 @@
+export { type Navigator, useNavigator } from './Navigator';
+export { ScreenStack } from './ScreenStack';
+export { useScreenSignal } from './useScreenSignal';

@@ -1,0 +1,127 @@
+import type { Platform } from './index';
+import type { KeyValueStore } from './keyValueStore';
+import type { DeviceNotification, NotificationChannel } from './notifications';
+import { BackgroundHandlers, type PushMessage } from './pushMessaging';
+
+export class MemoryStore implements KeyValueStore {
+  readonly values = new Map<string, string>();
+
+  async get(key: string) {
+    return this.values.get(key) ?? null;
+  }
+  async set(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  async remove(key: string) {
+    this.values.delete(key);
+  }
+}
+
+/** In-memory device for tests: every facility records what the app asked of it. */
+export function createFakePlatform() {
+  const preferences = new MemoryStore();
+  const secureStore = new MemoryStore();
+  const toasts: string[] = [];
+  const shownNotifications = new Map<number, DeviceNotification>();
+  const channels: NotificationChannel[] = [];
+  const pushHandlers = new BackgroundHandlers();
+  const screens: string[] = [];
+  const openedLinks: string[] = [];
+  const openedFiles: { location: string; mimeType: string }[] = [];
+  const tempFiles = new Map<string, Uint8Array>();
+  const stepListeners = new Set<(steps: number) => void>();
+  const device = {
+    connectionType: 'wifi',
+    pushToken: 'fake-push-token' as string | null,
+    permissionRequests: 0,
+    stepPermission: true,
+    linkOpens: true,
+    exits: 0,
+  };
+
+  const fake: Platform = {
+    preferences,
+    secureStore,
+    connectivity: { connectionType: async () => device.connectionType },
+    toast: {
+      async show(text) {
+        toasts.push(text);
+      },
+    },
+    notifications: {
+      async initialize(options) {
+        channels.push(...options.channels);
+      },
+      async requestPermission() {
+        device.permissionRequests += 1;
+        return true;
+      },
+      async show(notification) {
+        shownNotifications.set(notification.id, notification);
+      },
+    },
+    pushMessaging: {
+      async initialize() {},
+      registerBackgroundHandler: (handler) => pushHandlers.register(handler),
+      getToken: async () => device.pushToken,
+    },
+    analytics: {
+      async setCurrentScreen(name) {
+        screens.push(name);
+      },
+    },
+    stepSensor: {
+      requestPermission: async () => device.stepPermission,
+      watchSteps(listener) {
+        stepListeners.add(listener);
+        return () => stepListeners.delete(listener);
+      },
+    },
+    tempFiles: {
+      async write(name, bytes) {
+        tempFiles.set(name, bytes);
+        return `memory://${name}`;
+      },
+    },
+    fileOpener: {
+      async open(location, mimeType) {
+        openedFiles.push({ location, mimeType });
+      },
+    },
+    linkOpener: {
+      async open(address) {
+        openedLinks.push(address.href);
+        return device.linkOpens;
+      },
+    },
+    appInfo: {
+      version: '1.0.0',
+      listenForBackKey() {},
+      exit() {
+        device.exits += 1;
+      },
+    },
+  };
+
+  return {
+    platform: fake,
+    device,
+    preferences,
+    secureStore,
+    toasts,
+    shownNotifications,
+    channels,
+    pushHandlers,
+    screens,
+    openedLinks,
+    openedFiles,
+    tempFiles,
+    deliverPush: (handler: 'context' | 'process', message: PushMessage) =>
+      (handler === 'context' ? pushHandlers.contextHandler : pushHandlers.processHandler)?.(message),
+    emitSteps: (steps: number) => {
+      for (const listener of stepListeners) listener(steps);
+    },
+  };
+}
+
+export type FakePlatform = ReturnType<typeof createFakePlatform>;

@@ -1,0 +1,121 @@
+import { LocalNotifications } from '@capacitor/local-notifications';
+import { debugLog } from './debugConsole';
+
+export interface NotificationChannel {
+  key: string;
+  name: string;
+  description: string;
+  groupKey: string;
+  showBadge: boolean;
+  importance: 'high';
+  vibration: boolean;
+}
+
+export interface NotificationButton {
+  key: string;
+  label: string;
+}
+
+export interface DeviceNotification {
+  id: number;
+  channelKey: string;
+  title?: string;
+  body?: string;
+  payload: Record<string, string>;
+  buttons: NotificationButton[];
+}
+
+export interface Notifications {
+  initialize(options: { smallIcon: string; channels: NotificationChannel[] }): Promise<void>;
+  /** Asks every time; a user who already answered sees no dialog. */
+  requestPermission(): Promise<boolean>;
+  /** A notification with the id of one still shown replaces it. */
+  show(notification: DeviceNotification): Promise<void>;
+}
+
+const ANDROID_IMPORTANCE_HIGH = 4;
+
+function actionTypeId(buttons: NotificationButton[]): string {
+  return buttons.map((button) => button.key).join('+');
+}
+
+export function capacitorNotifications(): Notifications {
+  const registeredActionTypes = new Set<string>();
+
+  async function registerButtons(buttons: NotificationButton[]): Promise<string> {
+    const id = actionTypeId(buttons);
+    if (!registeredActionTypes.has(id)) {
+      await LocalNotifications.registerActionTypes({
+        types: [
+          {
+            id,
+            actions: buttons.map((button) => ({
+              id: button.key,
+              title: button.label,
+              destructive: false,
+              input: false,
+            })),
+          },
+        ],
+      });
+      registeredActionTypes.add(id);
+    }
+    return id;
+  }
+
+  return {
+    // The small icon is the "app_icon" drawable set in capacitor.config.ts; Android keeps
+    // channel groups and badges to the system defaults (badges on).
+    async initialize({ channels }) {
+      for (const channel of channels) {
+        await LocalNotifications.createChannel({
+          id: channel.key,
+          name: channel.name,
+          description: channel.description,
+          importance: ANDROID_IMPORTANCE_HIGH,
+          vibration: channel.vibration,
+        });
+      }
+    },
+    async requestPermission() {
+      return (await LocalNotifications.requestPermissions()).display === 'granted';
+    },
+    async show(notification) {
+      const actionType = notification.buttons.length > 0 ? await registerButtons(notification.buttons) : undefined;
+      await LocalNotifications.schedule({
+        notifications: [
+          {
+            id: notification.id,
+            channelId: notification.channelKey,
+            title: notification.title ?? '',
+            body: notification.body ?? '',
+            extra: notification.payload,
+            ...(actionType ? { actionTypeId: actionType } : {}),
+          },
+        ],
+      });
+    },
+  };
+}
+
+/** The browser's Notification API: the tag keeps one notification per id; browsers show no buttons. */
+export const browserNotifications: Notifications = {
+  async initialize({ channels }) {
+    debugLog('browser notifications: channels are a phone feature', channels.map((c) => c.key).join(', '));
+  },
+  async requestPermission() {
+    if (typeof Notification === 'undefined') return false;
+    return (await Notification.requestPermission()) === 'granted';
+  },
+  async show(notification) {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') {
+      debugLog('browser notifications: not permitted, notification', notification.id, 'not shown');
+      return;
+    }
+    new Notification(notification.title ?? '', {
+      body: notification.body ?? '',
+      tag: String(notification.id),
+      data: notification.payload,
+    });
+  },
+};

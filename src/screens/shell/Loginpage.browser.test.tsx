@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { answer, fakeClinic } from '../../test/clinic';
+import { isShown, renderApp } from '../../test/renderApp';
+import { LoginPage } from './Loginpage';
+
+const NUMBER_LABEL = 'Enter a 10-digit mobile number';
+
+async function openLogin() {
+  const app = await renderApp(LoginPage);
+  const field = app.screen.getByLabelText(NUMBER_LABEL);
+  return { ...app, field };
+}
+
+describe('LoginPage', () => {
+  it('shows the field error only once the number has been changed to something invalid', async () => {
+    const { screen, field } = await openLogin();
+    const error = screen.getByText('Please enter a valid mobile number');
+    expect(isShown(error)).toBe(false);
+
+    await userEvent.type(field, '987654321');
+    await expect.poll(() => isShown(error)).toBe(true);
+
+    await userEvent.type(field, '0');
+    await expect.poll(() => isShown(error)).toBe(false);
+  });
+
+  it('keeps at most 10 characters', async () => {
+    const { field } = await openLogin();
+    await userEvent.type(field, '98765432109');
+    await expect.element(field).toHaveValue('9876543210');
+  });
+
+  it('refuses an invalid number on "Send OTP" without sending anything', async () => {
+    const clinic = fakeClinic({});
+    const { screen, field } = await openLogin();
+    await userEvent.type(field, '5876543210');
+    await userEvent.click(screen.getByText('Send OTP'));
+    await expect.element(screen.getByText('Please enter valid mobile number')).toBeVisible();
+    expect(clinic.requests).toHaveLength(0);
+  });
+
+  it('shows the offline toast and sends nothing without a network', async () => {
+    const clinic = fakeClinic({});
+    const { screen, field, device } = await openLogin();
+    device.device.connectionType = 'none';
+    await userEvent.type(field, '9876543210');
+    await userEvent.click(screen.getByText('Send OTP'));
+    await expect.poll(() => device.toasts).toEqual(['No internet connection available']);
+    expect(clinic.requests).toHaveLength(0);
+  });
+
+  it('asks for a code without a token and opens the code screen', async () => {
+    const clinic = fakeClinic({ 'site/send-otp': () => answer({ status: true, message: 'sent' }) });
+    const { screen, field } = await openLogin();
+    await userEvent.type(field, '9876543210');
+    await userEvent.click(screen.getByText('Send OTP'));
+
+    await expect.element(screen.getByText('OTP sent successfully!')).toBeVisible();
+    await expect.element(screen.getByLabelText('OTP')).toBeVisible();
+    expect(clinic.sent('site/send-otp')).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        authorization: null,
+        contentType: 'application/json; charset=UTF-8',
+        body: { mobilenumber: '9876543210' },
+      }),
+    ]);
+  });
+
+  it('says "Invalid credentials" when the service refuses the number', async () => {
+    fakeClinic({ 'site/send-otp': () => answer({ status: false, message: 'no' }) });
+    const { screen, field } = await openLogin();
+    await userEvent.type(field, '9876543210');
+    await userEvent.click(screen.getByText('Send OTP'));
+    await expect.element(screen.getByText('Invalid credentials')).toBeVisible();
+    await expect.element(screen.getByLabelText(NUMBER_LABEL)).toBeVisible();
+  });
+});

@@ -1,0 +1,74 @@
+import { IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { Logo } from '../../components/Logo';
+import { useNavigator, useScreenSignal } from '../../navigation';
+import { callService, internetCheck, showSnackBar } from '../../service';
+import { LoginOtp } from '../../models/LoginOtp';
+import { OtpPage } from './Otppage';
+import { isValidMobile } from './signIn';
+
+export interface LoginPageState {
+  numberController: string;
+  numberValid: boolean;
+}
+
+/** Sign-in, first step: the mobile number, for which the service sends a one-time code. */
+export function LoginPage() {
+  const navigator = useNavigator();
+  const signal = useScreenSignal();
+  const [state, setState] = useState<LoginPageState>({ numberController: '', numberValid: true });
+
+  function validateMobile(text: string) {
+    setState({ numberController: text, numberValid: isValidMobile(text) });
+  }
+
+  async function login(text: string) {
+    if (!isValidMobile(text)) {
+      showSnackBar('Please enter valid mobile number');
+      return;
+    }
+    const outcome = await callService(
+      { kind: 'json', route: 'site/send-otp', body: { mobilenumber: text } },
+      LoginOtp,
+      { overlay: true, connectivityCheck: false, signal },
+    );
+    if (outcome.kind !== 'answer') return;
+    if (outcome.value.status === true) {
+      await navigator.push(OtpPage, { mobileNumber: text });
+      showSnackBar('OTP sent successfully!');
+    } else {
+      showSnackBar('Invalid credentials');
+    }
+  }
+
+  async function sendOtp() {
+    if (await internetCheck()) await login(state.numberController);
+  }
+
+  return (
+    <IonPage data-screen="LoginPage">
+      <IonContent>
+        <div className="sign-in">
+          <Logo height={80} />
+          <IonInput
+            className={`sign-in__field${state.numberValid ? '' : ' ion-invalid ion-touched'}`}
+            label="Enter a 10-digit mobile number"
+            labelPlacement="floating"
+            placeholder="Mobile Number"
+            fill="outline"
+            type="tel"
+            inputmode="tel"
+            maxlength={10}
+            counter
+            value={state.numberController}
+            errorText="Please enter a valid mobile number"
+            onIonInput={(event) => validateMobile(String(event.detail.value ?? ''))}
+          />
+          <IonButton className="accent-button" onClick={() => void sendOtp()}>
+            Send OTP
+          </IonButton>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,62 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect } from 'react';
+import { Logo } from '../../components/Logo';
+import { useNavigator, useScreenSignal } from '../../navigation';
+import { internetCheck, sendRequest, sessionStore } from '../../service';
+import { Home } from '../dashboard/Home';
+import { PersonalPage } from '../profile/Personaldetail';
+import { LoginPage } from './Loginpage';
+import { startDestination } from './startRoute';
+
+export const SPLASH_DELAY_MS = 1000;
+
+/** What the splash holds: the token read when it opened. */
+export interface SplashPageState {
+  token: string | null;
+}
+
+function wait(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener('abort', () => clearTimeout(timer));
+  });
+}
+
+/** The first screen: the logo for one second, then sign-in, personal details or the dashboard. */
+export function SplashPage() {
+  const navigator = useNavigator();
+  const signal = useScreenSignal();
+
+  useEffect(() => {
+    async function getToken() {
+      const state: SplashPageState = { token: await sessionStore.getString('TOKEN') };
+      await wait(SPLASH_DELAY_MS, signal);
+      if (signal.aborted) return;
+      if (state.token === null || !(await internetCheck())) {
+        await navigator.replace(LoginPage);
+        return;
+      }
+      const outcome = await sendRequest({ kind: 'get', route: 'site/profilestatus' }, signal);
+      if (outcome.kind === 'dropped') return;
+      switch (startDestination(outcome)) {
+        case 'login':
+          return navigator.replace(LoginPage);
+        case 'personal':
+          return navigator.resetTo(PersonalPage);
+        case 'home':
+          return navigator.replace(Home);
+      }
+    }
+    void getToken();
+  }, [navigator, signal]);
+
+  return (
+    <IonPage data-screen="SplashPage">
+      <IonContent className="splash">
+        <div className="splash__logo">
+          <Logo width={280} height={220} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

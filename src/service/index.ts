@@ -1,0 +1,16 @@
+export { type RouteParams, SERVICE_PATH, serviceAddress } from './address';
+export { internetCheck, isOffline, OFFLINE_MESSAGE, showToast } from './connectivity';
+export { type LaunchOutcome, launchUrl } from './launchUrl';
+export { dismissOverlay, showOverlay } from './overlay';
+export { type Decoded, field, record, writeBack } from './record';
+export {
+  type CallOptions,
+  callService,
+  type ServiceOutcome,
+  type ServiceRequest,
+  sendRequest,
+  succeeded,
+} from './request';
+export type { Route } from './routes';
+export { sessionStore } from './sessionStore';
+export { showSnackBar } from './snackBar';

@@ -1,0 +1,112 @@
+import { debugLog } from '../platform';
+import { type RouteParams, serviceAddress } from './address';
+import { bodyText } from './bodyText';
+import { internetCheck } from './connectivity';
+import { dismissOverlay, showOverlay } from './overlay';
+import { type Decoded, decode, type RecordSchema } from './record';
+import { authorizationFor, headerFormOf, type Route } from './routes';
+import { sessionStore } from './sessionStore';
+
+const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
+
+/** The four kinds of request the clinic service takes. */
+export type ServiceRequest =
+  | { kind: 'get'; route: Route; params?: RouteParams }
+  | { kind: 'json'; route: Route; params?: RouteParams; body: Record<string, unknown> }
+  | { kind: 'empty-post'; route: Route; params?: RouteParams }
+  | { kind: 'form'; route: Route; params?: RouteParams; fields: Record<string, string> };
+
+export type ServiceFailure = 'transport' | 'not-json' | 'undecodable';
+
+/** How a request ended; nothing here ever rejects. */
+export type ServiceOutcome<T> =
+  | { kind: 'answer'; httpStatus: number; value: T }
+  | { kind: 'offline' }
+  | { kind: 'dropped' }
+  | { kind: 'failed'; failure: ServiceFailure; httpStatus?: number };
+
+export interface CallOptions {
+  /** Show the light loading overlay while the request runs (dismissed on every outcome). */
+  overlay?: boolean;
+  /** Check connectivity first; offline shows the toast and sends nothing. */
+  connectivityCheck?: boolean;
+  /** The screen's lifetime: a request that outlives it is dropped. */
+  signal?: AbortSignal;
+}
+
+function buildInit(request: ServiceRequest, authorization: string | undefined, signal?: AbortSignal): RequestInit {
+  const headers: Record<string, string> = {};
+  if (authorization !== undefined) headers.Authorization = authorization;
+  if (request.kind === 'form') {
+    // fetch sets "multipart/form-data" with its boundary itself.
+    const form = new FormData();
+    for (const [key, value] of Object.entries(request.fields)) form.append(key, value);
+    return { method: 'POST', headers, body: form, signal };
+  }
+  headers['Content-Type'] = JSON_CONTENT_TYPE;
+  switch (request.kind) {
+    case 'get':
+      return { method: 'GET', headers, signal };
+    case 'json':
+      return { method: 'POST', headers, body: JSON.stringify(request.body), signal };
+    case 'empty-post':
+      return { method: 'POST', headers, signal };
+  }
+}
+
+/** Sends one request and reads its body as JSON; the answer is not decoded yet. */
+export async function sendRequest(
+  request: ServiceRequest,
+  signal?: AbortSignal,
+): Promise<ServiceOutcome<unknown>> {
+  const token = headerFormOf(request.route) === 'none' ? null : await sessionStore.getString('TOKEN');
+  const address = serviceAddress(request.route, request.params);
+  let response: Response;
+  let bytes: Uint8Array;
+  try {
+    response = await fetch(address, buildInit(request, authorizationFor(request.route, token), signal));
+    bytes = new Uint8Array(await response.arrayBuffer());
+  } catch (error) {
+    if (signal?.aborted) return { kind: 'dropped' };
+    debugLog('request failed', request.route, error instanceof Error ? error.message : error);
+    return { kind: 'failed', failure: 'transport' };
+  }
+  if (signal?.aborted) return { kind: 'dropped' };
+  try {
+    const json: unknown = JSON.parse(bodyText(bytes, response.headers.get('Content-Type')));
+    return { kind: 'answer', httpStatus: response.status, value: json };
+  } catch {
+    debugLog('answer is not JSON', request.route, response.status);
+    return { kind: 'failed', failure: 'not-json', httpStatus: response.status };
+  }
+}
+
+/** The common request sequence: connectivity, overlay, send, parse, decode into the record. */
+export async function callService<S extends RecordSchema>(
+  request: ServiceRequest,
+  schema: S,
+  options: CallOptions = {},
+): Promise<ServiceOutcome<Decoded<S>>> {
+  const { overlay = false, connectivityCheck = true, signal } = options;
+  if (connectivityCheck && !(await internetCheck())) return { kind: 'offline' };
+  if (overlay) showOverlay();
+  try {
+    const outcome = await sendRequest(request, signal);
+    if (outcome.kind !== 'answer') return outcome;
+    const decoded = decode(schema, outcome.value);
+    if (!decoded.ok) {
+      debugLog('answer does not decode', request.route, decoded.problem);
+      return { kind: 'failed', failure: 'undecodable', httpStatus: outcome.httpStatus };
+    }
+    return { kind: 'answer', httpStatus: outcome.httpStatus, value: decoded.value };
+  } finally {
+    if (overlay) dismissOverlay();
+  }
+}
+
+/** True when the outcome is a decoded answer whose "status" is true. */
+export function succeeded<T extends { status?: boolean }>(
+  outcome: ServiceOutcome<T>,
+): outcome is { kind: 'answer'; httpStatus: number; value: T } {
+  return outcome.kind === 'answer' && outcome.value.status === true;
+}

@@ -1,0 +1,22 @@
+import { observable } from './observable';
+
+export const SNACK_BAR_DURATION_MS = 4000;
+
+export interface SnackBarMessage {
+  text: string;
+  id: number;
+}
+
+export const snackBarState = observable<SnackBarMessage | null>(null);
+
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+/** A one-line text at the bottom of the current screen for 4 seconds; a new one replaces it. */
+export function showSnackBar(text: string): void {
+  const message = { text, id: (snackBarState.get()?.id ?? 0) + 1 };
+  snackBarState.set(message);
+  clearTimeout(timer);
+  timer = setTimeout(() => {
+    if (snackBarState.get() === message) snackBarState.set(null);
+  }, SNACK_BAR_DURATION_MS);
+}

@@ -1,0 +1,61 @@
+import { http } from 'msw';
+import { setupWorker } from 'msw/browser';
+import { SERVICE_PATH } from '../service/address';
+
+export const worker = setupWorker();
+
+export interface RecordedRequest {
+  route: string;
+  params: Record<string, string>;
+  method: string;
+  authorization: string | null;
+  contentType: string | null;
+  body: unknown;
+}
+
+export type RouteReply = (request: RecordedRequest) => Response | Promise<Response>;
+
+/** A JSON answer as the clinic service sends it. */
+export function answer(body: unknown, init: { status?: number; contentType?: string } = {}): Response {
+  return new Response(JSON.stringify(body), {
+    status: init.status ?? 200,
+    headers: { 'Content-Type': init.contentType ?? 'application/json; charset=UTF-8' },
+  });
+}
+
+const SERVICE_ENDPOINT = SERVICE_PATH.slice(0, SERVICE_PATH.indexOf('?'));
+
+/** Answers the clinic routes named, records every request, and fails on any other route. */
+export function fakeClinic(routes: Record<string, RouteReply>) {
+  const requests: RecordedRequest[] = [];
+  worker.use(
+    http.all(`*${SERVICE_ENDPOINT}`, async ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const { r: route = '', ...params } = Object.fromEntries(query);
+      const text = await request.text();
+      const recorded: RecordedRequest = {
+        route,
+        params,
+        method: request.method,
+        authorization: request.headers.get('Authorization'),
+        contentType: request.headers.get('Content-Type'),
+        body: text === '' ? undefined : safeJson(text),
+      };
+      requests.push(recorded);
+      const reply = routes[route];
+      return reply ? reply(recorded) : answer({ status: false, message: `no fake for ${route}` }, { status: 404 });
+    }),
+  );
+  return {
+    requests,
+    sent: (route: string) => requests.filter((request) => request.route === route),
+  };
+}
+
+function safeJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
