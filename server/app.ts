@@ -1,0 +1,41 @@
+import type Database from 'better-sqlite3';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { Clock } from './clock';
+import { createAuthorize } from './http/auth';
+import { registerApi } from './http/dispatcher';
+import { NOT_FOUND, registerErrorReplies } from './http/errors';
+import { send } from './http/reply';
+import { serveWebApp } from './http/static';
+import { allRoutes } from './routes';
+import { createServices } from './services';
+
+export interface AppOptions {
+  readonly db: Database.Database;
+  /** Every sign-in code is this value (four digits), for automated tests. */
+  readonly fixedOtp?: string;
+  readonly now?: Clock;
+  readonly log?: (line: string) => void;
+  /** The built web app, served at "/". */
+  readonly staticDir?: string;
+}
+
+const FOUR_DIGITS = /^\d{4}$/;
+
+export function buildApp({
+  db,
+  fixedOtp,
+  now = Date.now,
+  log = console.log,
+  staticDir,
+}: AppOptions): FastifyInstance {
+  if (fixedOtp !== undefined && !FOUR_DIGITS.test(fixedOtp)) {
+    throw new Error(`The fixed sign-in code must be four digits, not "${fixedOtp}"`);
+  }
+  const services = createServices({ db, clock: now, log, fixedOtp });
+  const app = Fastify();
+  registerErrorReplies(app, log);
+  registerApi(app, allRoutes(services), createAuthorize(services.tokens, services.patients));
+  if (staticDir === undefined) app.setNotFoundHandler((_request, reply) => send(reply, NOT_FOUND));
+  else serveWebApp(app, staticDir);
+  return app;
+}

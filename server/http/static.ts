@@ -1,0 +1,17 @@
+import { resolve } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+import { NOT_FOUND } from './errors';
+import { send } from './reply';
+
+const API_PREFIX = '/OrvaneGlyss/';
+
+/** Serves the built web app; paths it does not know load index.html so the app's own router takes over. */
+export function serveWebApp(app: FastifyInstance, dir: string): void {
+  app.register(fastifyStatic, { root: resolve(dir) });
+  app.setNotFoundHandler((request, reply) => {
+    const isPage =
+      (request.method === 'GET' || request.method === 'HEAD') && !request.url.startsWith(API_PREFIX);
+    return isPage ? reply.sendFile('index.html') : send(reply, NOT_FOUND);
+  });
+}

@@ -1,0 +1,84 @@
+import { expect, onTestFinished } from 'vitest';
+import { z } from 'zod';
+import { type AppOptions, buildApp } from '../app';
+import { IN_MEMORY, openDatabase } from '../db/open';
+import { API_PATH } from '../http/dispatcher';
+
+// A clinic service on an in-memory database with a clock the test moves; closed when the test ends.
+
+export const START = Date.UTC(2025, 0, 6, 9, 0, 0);
+
+const SignedIn = z.object({ data: z.object({ access_token: z.string() }) });
+
+interface CallOptions {
+  readonly method?: 'GET' | 'POST';
+  readonly body?: unknown;
+  readonly authorization?: string;
+  readonly params?: Readonly<Record<string, string>>;
+}
+
+export function apiUrl(route: string, params: Readonly<Record<string, string>> = {}): string {
+  return `${API_PATH}?${new URLSearchParams({ r: route, ...params })}`;
+}
+
+export function startClinic(options: Pick<AppOptions, 'fixedOtp' | 'staticDir'> = {}) {
+  const db = openDatabase(IN_MEMORY, START / 1000);
+  const lines: string[] = [];
+  let time = START;
+  const app = buildApp({ db, now: () => time, log: (line) => lines.push(line), ...options });
+  onTestFinished(async () => {
+    await app.close();
+    db.close();
+  });
+
+  async function call(route: string, { method = 'POST', body, authorization, params }: CallOptions = {}) {
+    const response = await app.inject({
+      method,
+      url: apiUrl(route, params),
+      headers: {
+        ...(body === undefined ? {} : { 'content-type': 'application/json; charset=UTF-8' }),
+        ...(authorization === undefined ? {} : { authorization }),
+      },
+      payload: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { statusCode: response.statusCode, headers: response.headers, json: response.json<unknown>() };
+  }
+
+  /** Asks for a code and reads it off the service console, as the developer would. */
+  async function requestCode(mobile: string): Promise<string> {
+    const sent = await call('site/send-otp', { body: { mobilenumber: mobile } });
+    expect(sent.json).toEqual({ status: true, message: 'OTP sent successfully' });
+    const match = new RegExp(`^OTP for ${mobile}: (\\d{4})$`).exec(lines.at(-1) ?? '');
+    if (!match?.[1]) throw new Error(`No code printed for ${mobile}: ${lines.join('\n')}`);
+    return match[1];
+  }
+
+  function validate(mobile: string, code: string, extra: Readonly<Record<string, string>> = {}) {
+    const body = {
+      mobilenumber: mobile,
+      otp_number: code,
+      gcm_id: 'null',
+      device_info: 'Pixel 8',
+      app_info: '1.0.0',
+    };
+    return call('site/validate-otp', { body: { ...body, ...extra } });
+  }
+
+  async function signIn(mobile: string): Promise<string> {
+    const { json } = await validate(mobile, await requestCode(mobile));
+    return SignedIn.parse(json).data.access_token;
+  }
+
+  return {
+    app,
+    db,
+    lines,
+    call,
+    requestCode,
+    validate,
+    signIn,
+    advance(ms: number) {
+      time += ms;
+    },
+  };
+}
