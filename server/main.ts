@@ -1,0 +1,41 @@
+import { existsSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildApp } from './app';
+import { IN_MEMORY, openDatabase } from './db/open';
+import { DEMO_PATIENTS } from './db/seed';
+import { readSettings } from './settings';
+
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+const settings = readSettings(process.env, projectRoot);
+
+if (settings.dbFile !== IN_MEMORY) mkdirSync(dirname(settings.dbFile), { recursive: true });
+const db = openDatabase(settings.dbFile);
+
+const webApp = join(projectRoot, 'dist');
+const hasWebApp = existsSync(join(webApp, 'index.html'));
+const app = buildApp({
+  db,
+  fixedOtp: settings.fixedOtp,
+  log: (line) => console.log(line),
+  staticDir: hasWebApp ? webApp : undefined,
+});
+
+const address = await app.listen({ port: settings.port, host: settings.host });
+console.log(`Orvane Glyss clinic service: ${address}`);
+if (!hasWebApp) console.log(`No built web app in ${webApp} (run "vite build"); serving the API only.`);
+console.log(`Database: ${settings.dbFile}`);
+console.log('Demo patients (their sign-in codes are printed here when requested):');
+for (const patient of DEMO_PATIENTS) console.log(`  ${patient.mobile}  ${patient.description}`);
+if (settings.fixedOtp) console.log(`Every sign-in code is ${settings.fixedOtp} (CLINIC_FIXED_OTP).`);
+
+let closing = false;
+async function shutDown(signal: NodeJS.Signals): Promise<void> {
+  if (closing) return;
+  closing = true;
+  console.log(`${signal}: closing the clinic service`);
+  await app.close();
+  db.close();
+}
+process.once('SIGINT', shutDown);
+process.once('SIGTERM', shutDown);
