@@ -7,9 +7,9 @@ import { gzipSync } from 'node:zlib';
 const BUDGET_KB = 200;
 const dist = 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const scripts = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g)].map(
-  (match) => match[1],
-);
+const scripts = [
+  ...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g),
+].map((match) => match[1]);
 
 let total = 0;
 for (const src of new Set(scripts)) {

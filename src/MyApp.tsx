@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
 import { IonApp } from '@ionic/react';
+import type { ComponentType } from 'react';
 import { LoadingOverlay } from './components/LoadingOverlay';
 import { SnackBarHost } from './components/SnackBarHost';
 import { ScreenStack } from './navigation';

@@ -1,6 +1,11 @@
 import { setupIonicReact } from '@ionic/react';
 import { platform } from './platform';
-import { BASIC_CHANNEL, firebaseBackgroundMessage, firebaseMessagingBackgroundHandler, NOTIFICATION_ICON } from './pushHandlers';
+import {
+  BASIC_CHANNEL,
+  firebaseBackgroundMessage,
+  firebaseMessagingBackgroundHandler,
+  NOTIFICATION_ICON,
+} from './pushHandlers';
 import { configureOverlay, DEFAULT_OVERLAY_SETTINGS } from './service/overlay';
 
 /** Binds the toolkit: Material look, the device's back key, no animations under automation. */

@@ -1,6 +1,7 @@
 import { type ComponentType, createContext, createElement, useContext } from 'react';
 
-type Props<P> = {} extends P ? [props?: P] : [props: P];
+// A screen without required arguments may be opened without any.
+type Props<P> = object extends P ? [props?: P] : [props: P];
 
 /** The screen stack. Screens take typed object arguments. */
 export interface Navigator {

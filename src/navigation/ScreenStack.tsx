@@ -7,7 +7,9 @@ import { NavigatorContext, stackNavigator, viewOf } from './Navigator';
 const SCREEN_BACK_PRIORITY = 10;
 
 interface BackButtonEvent extends Event {
-  detail: { register(priority: number, handler: (processNextHandler: () => void) => Promise<void> | void): void };
+  detail: {
+    register(priority: number, handler: (processNextHandler: () => void) => Promise<void> | void): void;
+  };
 }
 
 /** The app's screen stack, starting on `root`. The device's back key closes the top screen or leaves the app. */

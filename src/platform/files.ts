@@ -1,5 +1,5 @@
-import { FileOpener as FileOpenerPlugin } from '@capacitor-community/file-opener';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { FileOpener as FileOpenerPlugin } from '@capacitor-community/file-opener';
 import { debugLog } from './debugConsole';
 
 /** The app's temporary directory for downloaded documents. */

@@ -79,6 +79,6 @@ export function installPlatform(replacement: Platform): void {
   current = replacement;
 }
 
-export type { PushHandler, PushMessage } from './pushMessaging';
-export type { DeviceNotification, NotificationButton, NotificationChannel } from './notifications';
 export { debugLog } from './debugConsole';
+export type { DeviceNotification, NotificationButton, NotificationChannel } from './notifications';
+export type { PushHandler, PushMessage } from './pushMessaging';

@@ -81,7 +81,8 @@ export function capacitorNotifications(): Notifications {
       return (await LocalNotifications.requestPermissions()).display === 'granted';
     },
     async show(notification) {
-      const actionType = notification.buttons.length > 0 ? await registerButtons(notification.buttons) : undefined;
+      const actionType =
+        notification.buttons.length > 0 ? await registerButtons(notification.buttons) : undefined;
       await LocalNotifications.schedule({
         notifications: [
           {

@@ -33,7 +33,9 @@ export class BackgroundHandlers {
 export function toPushMessage(data: unknown): PushMessage {
   const entries = typeof data === 'object' && data !== null ? Object.entries(data) : [];
   return {
-    data: Object.fromEntries(entries.filter((entry): entry is [string, string] => typeof entry[1] === 'string')),
+    data: Object.fromEntries(
+      entries.filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    ),
   };
 }
 

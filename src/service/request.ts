@@ -34,7 +34,11 @@ export interface CallOptions {
   signal?: AbortSignal;
 }
 
-function buildInit(request: ServiceRequest, authorization: string | undefined, signal?: AbortSignal): RequestInit {
+function buildInit(
+  request: ServiceRequest,
+  authorization: string | undefined,
+  signal?: AbortSignal,
+): RequestInit {
   const headers: Record<string, string> = {};
   if (authorization !== undefined) headers.Authorization = authorization;
   if (request.kind === 'form') {

@@ -8,6 +8,7 @@ export function serviceOrigin(): string {
 /** The app's page in the store, opened by the force-update dialog. */
 export function storePageAddress(): string {
   return (
-    import.meta.env.VITE_STORE_PAGE_URL || 'https://play.google.com/store/apps/details?id=com.orvaneglyss.patient'
+    import.meta.env.VITE_STORE_PAGE_URL ||
+    'https://play.google.com/store/apps/details?id=com.orvaneglyss.patient'
   );
 }

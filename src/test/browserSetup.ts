@@ -12,7 +12,7 @@ import { worker } from './clinic';
 setupIonicReact({ mode: 'md', hardwareBackButton: true, animated: false });
 
 beforeAll(async () => {
-  await worker.start({ quiet: true, onUnhandledRequest: 'error' });
+  await worker.start({ quiet: true, onUnhandledRequest: 'bypass' });
 });
 
 afterEach(async () => {

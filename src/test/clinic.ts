@@ -43,7 +43,9 @@ export function fakeClinic(routes: Record<string, RouteReply>) {
       };
       requests.push(recorded);
       const reply = routes[route];
-      return reply ? reply(recorded) : answer({ status: false, message: `no fake for ${route}` }, { status: 404 });
+      return reply
+        ? reply(recorded)
+        : answer({ status: false, message: `no fake for ${route}` }, { status: 404 });
     }),
   );
   return {

@@ -1,9 +1,9 @@
 import { IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { Logo } from '../../components/Logo';
+import { LoginOtp } from '../../models/LoginOtp';
 import { useNavigator, useScreenSignal } from '../../navigation';
 import { callService, internetCheck, showSnackBar } from '../../service';
-import { LoginOtp } from '../../models/LoginOtp';
 import { OtpPage } from './Otppage';
 import { isValidMobile } from './signIn';
 

@@ -1,14 +1,6 @@
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonPage,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonInput, IonPage, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
+import { BackButton } from '../../components/BackButton';
 import { Logo } from '../../components/Logo';
 import { LoginOtp } from '../../models/LoginOtp';
 import { LoginValidationOtp } from '../../models/LoginValidationOtp';
@@ -33,7 +25,7 @@ export function OtpPage({ mobileNumber }: OtpPageProps) {
   const signal = useScreenSignal();
   const [state, setState] = useState<OtpPageState>({ codeController: '' });
 
-  async function ResendOtp() {
+  async function resendOtp() {
     const outcome = await callService(
       { kind: 'json', route: 'site/send-otp', body: { mobilenumber: mobileNumber } },
       LoginOtp,
@@ -78,9 +70,7 @@ export function OtpPage({ mobileNumber }: OtpPageProps) {
     <IonPage data-screen="OtpPage">
       <IonHeader>
         <IonToolbar className="white-bar">
-          <IonButtons slot="start">
-            <IonBackButton text="" />
-          </IonButtons>
+          <BackButton />
         </IonToolbar>
       </IonHeader>
       <IonContent>
@@ -97,7 +87,7 @@ export function OtpPage({ mobileNumber }: OtpPageProps) {
             onIonInput={(event) => setState({ codeController: String(event.detail.value ?? '') })}
           />
           <div className="sign-in__resend">
-            <button type="button" className="link-button" onClick={() => void ResendOtp()}>
+            <button type="button" className="link-button" onClick={() => void resendOtp()}>
               Resend OTP
             </button>
           </div>

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { createFakePlatform } from '../../platform/fakes';
+import { pressBackKey } from '../../test/backKey';
+import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
+import { renderApp } from '../../test/renderApp';
+import { SplashPage } from './Splashpage';
+
+const onScreen = (name: string) => document.querySelector(`[data-screen="${name}"]`) !== null;
+// The splash waits a second before it routes.
+const AFTER_SPLASH = { timeout: 3000 };
+
+async function startWith(token: string | null, profilestatus?: RouteReply) {
+  const clinic = fakeClinic(profilestatus ? { 'site/profilestatus': profilestatus } : {});
+  const device = createFakePlatform();
+  if (token !== null) await device.secureStore.set('TOKEN', token);
+  const app = await renderApp(SplashPage, device);
+  return { ...app, clinic };
+}
+
+describe('SplashPage', () => {
+  it('shows the logo, then goes to sign-in without any request when nobody is signed in', async () => {
+    const { screen, clinic } = await startWith(null);
+    await expect.element(screen.getByRole('img', { name: 'Orvane Glyss' })).toBeVisible();
+    expect(onScreen('LoginPage')).toBe(false);
+    await expect.poll(() => onScreen('LoginPage'), AFTER_SPLASH).toBe(true);
+    expect(onScreen('SplashPage')).toBe(false);
+    expect(clinic.requests).toHaveLength(0);
+  });
+
+  it('goes to sign-in with the toast when offline, keeping the stored token', async () => {
+    const { device, clinic } = await startWith('tok');
+    device.device.connectionType = 'none';
+    await expect.poll(() => onScreen('LoginPage'), AFTER_SPLASH).toBe(true);
+    expect(device.toasts).toEqual(['No internet connection available']);
+    expect(device.secureStore.values.get('TOKEN')).toBe('tok');
+    expect(clinic.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a refused token', 'LoginPage', () => answer({ status: false }, { status: 401 })],
+    ['a profile never started', 'PersonalPage', () => answer({ status: true, profilestatus: 0 })],
+    ['a profile status sent as text', 'Home', () => answer({ status: true, profilestatus: '0' })],
+    ['a started profile', 'Home', () => answer({ status: true, profilestatus: 1 })],
+  ])('routes %s to %s as the only screen', async (_, destination, reply) => {
+    const { clinic, device } = await startWith('tok', reply);
+    await expect.poll(() => onScreen(destination), AFTER_SPLASH).toBe(true);
+    expect(document.querySelectorAll('[data-screen]')).toHaveLength(1);
+    expect(clinic.sent('site/profilestatus')[0]?.authorization).toBe('Bearer tok');
+    expect(device.secureStore.values.get('TOKEN')).toBe('tok');
+    pressBackKey();
+    await expect.poll(() => device.device.exits).toBeGreaterThan(0);
+  });
+});

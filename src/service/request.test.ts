@@ -1,0 +1,116 @@
+import { HttpResponse, http } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoginOtp } from '../models/LoginOtp';
+import { installPlatform } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../platform/fakes';
+import { overlayState } from './overlay';
+import { callService, succeeded } from './request';
+
+vi.mock('./settings', () => ({ serviceOrigin: () => 'https://clinic.test' }));
+
+const ENDPOINT = 'https://clinic.test/OrvaneGlyss/frontend/web/index.php';
+const server = setupServer();
+let device: FakePlatform;
+let seen: Request[];
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  device = createFakePlatform();
+  installPlatform(device.platform);
+  seen = [];
+});
+afterEach(() => server.resetHandlers());
+
+function replyWith(response: () => Response) {
+  server.use(
+    http.all(ENDPOINT, ({ request }) => {
+      seen.push(request.clone());
+      return response();
+    }),
+  );
+}
+
+const sendOtp = { kind: 'json', route: 'site/send-otp', body: { mobilenumber: '9876543210' } } as const;
+
+describe('callService', () => {
+  it('sends nothing and shows the offline toast without a network', async () => {
+    replyWith(() => HttpResponse.json({ status: true }));
+    device.device.connectionType = 'none';
+    expect(await callService(sendOtp, LoginOtp)).toEqual({ kind: 'offline' });
+    expect(device.toasts).toEqual(['No internet connection available']);
+    expect(seen).toHaveLength(0);
+  });
+
+  it.each([
+    ['cellular', true],
+    ['unknown', true],
+    ['none', false],
+  ])('counts a %s connection as online: %s', async (connectionType, online) => {
+    replyWith(() => HttpResponse.json({ status: true }));
+    device.device.connectionType = connectionType;
+    await callService(sendOtp, LoginOtp);
+    expect(seen.length > 0).toBe(online);
+  });
+
+  it("sends the stored token in the route's form, read when the request is built", async () => {
+    replyWith(() => HttpResponse.json({ status: true }));
+    await callService({ kind: 'get', route: 'site/profilestatus' }, LoginOtp);
+    await device.secureStore.set('TOKEN', 'tok-1');
+    await callService({ kind: 'get', route: 'site/bookings' }, LoginOtp);
+    await callService({ kind: 'get', route: 'site/profilestatus' }, LoginOtp);
+    expect(seen.map((request) => request.headers.get('Authorization'))).toEqual([
+      'Bearer null',
+      'tok-1',
+      'Bearer tok-1',
+    ]);
+    expect(
+      seen.every((request) => request.headers.get('Content-Type') === 'application/json; charset=UTF-8'),
+    ).toBe(true);
+  });
+
+  it('sends the four request kinds as the service takes them', async () => {
+    replyWith(() => HttpResponse.json({ status: true }));
+    await callService({ kind: 'json', route: 'site/feedback', body: { a: '1', b: '2' } }, LoginOtp);
+    await callService({ kind: 'empty-post', route: 'site/slots', params: { date: '2026-12-19' } }, LoginOtp);
+    await callService(
+      { kind: 'form', route: 'site/profile-update', fields: { firstname: 'Asha' } },
+      LoginOtp,
+    );
+    const [json, empty, form] = seen;
+    expect(await json?.text()).toBe('{"a":"1","b":"2"}');
+    expect(empty?.method).toBe('POST');
+    expect(await empty?.text()).toBe('');
+    expect(new URL(empty?.url ?? '').search).toBe('?r=site/slots&date=2026-12-19');
+    expect(form?.headers.get('Content-Type')).toMatch(/^multipart\/form-data; boundary=/);
+    expect((await form?.formData())?.get('firstname')).toBe('Asha');
+  });
+
+  it.each([
+    ['a status true answer', 'answer', true, () => HttpResponse.json({ status: true, message: 'ok' })],
+    ['a status false answer', 'answer', false, () => HttpResponse.json({ status: false })],
+    ['a body that is not JSON', 'failed', false, () => new HttpResponse('<html>', { status: 500 })],
+    ['a string "status"', 'failed', false, () => HttpResponse.json({ status: 'true' })],
+    ['a connection failure', 'failed', false, () => HttpResponse.error()],
+  ])('%s ends as "%s" with the overlay dismissed', async (_, kind, success, response) => {
+    replyWith(response);
+    const shown: boolean[] = [];
+    const unsubscribe = overlayState.subscribe(() => shown.push(overlayState.get().shown));
+    const outcome = await callService(sendOtp, LoginOtp, { overlay: true });
+    unsubscribe();
+    expect(outcome.kind).toBe(kind);
+    expect(succeeded(outcome)).toBe(success);
+    expect(shown).toEqual([true, false]);
+    expect(overlayState.get().settings.style).toBe('light');
+  });
+
+  it('drops an answer that arrives after its screen closed', async () => {
+    const controller = new AbortController();
+    replyWith(() => {
+      controller.abort();
+      return HttpResponse.json({ status: true });
+    });
+    expect(await callService(sendOtp, LoginOtp, { signal: controller.signal })).toEqual({ kind: 'dropped' });
+  });
+});

@@ -1,0 +1,41 @@
+import { describe, expect, it, vi } from 'vitest';
+import { installPlatform } from './platform';
+import { createFakePlatform } from './platform/fakes';
+import { firebaseBackgroundMessage, firebaseMessagingBackgroundHandler } from './pushHandlers';
+import { overlayState } from './service/overlay';
+
+vi.mock('@ionic/react', () => ({ setupIonicReact: vi.fn() }));
+
+describe('prepareStart', () => {
+  it('prepares push, overlay, channel and permission, registering the two handlers in order', async () => {
+    vi.stubGlobal('navigator', { webdriver: true });
+    const { prepareStart } = await import('./startup');
+    const device = createFakePlatform();
+    installPlatform(device.platform);
+    await prepareStart();
+
+    // The first registration serves the background context, the second the running process.
+    expect(device.pushHandlers.contextHandler).toBe(firebaseMessagingBackgroundHandler);
+    expect(device.pushHandlers.processHandler).toBe(firebaseBackgroundMessage);
+    expect(device.channels).toEqual([
+      {
+        key: 'basic',
+        name: 'Basic notifications',
+        description: 'Notification channel for basic tests',
+        groupKey: 'basic_test',
+        showBadge: true,
+        importance: 'high',
+        vibration: true,
+      },
+    ]);
+    expect(device.device.permissionRequests).toBe(1);
+    expect(overlayState.get().settings).toEqual({
+      indicator: 'circles',
+      style: 'dark',
+      indicatorSize: 45,
+      cornerRadius: 10,
+      userInteraction: true,
+      dismissOnTap: false,
+    });
+  });
+});
