@@ -43,15 +43,18 @@ describe('firebaseMessagingBackgroundHandler', () => {
     expect([...device.shownNotifications.keys()]).toEqual([7, 8]);
   });
 
-  it.each<Record<string, string>>([{}, { senderId: 'abc' }, { senderId: '7a' }, { senderId: '' }, { senderId: '99999999999' }])(
-    'shows nothing and leaves "DATA" alone for %o',
-    async (data) => {
-      await device.preferences.set('DATA', 'data');
-      await firebaseMessagingBackgroundHandler(message({ title: 't', ...data }));
-      expect(device.shownNotifications.size).toBe(0);
-      expect(device.preferences.values.get('DATA')).toBe('data');
-    },
-  );
+  it.each<Record<string, string>>([
+    {},
+    { senderId: 'abc' },
+    { senderId: '7a' },
+    { senderId: '' },
+    { senderId: '99999999999' },
+  ])('shows nothing and leaves "DATA" alone for %o', async (data) => {
+    await device.preferences.set('DATA', 'data');
+    await firebaseMessagingBackgroundHandler(message({ title: 't', ...data }));
+    expect(device.shownNotifications.size).toBe(0);
+    expect(device.preferences.values.get('DATA')).toBe('data');
+  });
 
   it('creates the notification with what is there when title or body is missing', async () => {
     await firebaseMessagingBackgroundHandler(message({ senderId: '3' }));
