@@ -5,9 +5,15 @@ export interface Connectivity {
   connectionType(): Promise<string>;
 }
 
-// The plugin's web side reads navigator.onLine, which is what a browser can know.
 export const capacitorConnectivity: Connectivity = {
   async connectionType() {
     return (await Network.getStatus()).connectionType;
+  },
+};
+
+/** A browser knows only whether it has a network at all. */
+export const browserConnectivity: Connectivity = {
+  async connectionType() {
+    return navigator.onLine ? 'unknown' : 'none';
   },
 };

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { type Analytics, browserAnalytics, capacitorAnalytics } from './analytics';
 import { type AppInfo, browserAppInfo, capacitorAppInfo } from './appInfo';
-import { type Connectivity, capacitorConnectivity } from './connectivity';
+import { browserConnectivity, type Connectivity, capacitorConnectivity } from './connectivity';
 import {
   browserFileOpener,
   browserTempFiles,
@@ -10,7 +10,12 @@ import {
   type FileOpener,
   type TempFiles,
 } from './files';
-import { capacitorPreferences, capacitorSecureStore, type KeyValueStore } from './keyValueStore';
+import {
+  browserStore,
+  capacitorPreferences,
+  capacitorSecureStore,
+  type KeyValueStore,
+} from './keyValueStore';
 import { browserLinkOpener, capacitorLinkOpener, type LinkOpener } from './linkOpener';
 import { browserNotifications, capacitorNotifications, type Notifications } from './notifications';
 import { browserPushMessaging, capacitorPushMessaging, type PushMessaging } from './pushMessaging';
@@ -51,9 +56,9 @@ function phonePlatform(): Platform {
 
 function browserPlatform(): Platform {
   return {
-    preferences: capacitorPreferences,
-    secureStore: capacitorSecureStore,
-    connectivity: capacitorConnectivity,
+    preferences: browserStore('glyss.preferences.'),
+    secureStore: browserStore('glyss.secure.'),
+    connectivity: browserConnectivity,
     toast: browserToast,
     notifications: browserNotifications,
     pushMessaging: browserPushMessaging,

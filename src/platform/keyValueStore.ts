@@ -8,7 +8,7 @@ export interface KeyValueStore {
   remove(key: string): Promise<void>;
 }
 
-/** Plain preferences (SharedPreferences on the phone, localStorage on the web). */
+/** Plain preferences: the phone's SharedPreferences. */
 export const capacitorPreferences: KeyValueStore = {
   async get(key) {
     return (await Preferences.get({ key })).value;
@@ -21,7 +21,7 @@ export const capacitorPreferences: KeyValueStore = {
   },
 };
 
-/** Credentials: the Android Keystore on the phone; the web side has no protected store and keeps localStorage. */
+/** Credentials: encrypted with a key held in the Android Keystore. */
 export const capacitorSecureStore: KeyValueStore = {
   async get(key) {
     return SecureStorage.getItem(key);
@@ -33,3 +33,22 @@ export const capacitorSecureStore: KeyValueStore = {
     await SecureStorage.removeItem(key);
   },
 };
+
+/**
+ * A browser has no protected store; both stores keep localStorage, under their own prefixes.
+ * Read directly rather than through the plugins' lazily loaded web code, which an offline
+ * start could not fetch.
+ */
+export function browserStore(prefix: string): KeyValueStore {
+  return {
+    async get(key) {
+      return localStorage.getItem(prefix + key);
+    },
+    async set(key, value) {
+      localStorage.setItem(prefix + key, value);
+    },
+    async remove(key) {
+      localStorage.removeItem(prefix + key);
+    },
+  };
+}

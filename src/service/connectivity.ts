@@ -1,21 +1,30 @@
-import { platform } from '../platform';
+import { debugLog, platform } from '../platform';
 
 export const OFFLINE_MESSAGE = 'No internet connection available';
 
-/** Only "none" counts as offline; any connected network counts as online. */
+/** Only "none" counts as offline; any connected network, or an unanswered check, counts as online. */
 export async function isOffline(): Promise<boolean> {
-  return (await platform().connectivity.connectionType()) === 'none';
+  try {
+    return (await platform().connectivity.connectionType()) === 'none';
+  } catch (error) {
+    debugLog('connectivity check failed', error instanceof Error ? error.message : error);
+    return false;
+  }
+}
+
+export async function showToast(text: string): Promise<void> {
+  try {
+    await platform().toast.show(text);
+  } catch (error) {
+    debugLog('toast not shown', error instanceof Error ? error.message : error);
+  }
 }
 
 /** The check before a request: offline shows the toast and answers false. */
 export async function internetCheck(): Promise<boolean> {
   if (await isOffline()) {
-    await platform().toast.show(OFFLINE_MESSAGE);
+    await showToast(OFFLINE_MESSAGE);
     return false;
   }
   return true;
-}
-
-export async function showToast(text: string): Promise<void> {
-  await platform().toast.show(text);
 }

@@ -1,0 +1,28 @@
+import { expect, type Page } from '@playwright/test';
+import { JOURNEY_OTP } from './settings';
+
+export const DEMO = {
+  complete: '9876543210',
+  pending: '9123456780',
+} as const;
+
+export const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+
+/** The device's back key, as the phone shell reports it. */
+export async function pressBackKey(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+export async function requestCode(page: Page, mobile: string): Promise<void> {
+  await page.getByLabel('Enter a 10-digit mobile number').fill(mobile);
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await expect(page.getByLabel('OTP', { exact: true })).toBeVisible();
+}
+
+export async function signIn(page: Page, mobile: string, code = JOURNEY_OTP): Promise<void> {
+  await page.goto('/');
+  await expect(screenOf(page, 'LoginPage')).toBeVisible();
+  await requestCode(page, mobile);
+  await page.getByLabel('OTP', { exact: true }).fill(code);
+  await page.getByRole('button', { name: 'Login' }).click();
+}

@@ -1,0 +1,84 @@
+import { expect, test } from '@playwright/test';
+import { DEMO, pressBackKey, requestCode, screenOf, signIn } from './app';
+
+const SERVICE = '/OrvaneGlyss/frontend/web/index.php';
+
+test('a fresh start shows the splash, then the sign-in screen after about a second, without a request', async ({
+  page,
+}) => {
+  const serviceCalls: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(SERVICE)) serviceCalls.push(request.url());
+  });
+  const started = Date.now();
+  await page.goto('/');
+  await expect(screenOf(page, 'SplashPage')).toBeVisible();
+  await expect(screenOf(page, 'LoginPage')).toBeVisible();
+  expect(Date.now() - started).toBeGreaterThanOrEqual(900);
+  await expect(screenOf(page, 'SplashPage')).toHaveCount(0);
+  expect(serviceCalls).toEqual([]);
+});
+
+test('an invalid number shows the field error, and "Send OTP" refuses it', async ({ page }) => {
+  await page.goto('/');
+  const field = page.getByLabel('Enter a 10-digit mobile number');
+  await field.fill('987654321');
+  await expect(page.getByText('Please enter a valid mobile number')).toBeVisible();
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await expect(page.getByText('Please enter valid mobile number')).toBeVisible();
+  await expect(screenOf(page, 'OtpPage')).toHaveCount(0);
+});
+
+test('a demo number gets a code screen; a wrong code is refused', async ({ page }) => {
+  await page.goto('/');
+  await requestCode(page, DEMO.complete);
+  await expect(page.getByText('OTP sent successfully!')).toBeVisible();
+  await page.getByLabel('OTP', { exact: true }).fill('0000');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByText('Invalid credentials')).toBeVisible();
+  await expect(screenOf(page, 'OtpPage')).toBeVisible();
+});
+
+for (const [mobile, destination] of [
+  [DEMO.complete, 'Home'],
+  [DEMO.pending, 'PersonalPage'],
+] as const) {
+  test(`the right code for ${mobile} lands on ${destination} with no way back to sign-in`, async ({
+    page,
+  }) => {
+    await signIn(page, mobile);
+    await expect(screenOf(page, destination)).toBeVisible();
+    await expect(page.getByText('Login successfully!')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'back' })).toHaveCount(0);
+    await pressBackKey(page);
+    await expect(screenOf(page, destination)).toBeVisible();
+    await expect(screenOf(page, 'LoginPage')).toHaveCount(0);
+    await expect(screenOf(page, 'OtpPage')).toHaveCount(0);
+  });
+}
+
+test('a restart with the stored token goes straight to the dashboard', async ({ page }) => {
+  await signIn(page, DEMO.complete);
+  await expect(screenOf(page, 'Home')).toBeVisible();
+  await page.reload();
+  await expect(screenOf(page, 'Home')).toBeVisible();
+  await expect(screenOf(page, 'LoginPage')).toHaveCount(0);
+});
+
+test('offline at start: the toast, the sign-in screen, and the token still stored', async ({
+  page,
+  context,
+}) => {
+  await signIn(page, DEMO.complete);
+  await expect(screenOf(page, 'Home')).toBeVisible();
+
+  // The app is on the device; only the network is gone when it starts.
+  await page.reload();
+  await context.setOffline(true);
+  await expect(page.getByText('No internet connection available')).toBeVisible();
+  await expect(screenOf(page, 'LoginPage')).toBeVisible();
+
+  await context.setOffline(false);
+  await page.reload();
+  await expect(screenOf(page, 'Home')).toBeVisible();
+});

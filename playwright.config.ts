@@ -1,0 +1,30 @@
+import { defineConfig } from '@playwright/test';
+import { JOURNEY_OTP, JOURNEY_PORT as PORT } from './e2e/settings';
+import { findChromium } from './scripts/chromium.mjs';
+
+// Journeys run the built app (`npm run build`) against a fresh in-memory clinic service.
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.journey.ts',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 30_000,
+  reporter: process.env.CI ? 'line' : 'list',
+  use: {
+    baseURL: `http://127.0.0.1:${PORT}`,
+    browserName: 'chromium',
+    viewport: { width: 412, height: 860 },
+    launchOptions: {
+      executablePath: findChromium(),
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+  },
+  webServer: {
+    command: 'tsx server/main.ts',
+    url: `http://127.0.0.1:${PORT}/`,
+    reuseExistingServer: false,
+    stdout: 'ignore',
+    env: { PORT: String(PORT), HOST: '127.0.0.1', CLINIC_DB: ':memory:', CLINIC_FIXED_OTP: JOURNEY_OTP },
+  },
+});
