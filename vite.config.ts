@@ -26,6 +26,8 @@ export default defineConfig({
     host: '127.0.0.1',
   },
   test: {
+    // Debug lines of passing tests are noise; a failing test still shows its own.
+    silent: 'passed-only',
     projects: [
       {
         extends: true,
