@@ -1,4 +1,5 @@
 export { type RouteParams, SERVICE_PATH, serviceAddress } from './address';
+export { recordScreen } from './analytics';
 export { internetCheck, isOffline, OFFLINE_MESSAGE, showToast } from './connectivity';
 export { type LaunchOutcome, launchUrl } from './launchUrl';
 export { dismissOverlay, showOverlay } from './overlay';

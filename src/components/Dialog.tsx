@@ -1,0 +1,60 @@
+import { type ReactNode, useEffect } from 'react';
+
+export interface DialogButton {
+  label: string;
+  tone?: 'accent' | 'danger' | 'plain';
+  onPress: () => void;
+}
+
+interface BackButtonEvent extends Event {
+  detail: { register(priority: number, handler: () => void): void };
+}
+
+// Above the screen stack's handler, so the top dialog takes the back key first.
+const DIALOG_BACK_PRIORITY = 100;
+
+/**
+ * A dialog with text buttons. A tap beside it never closes it; the back key closes it through
+ * `onBack`, or does nothing when there is none. Later dialogs stack above earlier ones.
+ */
+export function Dialog({
+  title,
+  children,
+  buttons,
+  onBack,
+  layer = 0,
+}: {
+  title?: string;
+  children: ReactNode;
+  buttons: DialogButton[];
+  onBack?: () => void;
+  layer?: number;
+}) {
+  useEffect(() => {
+    const onBackKey = (event: Event) =>
+      (event as BackButtonEvent).detail.register(DIALOG_BACK_PRIORITY + layer, () => onBack?.());
+    document.addEventListener('ionBackButton', onBackKey);
+    return () => document.removeEventListener('ionBackButton', onBackKey);
+  }, [onBack, layer]);
+
+  return (
+    <div className="dialog-scrim" style={{ zIndex: 20000 + layer }}>
+      <div className="dialog" role="dialog" aria-modal="true" aria-label={title}>
+        {title !== undefined && <h2 className="dialog__title">{title}</h2>}
+        <div className="dialog__content">{children}</div>
+        <div className="dialog__buttons">
+          {buttons.map((button) => (
+            <button
+              key={button.label}
+              type="button"
+              className={`dialog__button dialog__button--${button.tone ?? 'plain'}`}
+              onClick={button.onPress}
+            >
+              {button.label}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,127 @@
+import { pictures } from '../../assets/pictures';
+import { Dialog } from '../../components/Dialog';
+import { useNavigator } from '../../navigation';
+import { launchUrl } from '../../service';
+import { storePageAddress } from '../../service/settings';
+import { LoginPage } from '../shell/Loginpage';
+import type { OpenDialog, useDashboard } from './useDashboard';
+
+type Dashboard = ReturnType<typeof useDashboard>;
+
+/** The dashboard's open dialogs, each above the ones raised before it. */
+export function DashboardDialogs({ state, actions }: Dashboard) {
+  return state.dialogs.map((dialog, layer) => (
+    <DashboardDialog
+      key={dialog.id}
+      dialog={dialog}
+      layer={layer}
+      planId={state.allData?.planId}
+      actions={actions}
+    />
+  ));
+}
+
+function DashboardDialog({
+  dialog,
+  layer,
+  planId,
+  actions,
+}: {
+  dialog: OpenDialog;
+  layer: number;
+  planId: number | undefined;
+  actions: Dashboard['actions'];
+}) {
+  const navigator = useNavigator();
+  const close = () => actions.closeDialog(dialog);
+  switch (dialog.kind) {
+    case 'planExpiry':
+      return (
+        <Dialog
+          layer={layer}
+          onBack={close}
+          buttons={[
+            {
+              label: 'No Intrest',
+              onPress: () => {
+                close();
+                actions.reloadPlans();
+              },
+            },
+            {
+              label: 'Continue',
+              tone: 'accent',
+              onPress: () => {
+                close();
+                void actions.renewPlan(String(planId ?? 'null'));
+              },
+            },
+          ]}
+        >
+          <img src={pictures.error} alt="" width={50} height={50} />
+          <p>Program Expired, Please renew!</p>
+        </Dialog>
+      );
+    case 'profile':
+      return (
+        <Dialog
+          layer={layer}
+          onBack={close}
+          buttons={[
+            {
+              label: 'Later',
+              onPress: () => {
+                close();
+                void actions.declineProfileDialog();
+              },
+            },
+            { label: 'Update', tone: 'accent', onPress: close },
+          ]}
+        >
+          <img src={pictures.notification} alt="" width={90} height={90} />
+          <p>Please complete the profile</p>
+        </Dialog>
+      );
+    case 'forceUpdate':
+      return (
+        <Dialog
+          layer={layer}
+          title="Force Update Required"
+          onBack={close}
+          buttons={[
+            {
+              label: 'Update',
+              tone: 'accent',
+              onPress: () => {
+                void launchUrl(storePageAddress());
+                close();
+                void actions.forgetToken().then(() => navigator.push(LoginPage));
+              },
+            },
+          ]}
+        >
+          <p>A new version is available. Please update the app.</p>
+        </Dialog>
+      );
+    case 'cancelBooking':
+      return (
+        <Dialog
+          layer={layer}
+          title="Cancel Booking"
+          buttons={[
+            { label: 'No', tone: 'danger', onPress: close },
+            {
+              label: 'Yes',
+              tone: 'accent',
+              onPress: () => {
+                void actions.cancelBooking(dialog.bookingid);
+                close();
+              },
+            },
+          ]}
+        >
+          <p>Are you sure you want to cancel?</p>
+        </Dialog>
+      );
+  }
+}

@@ -1,0 +1,283 @@
+import { describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { createFakePlatform } from '../../platform/fakes';
+import { pressBackKey } from '../../test/backKey';
+import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
+import { renderApp } from '../../test/renderApp';
+import { Home } from './Home';
+
+const SUMMARY = {
+  status: true,
+  forceupdate: true,
+  planstatus: true,
+  webinarcount: 1,
+  planexpirystatus: false,
+  planId: 4,
+  presentbmi: '24.2',
+  pastbmi: '25.0',
+  bmistatus: 1,
+  presenthba1c: '6.9',
+  pasthba1c: 'null',
+  hba1cstatus: 2,
+  name: 'Asha Verma',
+  enrollmentstatus: 0,
+  profilestatus: 100,
+  stepcount: '4200',
+  calcount: '168',
+  distancecount: '3.4',
+  averageglucose: 128,
+  fasting: 104,
+  nonfasting: 151,
+  glucosearray: { morning: 110, afternoon: 140, night: 131 },
+  avgbp: '124/82',
+  bparray: { morning: '120/80', afternoon: '126/84', night: '122/81' },
+  mealavg: 540,
+  mealarray: { morning: 380, afternoon: 720, night: 610 },
+};
+
+const UPCOMING = {
+  status: true,
+  plan: 'Diabetes Care Gold',
+  diagnosticbooking: true,
+  upcomingdetails: {
+    type: 'dietician',
+    text: 'Diet Review',
+    day: '20-12-2026',
+    endday: '27-12-2026',
+    slotDate: '22-12-2026',
+    slotTime: '10:30 AM',
+    bookingid: 77,
+  },
+};
+
+const WEBINAR = {
+  webnarId: 9,
+  webinarName: 'Living well with diabetes',
+  doctorName: 'Dr. Rao',
+  time: '10:00 AM',
+  meetingUrl: 'https://meet.example/w9?mobile=',
+};
+
+const PLANS = [
+  { planId: 1, PlanName: 'Gold', Price: '1000', offerPrice: '800', discount: 20, approval: 1 },
+  { planId: 2, PlanName: 'Care+', Price: '1500', discount: 0, approval: 0 },
+];
+
+const never = () => new Promise<Response>(() => {});
+
+function clinicWith(routes: Record<string, RouteReply> = {}) {
+  return fakeClinic({
+    banner: () => answer({ status: true, data: [{ id: 1, baner_image: ' https://img.example/1.png ' }] }),
+    'site/percentagevalues': () => answer(SUMMARY),
+    'site/webinars': () => answer({ status: true, data: [WEBINAR] }),
+    'appointments/plans': () => answer({ status: true, data: PLANS }),
+    'site/upcomingevents': () => answer(UPCOMING),
+    ...routes,
+  });
+}
+
+async function openHome(
+  routes: Record<string, RouteReply> = {},
+  prepare?: (device: ReturnType<typeof createFakePlatform>) => Promise<void>,
+) {
+  const clinic = clinicWith(routes);
+  const device = createFakePlatform();
+  await device.secureStore.set('TOKEN', 'tok');
+  await device.preferences.set('MOBILE', '9876543210');
+  await prepare?.(device);
+  const app = await renderApp(Home, device);
+  return { ...app, clinic };
+}
+
+const shownValue = (name: string) => document.querySelector(`[data-value="${name}"]`)?.textContent;
+
+describe('Home', () => {
+  it('shows every fallback before any answer', async () => {
+    const { screen } = await openHome({
+      'site/percentagevalues': never,
+      'site/webinars': never,
+      'appointments/plans': never,
+      banner: never,
+    });
+    await expect.element(screen.getByText('How to deal with Diabetes?')).toBeVisible();
+    expect(document.querySelector('ion-title')?.textContent).toBe('');
+    expect(
+      ['presentbmi', 'pastbmi', 'stepcount', 'averageglucose', 'fasting', 'mealavg', 'avgbp'].map(shownValue),
+    ).toEqual(['0', '0', '0', '0', '0', '0', '0']);
+    expect([shownValue('presenthba1c'), shownValue('pasthba1c')]).toEqual(['0%', '0%']);
+    expect(screen.getByRole('img', { name: 'falling' }).elements()).toHaveLength(2);
+    await expect.element(screen.getByRole('button', { name: 'Join' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'Complete your profile' })).toBeVisible();
+    expect(document.querySelectorAll('.webinar__line')).toHaveLength(3);
+  });
+
+  it('fills the cards from the answers, with the trend arrows and the upcoming panel', async () => {
+    const { screen, clinic, device } = await openHome();
+    await expect.element(screen.getByText('Diet Review')).toBeVisible();
+    expect(document.querySelector('ion-title')?.textContent).toBe('Asha Verma');
+    expect(shownValue('presentbmi')).toBe('24.2');
+    expect(shownValue('presenthba1c')).toBe('6.9%');
+    expect(shownValue('pasthba1c')).toBe('0%');
+    expect(shownValue('avgbp')).toBe('124/82');
+    expect(screen.getByRole('img', { name: 'rising' }).elements()).toHaveLength(1);
+    expect(screen.getByRole('img', { name: 'falling' }).elements()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Complete your profile' }).query()).toBeNull();
+    await expect.element(screen.getByText('Upcoming', { exact: true })).toBeVisible();
+    await expect.element(screen.getByText('Living well with diabetes')).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'Enroll now' })).toBeVisible();
+    expect(clinic.sent('site/percentagevalues')[0]?.params).toEqual({ version: '1.0.0' });
+    expect(clinic.requests.every((request) => request.authorization === 'Bearer tok')).toBe(true);
+    expect(device.screens).toEqual(['Home Screen']);
+  });
+
+  it('stacks the three dialogs with the force update on top', async () => {
+    const { screen } = await openHome({
+      'site/percentagevalues': () =>
+        answer({ ...SUMMARY, planexpirystatus: true, profilestatus: 40, forceupdate: false }),
+    });
+    await expect.element(screen.getByText('Force Update Required')).toBeVisible();
+    const dialogs = [...document.querySelectorAll('[role="dialog"]')].map((dialog) => dialog.textContent);
+    expect(dialogs).toEqual([
+      expect.stringContaining('Program Expired, Please renew!'),
+      expect.stringContaining('Please complete the profile'),
+      expect.stringContaining('A new version is available. Please update the app.'),
+    ]);
+    const layers = [...document.querySelectorAll<HTMLElement>('.dialog-scrim')].map((scrim) =>
+      Number(scrim.style.zIndex),
+    );
+    expect(layers).toEqual([...layers].sort((a, b) => a - b));
+
+    pressBackKey();
+    await expect.poll(() => document.querySelectorAll('[role="dialog"]').length).toBeLessThan(3);
+    expect(screen.getByText('Force Update Required').query()).toBeNull();
+  });
+
+  it('"Later" keeps the profile dialog away for good', async () => {
+    const summary = { ...SUMMARY, profilestatus: 40 };
+    const { screen, device } = await openHome({ 'site/percentagevalues': () => answer(summary) });
+    await userEvent.click(screen.getByRole('button', { name: 'Later' }));
+    await expect.poll(() => device.preferences.values.get('PDETAILS')).toBe('Cancel');
+    expect(screen.getByText('Please complete the profile').query()).toBeNull();
+    await expect.element(screen.getByRole('button', { name: 'Complete your profile' })).toBeVisible();
+  });
+
+  it('"Update" on the force update opens the store, forgets the token and opens sign-in', async () => {
+    const { screen, device } = await openHome({
+      'site/percentagevalues': () => answer({ ...SUMMARY, forceupdate: false }),
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Update' }));
+    await expect.poll(() => document.querySelector('[data-screen="LoginPage"]')).not.toBeNull();
+    expect(device.openedLinks).toEqual([
+      'https://play.google.com/store/apps/details?id=com.orvaneglyss.patient',
+    ]);
+    expect(device.secureStore.values.has('TOKEN')).toBe(false);
+    expect(document.querySelector('[data-screen="Home"]')).not.toBeNull();
+  });
+
+  it('renews an expired plan from "Continue"', async () => {
+    const { screen, clinic } = await openHome({
+      'site/percentagevalues': () => answer({ ...SUMMARY, planexpirystatus: true }),
+      'site/subcribeplan': () => answer({ status: true, message: 'renewed' }),
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await expect.element(screen.getByText('Renewal Successfully')).toBeVisible();
+    expect(clinic.sent('site/subcribeplan')[0]?.body).toEqual({ planId: '4' });
+    await expect.poll(() => clinic.sent('appointments/plans')).toHaveLength(2);
+  });
+
+  it('shows the plan strip and asks for no upcoming step without a plan', async () => {
+    const { screen, clinic } = await openHome({
+      'site/percentagevalues': () => answer({ ...SUMMARY, planstatus: false }),
+    });
+    await expect.element(screen.getByText('Gold')).toBeVisible();
+    expect(screen.getByText('Offer Price  ₹800').query()).not.toBeNull();
+    expect(screen.getByText(/Please contact the nearest clinic/).query()).not.toBeNull();
+    expect((document.querySelector('.plan-strip') as HTMLElement).style.height).toBe('110px');
+    expect(clinic.sent('site/upcomingevents')).toHaveLength(0);
+    expect(screen.getByText('Upcoming', { exact: true }).query()).toBeNull();
+  });
+
+  it('hides the webinar card when there is no webinar', async () => {
+    const { screen } = await openHome({
+      'site/percentagevalues': () => answer({ ...SUMMARY, webinarcount: 0 }),
+    });
+    await expect.element(screen.getByText('Diet Review')).toBeVisible();
+    expect(screen.getByText('How to deal with Diabetes?').query()).toBeNull();
+  });
+
+  it('joins the booked session through its link', async () => {
+    const { screen, clinic, device } = await openHome({
+      'site/patientdieticiansession': () => answer({ status: true, link: 'https://meet.example/s/77' }),
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Join' }).first());
+    await expect.poll(() => device.openedLinks).toEqual(['https://meet.example/s/77']);
+    expect(clinic.sent('site/patientdieticiansession')[0]).toMatchObject({
+      params: { bookingId: '77' },
+      authorization: 'tok',
+    });
+  });
+
+  it("shows the service's message when the session has not started", async () => {
+    const { screen, device } = await openHome({
+      'site/patientdieticiansession': () => answer({ status: false, message: 'Session not started yet' }),
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Join' }).first());
+    await expect.poll(() => device.toasts).toEqual(['Session not started yet']);
+    expect(device.openedLinks).toEqual([]);
+  });
+
+  it('cancels a booking only after "Yes", and the back key leaves the question open', async () => {
+    let booked = true;
+    const { screen, clinic } = await openHome({
+      'site/upcomingevents': () =>
+        answer(
+          booked ? UPCOMING : { ...UPCOMING, upcomingdetails: { ...UPCOMING.upcomingdetails, bookingid: 0 } },
+        ),
+      'site/dietician-slotcancel': () => {
+        booked = false;
+        return answer({ status: true, message: 'cancelled' });
+      },
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await expect.element(screen.getByText('Are you sure you want to cancel?')).toBeVisible();
+    pressBackKey();
+    await userEvent.click(screen.getByRole('button', { name: 'No' }));
+    expect(clinic.sent('site/dietician-slotcancel')).toHaveLength(0);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await expect.element(screen.getByText('Slot Cancelled successfully')).toBeVisible();
+    expect(clinic.sent('site/dietician-slotcancel')[0]).toMatchObject({
+      body: { bookingid: '77' },
+      authorization: 'tok',
+    });
+    await expect.element(screen.getByRole('button', { name: 'Book' })).toBeVisible();
+  });
+
+  it('enrols in the webinar and reloads, whatever the answer', async () => {
+    const { screen, clinic } = await openHome({ 'site/enrollment': () => answer({ status: false }) });
+    await userEvent.click(screen.getByRole('button', { name: 'Enroll now' }));
+    await expect.element(screen.getByText('Already Enrollment For this webinar!')).toBeVisible();
+    expect(clinic.sent('site/enrollment')[0]?.body).toEqual({ webinarId: 9 });
+    await expect.poll(() => clinic.sent('site/percentagevalues').length).toBe(2);
+    await expect.poll(() => clinic.sent('site/webinars').length).toBe(2);
+    await expect.poll(() => clinic.sent('appointments/plans').length).toBe(2);
+  });
+
+  it('joins the webinar with the mobile number appended', async () => {
+    const { screen, device } = await openHome({
+      'site/percentagevalues': () => answer({ ...SUMMARY, enrollmentstatus: 1 }),
+      'site/upcomingevents': () => answer({ status: false }),
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Join' }));
+    await expect.poll(() => device.openedLinks).toEqual(['https://meet.example/w9?mobile=9876543210']);
+  });
+
+  it('loads nothing offline', async () => {
+    const { device, clinic } = await openHome({}, async (d) => {
+      d.device.connectionType = 'none';
+    });
+    await expect.poll(() => device.toasts).toEqual(['No internet connection available']);
+    expect(clinic.requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,172 @@
+import { pictures } from '../../assets/pictures';
+import type { GetingAllData } from '../../models/GetingAllData';
+import { bmiText, countText, hba1cText, integerText, type Trend, trendOf } from './dashboardValues';
+
+const TIME_OF_DAY_OUTLINES = ['#E67451', '#FBBA00', '#5C54A4'] as const;
+
+function TrendArrow({ trend }: { trend: Trend }) {
+  if (trend === 'none') return null;
+  return trend === 'up' ? (
+    <span className="trend trend--up" role="img" aria-label="rising">
+      ↑
+    </span>
+  ) : (
+    <span className="trend trend--down" role="img" aria-label="falling">
+      ↓
+    </span>
+  );
+}
+
+function ChartIcon({ label }: { label: string }) {
+  // Opens its chart once the chart screens are part of the app.
+  return <img className="chart-icon" src={pictures.grph} alt={label} width={30} height={30} />;
+}
+
+function TimeOfDayBoxes({ labels, values, unit }: { labels: string[]; values: string[]; unit: string }) {
+  return (
+    <div className="boxes">
+      {labels.map((label, index) => (
+        <div key={label} className="box" style={{ borderColor: TIME_OF_DAY_OUTLINES[index] }}>
+          <span className="box__label">{label}</span>
+          <span className="box__value">
+            {values[index]} <small>{unit}</small>
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function BmiHba1cCards({ allData }: { allData: GetingAllData | undefined }) {
+  return (
+    <div className="card-pair">
+      <section className="card" aria-label="BMI">
+        <div className="card__line">
+          <span>BMI Now</span>
+          <strong data-value="presentbmi">{bmiText(allData?.presentbmi)}</strong>
+          <TrendArrow trend={trendOf(allData, allData?.bmistatus)} />
+        </div>
+        <div className="card__line card__line--past">
+          <span>Past BMI</span>
+          <strong data-value="pastbmi">{bmiText(allData?.pastbmi)}</strong>
+        </div>
+      </section>
+      <section className="card" aria-label="HbA1c">
+        <div className="card__line">
+          <span>HbA1c Now </span>
+          <strong data-value="presenthba1c">{hba1cText(allData?.presenthba1c)}%</strong>
+          <TrendArrow trend={trendOf(allData, allData?.hba1cstatus)} />
+        </div>
+        <div className="card__line card__line--past">
+          <span>Past HbA1c</span>
+          <strong data-value="pasthba1c">{hba1cText(allData?.pasthba1c)}%</strong>
+        </div>
+      </section>
+    </div>
+  );
+}
+
+export function StepsCard({ allData }: { allData: GetingAllData | undefined }) {
+  return (
+    <section className="card" aria-label="Foot Steps">
+      <div className="card__head">
+        <img src={pictures.steps} alt="" width={40} height={40} />
+        <span>Foot Steps</span>
+        <strong data-value="stepcount">{countText(allData?.stepcount)}</strong>
+        <small>steps</small>
+        <ChartIcon label="Steps chart" />
+      </div>
+      <div className="boxes">
+        <div className="box" style={{ borderColor: '#E67451' }}>
+          <img src={pictures.calories} alt="" width={24} height={24} />
+          <span className="box__label">Calories</span>
+          <span className="box__value">
+            {countText(allData?.calcount)} <small>kcal</small>
+          </span>
+        </div>
+        <div className="box" style={{ borderColor: '#195F00' }}>
+          <img src={pictures.distance} alt="" width={24} height={24} />
+          <span className="box__label">Distance</span>
+          <span className="box__value">
+            {countText(allData?.distancecount)} <small>Km</small>
+          </span>
+        </div>
+      </div>
+    </section>
+  );
+}
+
+export function GlucoseCard({ allData }: { allData: GetingAllData | undefined }) {
+  const byTime = allData?.glucosearray;
+  return (
+    <section className="card" aria-label="Avg Glucose">
+      <div className="card__head">
+        <img src={pictures.bloodTest} alt="" width={40} height={40} />
+        <span>Avg Glucose</span>
+        <strong data-value="averageglucose">{integerText(allData?.averageglucose)}</strong>
+        <small>mg/dl</small>
+        <ChartIcon label="Glucose chart" />
+      </div>
+      <div className="card__row">
+        <span>
+          Fasting <strong data-value="fasting">{integerText(allData?.fasting)}</strong> <small>mg/dl</small>
+        </span>
+        <span>
+          Non-Fasting <strong data-value="nonfasting">{integerText(allData?.nonfasting)}</strong>{' '}
+          <small>mg/dl</small>
+        </span>
+      </div>
+      <hr className="card__divider" />
+      <TimeOfDayBoxes
+        labels={['Morning', 'Noon', 'Night']}
+        values={[byTime?.morning, byTime?.afternoon, byTime?.night].map(integerText)}
+        unit="mg/dl"
+      />
+    </section>
+  );
+}
+
+export function MealCard({ allData }: { allData: GetingAllData | undefined }) {
+  const byMeal = allData?.mealarray;
+  return (
+    <section className="card" aria-label="Meal Log">
+      <div className="card__head">
+        <img src={pictures.meal} alt="" width={40} height={40} />
+        <span>Meal Log</span>
+        <strong data-value="mealavg">{integerText(allData?.mealavg)}</strong>
+        <small>Kcal</small>
+        <ChartIcon label="Meal chart" />
+      </div>
+      <TimeOfDayBoxes
+        labels={['Breakfast', 'Lunch', 'Dinner']}
+        values={[byMeal?.morning, byMeal?.afternoon, byMeal?.night].map(integerText)}
+        unit="kcal"
+      />
+      <div className="card__link">
+        <button type="button" className="link-button">
+          View Meal Log
+        </button>
+      </div>
+    </section>
+  );
+}
+
+export function BloodPressureCard({ allData }: { allData: GetingAllData | undefined }) {
+  const byTime = allData?.bparray;
+  return (
+    <section className="card" aria-label="Blood Pressure">
+      <div className="card__head">
+        <img src={pictures.bp} alt="" width={40} height={40} />
+        <span>Blood Pressure</span>
+        <strong data-value="avgbp">{countText(allData?.avgbp)}</strong>
+        <small>mmHg</small>
+        <ChartIcon label="Blood pressure chart" />
+      </div>
+      <TimeOfDayBoxes
+        labels={['Morning', 'Noon', 'Night']}
+        values={[byTime?.morning, byTime?.afternoon, byTime?.night].map(countText)}
+        unit="mmHg"
+      />
+    </section>
+  );
+}

@@ -1,0 +1,41 @@
+import { IonButton } from '@ionic/react';
+import { pictures } from '../../assets/pictures';
+import type { GetingAllData } from '../../models/GetingAllData';
+import type { Data as Webinar } from '../../models/GetWebinarDetails';
+import { webinarCard } from './dashboardValues';
+
+export interface WebinarActions {
+  join: () => void;
+  enrol: () => void;
+}
+
+export function WebinarCard({
+  allData,
+  webinars,
+  actions,
+}: {
+  allData: GetingAllData | undefined;
+  webinars: Webinar[] | undefined;
+  actions: WebinarActions;
+}) {
+  const { lines, button } = webinarCard(allData, webinars);
+  return (
+    <section className="card webinar" aria-label="Webinar">
+      <div className="webinar__text">
+        {lines?.map((line, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the three lines are fixed positions
+          <div key={index} className="webinar__line">
+            {line}
+          </div>
+        ))}
+        <h3>How to deal with Diabetes?</h3>
+        {button && (
+          <IonButton className="accent-button" onClick={button === 'Join' ? actions.join : actions.enrol}>
+            {button}
+          </IonButton>
+        )}
+      </div>
+      <img src={pictures.doctor} alt="" height={120} />
+    </section>
+  );
+}

@@ -1,0 +1,51 @@
+import type { Upcomingdetails, UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
+
+export type UpcomingLink = 'Book' | 'Reschedule' | 'Join' | 'Cancel';
+
+export interface UpcomingPanelContent {
+  title: string;
+  layout: 'labTests' | 'consultation';
+  line: string;
+  /** The link at the right of the first row. */
+  link: UpcomingLink | undefined;
+  /** A booked consultation's second row. */
+  bookedLinks: boolean;
+}
+
+const LAB_TEST_TYPES = new Set(['', 'pathtests', 'normaltest']);
+
+/** What the upcoming panel shows for the plan's next step. */
+export function upcomingPanel(upcoming: UpcomingdetailsObject): UpcomingPanelContent {
+  const step: Partial<Upcomingdetails> = upcoming.upcomingdetails ?? {};
+  const type = step.type ?? '';
+  // A missing booking id counts as booked.
+  const booked = step.bookingid !== 0;
+  const windowText = `${step.day ?? ''} to ${step.endday ?? ''}`;
+  const slotText = `${step.slotDate ?? ''} ${step.slotTime ?? ''}`;
+
+  if (LAB_TEST_TYPES.has(type)) {
+    let link: UpcomingLink | undefined;
+    if (upcoming.diagnosticbooking === true) link = step.status === 'Booked' ? 'Reschedule' : 'Book';
+    return {
+      title: type === '' ? (upcoming.plan ?? '') : 'Lab Tests',
+      layout: 'labTests',
+      line: booked ? `${slotText} ` : windowText,
+      link,
+      bookedLinks: false,
+    };
+  }
+  return {
+    title: step.text ?? '',
+    layout: 'consultation',
+    line: booked ? ` ${slotText}` : ` ${windowText}`,
+    link: booked ? 'Join' : 'Book',
+    bookedLinks: booked,
+  };
+}
+
+/** The session-link and cancel routes of a consultation's kind. */
+export function consultationRoutes(type: string | undefined) {
+  return type === 'dietician'
+    ? ({ session: 'site/patientdieticiansession', cancel: 'site/dietician-slotcancel' } as const)
+    : ({ session: 'site/patientsession', cancel: 'site/slotcancel' } as const);
+}
