@@ -2,12 +2,13 @@ import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 import { debugLog } from './debugConsole';
 
 export interface Analytics {
+  /** Records the current screen; the screen class defaults to its name. */
   setCurrentScreen(screenName: string): Promise<void>;
 }
 
 export const capacitorAnalytics: Analytics = {
   async setCurrentScreen(screenName) {
-    await FirebaseAnalytics.setCurrentScreen({ screenName });
+    await FirebaseAnalytics.setCurrentScreen({ screenName, screenClassOverride: screenName });
   },
 };
 

@@ -2,6 +2,7 @@ import type { Platform } from './index';
 import type { KeyValueStore } from './keyValueStore';
 import type { DeviceNotification, NotificationChannel } from './notifications';
 import { BackgroundHandlers, type PushMessage } from './pushMessaging';
+import type { PedestrianStatus } from './stepSensor';
 
 export class MemoryStore implements KeyValueStore {
   readonly values = new Map<string, string>();
@@ -17,6 +18,18 @@ export class MemoryStore implements KeyValueStore {
   }
 }
 
+interface Watcher<T> {
+  listener: (value: T) => void;
+  onError?: (error: unknown) => void;
+}
+
+function watch<T>(watchers: Set<Watcher<T>>, watcher: Watcher<T>) {
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
+}
+
 /** In-memory device for tests: every facility records what the app asked of it. */
 export function createFakePlatform() {
   const preferences = new MemoryStore();
@@ -29,7 +42,8 @@ export function createFakePlatform() {
   const openedLinks: string[] = [];
   const openedFiles: { location: string; mimeType: string }[] = [];
   const tempFiles = new Map<string, Uint8Array>();
-  const stepListeners = new Set<(steps: number) => void>();
+  const stepWatchers = new Set<Watcher<number>>();
+  const statusWatchers = new Set<Watcher<PedestrianStatus>>();
   const device = {
     connectionType: 'wifi',
     pushToken: 'fake-push-token' as string | null,
@@ -72,10 +86,8 @@ export function createFakePlatform() {
     },
     stepSensor: {
       requestPermission: async () => device.stepPermission,
-      watchSteps(listener) {
-        stepListeners.add(listener);
-        return () => stepListeners.delete(listener);
-      },
+      watchSteps: (listener, onError) => watch(stepWatchers, { listener, onError }),
+      watchPedestrianStatus: (listener, onError) => watch(statusWatchers, { listener, onError }),
     },
     tempFiles: {
       async write(name, bytes) {
@@ -119,7 +131,13 @@ export function createFakePlatform() {
     deliverPush: (handler: 'context' | 'process', message: PushMessage) =>
       (handler === 'context' ? pushHandlers.contextHandler : pushHandlers.processHandler)?.(message),
     emitSteps: (steps: number) => {
-      for (const listener of stepListeners) listener(steps);
+      for (const watcher of stepWatchers) watcher.listener(steps);
+    },
+    emitPedestrianStatus: (status: PedestrianStatus) => {
+      for (const watcher of statusWatchers) watcher.listener(status);
+    },
+    failSensor: (stream: 'steps' | 'status', error: unknown) => {
+      for (const watcher of stream === 'steps' ? stepWatchers : statusWatchers) watcher.onError?.(error);
     },
   };
 }

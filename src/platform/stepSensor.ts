@@ -3,26 +3,42 @@ import { debugLog } from './debugConsole';
 
 export type Unsubscribe = () => void;
 
+export type PedestrianStatus = 'walking' | 'stopped';
+
 export interface StepSensor {
   /** The activity-recognition permission. */
   requestPermission(): Promise<boolean>;
   /** Cumulative step counts as the sensor reports them. */
-  watchSteps(listener: (cumulativeSteps: number) => void): Unsubscribe;
+  watchSteps(listener: (cumulativeSteps: number) => void, onError?: (error: unknown) => void): Unsubscribe;
+  /** Whether the user is walking or has stopped. */
+  watchPedestrianStatus(
+    listener: (status: PedestrianStatus) => void,
+    onError?: (error: unknown) => void,
+  ): Unsubscribe;
 }
 
 export const capacitorStepSensor: StepSensor = {
   async requestPermission() {
     return (await CapacitorPedometer.requestPermissions()).activityRecognition === 'granted';
   },
-  watchSteps(listener) {
+  watchSteps(listener, onError) {
+    const failed = (error: unknown) => {
+      debugLog('step sensor failed', error instanceof Error ? error.message : error);
+      onError?.(error);
+    };
     const handle = CapacitorPedometer.addListener('measurement', (event) => {
       if (typeof event.numberOfSteps === 'number') listener(event.numberOfSteps);
     });
-    void CapacitorPedometer.startMeasurementUpdates();
+    handle.catch(failed);
+    CapacitorPedometer.startMeasurementUpdates().catch(failed);
     return () => {
       void handle.then((h) => h.remove());
       void CapacitorPedometer.stopMeasurementUpdates();
     };
+  },
+  // The pedometer plugin has no walking/stopped stream, so nothing is ever reported here.
+  watchPedestrianStatus() {
+    return () => {};
   },
 };
 
@@ -33,6 +49,10 @@ export const browserStepSensor: StepSensor = {
   },
   watchSteps() {
     debugLog('step sensor: a browser has none, no steps will be reported');
+    return () => {};
+  },
+  watchPedestrianStatus() {
+    debugLog('pedestrian status: a browser has none, no status will be reported');
     return () => {};
   },
 };
