@@ -27,11 +27,11 @@ describe('stepBookkeeping', () => {
       { write: { lastCount: 5025, date: MON }, upload: 25, redraw: true },
     ],
     [
-      'an unchanged total is uploaded again while it differs from the baseline',
+      'an unchanged count is not uploaded again',
       stored(5000, 5025, MON),
       5025,
       MON,
-      { write: { lastCount: 5025, date: MON }, upload: 25, redraw: true },
+      { write: { lastCount: 5025, date: MON }, upload: null, redraw: true },
     ],
     [
       'a count equal to the baseline uploads nothing',

@@ -60,9 +60,10 @@ export function stepBookkeeping(stored: StoredSteps, steps: number, today: strin
       redraw: true,
     };
   }
+  // An unchanged count has been sent already.
   return {
     write: { lastCount: steps, date: today },
-    upload: steps === baseline ? null : steps - baseline,
+    upload: steps === latest ? null : steps - baseline,
     redraw: true,
   };
 }
