@@ -7,7 +7,7 @@ import { LoginValidationOtp } from '../../models/LoginValidationOtp';
 import { useNavigator, useScreenSignal } from '../../navigation';
 import { platform } from '../../platform';
 import { callService, internetCheck, sessionStore, showSnackBar } from '../../service';
-import { Home } from '../dashboard/Home';
+import { Home } from '../lazyScreens';
 import { PersonalPage } from '../profile/Personaldetail';
 import { validateOtpBody } from './signIn';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Logo } from '../../components/Logo';
 import { useNavigator, useScreenSignal } from '../../navigation';
 import { internetCheck, sendRequest, sessionStore } from '../../service';
-import { Home } from '../dashboard/Home';
+import { Home } from '../lazyScreens';
 import { PersonalPage } from '../profile/Personaldetail';
 import { LoginPage } from './Loginpage';
 import { startDestination } from './startRoute';
