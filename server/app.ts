@@ -8,6 +8,7 @@ import { send } from './http/reply';
 import { serveWebApp } from './http/static';
 import { allRoutes } from './routes';
 import { createServices } from './services';
+import { DEFAULT_MIN_APP_VERSION, parseVersion } from './summary/appVersion';
 
 export interface AppOptions {
   readonly db: Database.Database;
@@ -17,6 +18,8 @@ export interface AppOptions {
   readonly log?: (line: string) => void;
   /** The built web app, served at "/". */
   readonly staticDir?: string;
+  /** Dotted numbers; the dashboard asks older app versions to update. */
+  readonly minAppVersion?: string;
 }
 
 const FOUR_DIGITS = /^\d{4}$/;
@@ -27,11 +30,14 @@ export function buildApp({
   now = Date.now,
   log = console.log,
   staticDir,
+  minAppVersion = DEFAULT_MIN_APP_VERSION,
 }: AppOptions): FastifyInstance {
   if (fixedOtp !== undefined && !FOUR_DIGITS.test(fixedOtp)) {
     throw new Error(`The fixed sign-in code must be four digits, not "${fixedOtp}"`);
   }
-  const services = createServices({ db, clock: now, log, fixedOtp });
+  const minimum = parseVersion(minAppVersion);
+  if (!minimum) throw new Error(`The minimum app version must be dotted numbers, not "${minAppVersion}"`);
+  const services = createServices({ db, clock: now, log, fixedOtp, minAppVersion: minimum });
   const app = Fastify();
   registerErrorReplies(app, log);
   registerApi(app, allRoutes(services), createAuthorize(services.tokens, services.patients));

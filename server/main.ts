@@ -17,6 +17,7 @@ const hasWebApp = existsSync(join(webApp, 'index.html'));
 const app = buildApp({
   db,
   fixedOtp: settings.fixedOtp,
+  minAppVersion: settings.minAppVersion,
   log: (line) => console.log(line),
   staticDir: hasWebApp ? webApp : undefined,
 });
@@ -27,6 +28,7 @@ if (!hasWebApp) console.log(`No built web app in ${webApp} (run "vite build"); s
 console.log(`Database: ${settings.dbFile}`);
 console.log('Demo patients (their sign-in codes are printed here when requested):');
 for (const patient of DEMO_PATIENTS) console.log(`  ${patient.mobile}  ${patient.description}`);
+console.log(`App versions below ${settings.minAppVersion} are asked to update (CLINIC_MIN_APP_VERSION).`);
 if (settings.fixedOtp) console.log(`Every sign-in code is ${settings.fixedOtp} (CLINIC_FIXED_OTP).`);
 
 let closing = false;

@@ -22,3 +22,8 @@ export function sameHex(a: string, b: string): boolean {
   const right = Buffer.from(b, 'hex');
   return left.length === right.length && timingSafeEqual(left, right);
 }
+
+/** The room of one consultation's online session; unguessable, so the link is the key. */
+export function newMeetingCode(): string {
+  return randomBytes(12).toString('base64url');
+}

@@ -1,18 +1,47 @@
 import type Database from 'better-sqlite3';
 import type { Clock } from './clock';
+import { type Banners, createBanners } from './data/banners';
+import { type BpReadings, createBpReadings } from './data/bloodPressure';
+import { type Consultants, createConsultants } from './data/consultants';
+import { type Consultations, createConsultations } from './data/consultations';
+import { createDailySteps, type DailySteps } from './data/dailySteps';
+import { createGlucoseReadings, type GlucoseReadings } from './data/glucose';
+import { createHealthMeasures, type HealthMeasures } from './data/healthMeasures';
+import { createLabBookings, type LabBookings } from './data/labBookings';
+import { createMealItems, type MealItems } from './data/meals';
 import { createOtpCodes, type OtpCodes } from './data/otpCodes';
 import { createPatients, type Patients } from './data/patients';
+import { createPlans, type Plans } from './data/plans';
+import { createProfileCompletion, type ProfileCompletion } from './data/profileCompletion';
+import { createSubscriptions, type Subscriptions } from './data/subscriptions';
 import { createTokens, type Tokens } from './data/tokens';
+import { createWebinars, type Webinars } from './data/webinars';
 
 /** What route modules work with. */
 export interface Services {
   readonly db: Database.Database;
+  readonly clock: Clock;
   readonly patients: Patients;
   readonly otpCodes: OtpCodes;
   readonly tokens: Tokens;
+  readonly profileCompletion: ProfileCompletion;
+  readonly plans: Plans;
+  readonly subscriptions: Subscriptions;
+  readonly consultants: Consultants;
+  readonly consultations: Consultations;
+  readonly labBookings: LabBookings;
+  readonly glucose: GlucoseReadings;
+  readonly bloodPressure: BpReadings;
+  readonly meals: MealItems;
+  readonly dailySteps: DailySteps;
+  readonly healthMeasures: HealthMeasures;
+  readonly webinars: Webinars;
+  readonly banners: Banners;
   /** The service console: the developer's only way to see sign-in codes. */
   readonly log: (line: string) => void;
   readonly fixedOtp: string | undefined;
+  /** Older app versions are asked to update; dotted numbers, as parsed. */
+  readonly minAppVersion: readonly number[];
 }
 
 export interface ServiceOptions {
@@ -20,15 +49,31 @@ export interface ServiceOptions {
   readonly clock: Clock;
   readonly log: (line: string) => void;
   readonly fixedOtp: string | undefined;
+  readonly minAppVersion: readonly number[];
 }
 
-export function createServices({ db, clock, log, fixedOtp }: ServiceOptions): Services {
+export function createServices({ db, clock, log, fixedOtp, minAppVersion }: ServiceOptions): Services {
   return {
     db,
+    clock,
     patients: createPatients(db, clock),
     otpCodes: createOtpCodes(db, clock),
     tokens: createTokens(db, clock),
+    profileCompletion: createProfileCompletion(db),
+    plans: createPlans(db),
+    subscriptions: createSubscriptions(db),
+    consultants: createConsultants(db),
+    consultations: createConsultations(db, clock),
+    labBookings: createLabBookings(db),
+    glucose: createGlucoseReadings(db),
+    bloodPressure: createBpReadings(db),
+    meals: createMealItems(db),
+    dailySteps: createDailySteps(db),
+    healthMeasures: createHealthMeasures(db),
+    webinars: createWebinars(db, clock),
+    banners: createBanners(db),
     log,
     fixedOtp,
+    minAppVersion,
   };
 }

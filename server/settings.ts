@@ -1,10 +1,12 @@
 import { isAbsolute, join, resolve } from 'node:path';
+import { DEFAULT_MIN_APP_VERSION } from './summary/appVersion';
 
 export interface Settings {
   readonly port: number;
   readonly host: string;
   readonly dbFile: string;
   readonly fixedOtp: string | undefined;
+  readonly minAppVersion: string;
 }
 
 function portFrom(text: string | undefined): number {
@@ -24,5 +26,6 @@ export function readSettings(env: NodeJS.ProcessEnv, projectRoot: string): Setti
     host: env.HOST || '127.0.0.1',
     dbFile: dbFile === ':memory:' || isAbsolute(dbFile) ? dbFile : resolve(dbFile),
     fixedOtp: env.CLINIC_FIXED_OTP || undefined,
+    minAppVersion: env.CLINIC_MIN_APP_VERSION || DEFAULT_MIN_APP_VERSION,
   };
 }

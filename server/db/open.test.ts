@@ -5,12 +5,17 @@ import { expect, onTestFinished, test } from 'vitest';
 import { openDatabase } from './open';
 import { DEMO_PATIENTS } from './seed';
 
+const readings = (db: ReturnType<typeof openDatabase>) =>
+  db.prepare<[], { count: number }>('SELECT COUNT(*) AS count FROM glucose_readings').get()?.count;
+
 test('creates and seeds a database file once, in WAL mode', () => {
   const dir = mkdtempSync(join(tmpdir(), 'orvane-db-'));
   onTestFinished(() => rmSync(dir, { recursive: true }));
   const file = join(dir, 'clinic.sqlite');
 
-  openDatabase(file).close();
+  const first = openDatabase(file);
+  const seeded = readings(first);
+  first.close();
   const db = openDatabase(file);
   onTestFinished(() => {
     db.close();
@@ -19,4 +24,6 @@ test('creates and seeds a database file once, in WAL mode', () => {
   const mobiles = db.prepare<[], { mobile: string }>('SELECT mobile FROM patients ORDER BY id').all();
   expect(mobiles.map(({ mobile }) => mobile)).toEqual(DEMO_PATIENTS.map(({ mobile }) => mobile));
   expect(db.pragma('journal_mode', { simple: true })).toBe('wal');
+  expect(seeded).toBeGreaterThan(365);
+  expect(readings(db)).toBe(seeded);
 });

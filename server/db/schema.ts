@@ -1,6 +1,8 @@
 import type Database from 'better-sqlite3';
 
-// Timestamps are unix seconds, as the app receives them.
+// Timestamps (*_at INTEGER) are unix seconds, as the app receives them. Dates and readings are the
+// clinic's wall clock as text ('yyyy-MM-dd', 'yyyy-MM-dd HH:mm:ss'), as the app sends them, so they
+// sort and compare as text.
 const TABLES = `
 CREATE TABLE IF NOT EXISTS patients (
   id INTEGER PRIMARY KEY,
@@ -31,6 +33,220 @@ CREATE TABLE IF NOT EXISTS tokens (
 );
 
 CREATE INDEX IF NOT EXISTS tokens_by_patient ON tokens (patient_id);
+
+CREATE TABLE IF NOT EXISTS profile_completion (
+  patient_id INTEGER PRIMARY KEY REFERENCES patients (id) ON DELETE CASCADE,
+  percent INTEGER NOT NULL CHECK (percent BETWEEN 0 AND 100)
+);
+
+CREATE TABLE IF NOT EXISTS cities (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS locations (
+  id INTEGER PRIMARY KEY,
+  city_id INTEGER NOT NULL REFERENCES cities (id),
+  name TEXT NOT NULL,
+  franchise_name TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS specialities (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS consultants (
+  id INTEGER PRIMARY KEY,
+  kind TEXT NOT NULL CHECK (kind IN ('doctor', 'dietician', 'coach')),
+  name TEXT NOT NULL,
+  experience_years INTEGER NOT NULL,
+  qualification TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS consultant_slots (
+  id INTEGER PRIMARY KEY,
+  consultant_id INTEGER NOT NULL REFERENCES consultants (id),
+  slot_date TEXT NOT NULL,
+  slot_time TEXT NOT NULL,
+  UNIQUE (consultant_id, slot_date, slot_time)
+);
+
+CREATE TABLE IF NOT EXISTS plans (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  alias_name TEXT NOT NULL,
+  tenure TEXT NOT NULL,
+  duration_days INTEGER NOT NULL CHECK (duration_days > 0),
+  price INTEGER NOT NULL,
+  offer_price INTEGER NOT NULL CHECK (offer_price <= price),
+  location_id INTEGER NOT NULL REFERENCES locations (id),
+  status TEXT NOT NULL CHECK (status IN ('Active', 'Inactive')),
+  start_date TEXT NOT NULL,
+  doctor_id INTEGER NOT NULL REFERENCES consultants (id),
+  coach_id INTEGER REFERENCES consultants (id),
+  dietician_id INTEGER NOT NULL REFERENCES consultants (id),
+  doctor_driven INTEGER NOT NULL CHECK (doctor_driven IN (0, 1)),
+  general INTEGER NOT NULL CHECK (general IN (0, 1)),
+  -- 0: only the clinic can enrol a patient in this plan.
+  approval INTEGER NOT NULL CHECK (approval IN (0, 1)),
+  program_applicable TEXT NOT NULL,
+  created_by INTEGER NOT NULL,
+  updated_by INTEGER NOT NULL,
+  created_at INTEGER NOT NULL,
+  updated_at INTEGER NOT NULL,
+  ip_address TEXT NOT NULL
+);
+
+-- The plan's schedule; start_day and end_day count from the subscription's first day (day 1).
+CREATE TABLE IF NOT EXISTS plan_steps (
+  id INTEGER PRIMARY KEY,
+  plan_id INTEGER NOT NULL REFERENCES plans (id),
+  start_day INTEGER NOT NULL CHECK (start_day >= 1),
+  end_day INTEGER NOT NULL CHECK (end_day >= start_day),
+  text TEXT NOT NULL,
+  type TEXT NOT NULL CHECK (type IN ('doctor', 'dietician', 'pathtests', 'normaltest'))
+);
+
+CREATE TABLE IF NOT EXISTS lab_tests (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  price INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS plan_tests (
+  plan_id INTEGER NOT NULL REFERENCES plans (id),
+  test_id INTEGER NOT NULL REFERENCES lab_tests (id),
+  PRIMARY KEY (plan_id, test_id)
+);
+
+-- A renewal adds a row; the patient's latest row is the current subscription.
+CREATE TABLE IF NOT EXISTS subscriptions (
+  id INTEGER PRIMARY KEY,
+  patient_id INTEGER NOT NULL REFERENCES patients (id) ON DELETE CASCADE,
+  plan_id INTEGER NOT NULL REFERENCES plans (id),
+  start_date TEXT NOT NULL,
+  expiry_date TEXT NOT NULL CHECK (expiry_date >= start_date),
+  purchased_at INTEGER NOT NULL
+);
+
+CREATE INDEX IF NOT EXISTS subscriptions_by_patient ON subscriptions (patient_id, id);
+
+CREATE TABLE IF NOT EXISTS consultation_bookings (
+  id INTEGER PRIMARY KEY,
+  patient_id INTEGER NOT NULL REFERENCES patients (id) ON DELETE CASCADE,
+  subscription_id INTEGER NOT NULL REFERENCES subscriptions (id),
+  step_id INTEGER NOT NULL REFERENCES plan_steps (id),
+  slot_id INTEGER NOT NULL REFERENCES consultant_slots (id),
+  status TEXT NOT NULL CHECK (status IN ('Booked', 'Reshedule', 'Completed', 'Cancelled')),
+  meeting_code TEXT NOT NULL UNIQUE,
+  created_at INTEGER NOT NULL,
+  updated_at INTEGER NOT NULL
+);
+
+-- A slot is taken while a booking on it is live; a cancelled booking lets it go.
+CREATE UNIQUE INDEX IF NOT EXISTS one_live_booking_per_slot ON consultation_bookings (slot_id)
+  WHERE status IN ('Booked', 'Reshedule');
+
+CREATE INDEX IF NOT EXISTS consultation_bookings_by_subscription ON consultation_bookings (subscription_id);
+
+CREATE TABLE IF NOT EXISTS lab_bookings (
+  id INTEGER PRIMARY KEY,
+  patient_id INTEGER NOT NULL REFERENCES patients (id) ON DELETE CASCADE,
+  subscription_id INTEGER NOT NULL REFERENCES subscriptions (id),
+  step_id INTEGER NOT NULL REFERENCES plan_steps (id),
+  slot_date TEXT NOT NULL,
+  status TEXT NOT NULL CHECK (status IN ('Booked', 'Reshedule', 'Completed', 'Reports Generated', 'Cancelled')),
+  created_at INTEGER NOT NULL
+);
+
+CREATE INDEX IF NOT EXISTS lab_bookings_by_subscription ON lab_bookings (subscription_id);
+
+CREATE TABLE IF NOT EXISTS glucose_readings (
+  id INTEGER PRIMARY KEY,
+  patient_id INTEGER NOT NULL REFERENCES patients (id) ON DELETE CASCADE,
+  value INTEGER NOT NULL,
+  fasting INTEGER NOT NULL CHECK (fasting IN (0, 1)),
+  meal TEXT NOT NULL CHECK (meal IN ('breakfast', 'lunch', 'dinner')),
+  meal_gap TEXT NOT NULL,
+  taken_at TEXT NOT NULL
+);
+
+CREATE INDEX IF NOT EXISTS glucose_readings_by_patient ON glucose_readings (patient_id, taken_at);
+
+CREATE TABLE IF NOT EXISTS bp_readings (
+  id INTEGER PRIMARY KEY,
+  patient_id INTEGER NOT NULL REFERENCES patients (id) ON DELETE CASCADE,
+  systolic INTEGER NOT NULL,
+  diastolic INTEGER NOT NULL,
+  taken_at TEXT NOT NULL
+);
+
+CREATE INDEX IF NOT EXISTS bp_readings_by_patient ON bp_readings (patient_id, taken_at);
+
+-- One food of a meal; a meal is the foods of one kind on one day.
+CREATE TABLE IF NOT EXISTS meal_items (
+  id INTEGER PRIMARY KEY,
+  patient_id INTEGER NOT NULL REFERENCES patients (id) ON DELETE CASCADE,
+  meal TEXT NOT NULL CHECK (meal IN ('breakfast', 'lunch', 'dinner')),
+  item_name TEXT NOT NULL,
+  quantity TEXT NOT NULL,
+  calories INTEGER NOT NULL CHECK (calories >= 0),
+  eaten_at TEXT NOT NULL
+);
+
+CREATE INDEX IF NOT EXISTS meal_items_by_patient ON meal_items (patient_id, eaten_at);
+
+-- last_upload: the app's latest running total of the day, to tell new steps from repeats.
+CREATE TABLE IF NOT EXISTS daily_steps (
+  patient_id INTEGER NOT NULL REFERENCES patients (id) ON DELETE CASCADE,
+  day TEXT NOT NULL,
+  count INTEGER NOT NULL CHECK (count >= 0),
+  last_upload INTEGER NOT NULL,
+  PRIMARY KEY (patient_id, day)
+);
+
+CREATE TABLE IF NOT EXISTS health_measures (
+  id INTEGER PRIMARY KEY,
+  patient_id INTEGER NOT NULL REFERENCES patients (id) ON DELETE CASCADE,
+  kind TEXT NOT NULL CHECK (kind IN ('bmi', 'hba1c', 'weight')),
+  value REAL NOT NULL,
+  recorded_at TEXT NOT NULL
+);
+
+CREATE INDEX IF NOT EXISTS health_measures_by_patient ON health_measures (patient_id, kind, recorded_at);
+
+CREATE TABLE IF NOT EXISTS webinars (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  starts_at TEXT NOT NULL,
+  doctor_id INTEGER NOT NULL REFERENCES consultants (id),
+  location_id INTEGER NOT NULL REFERENCES locations (id),
+  speciality_id INTEGER NOT NULL REFERENCES specialities (id),
+  publish_date TEXT NOT NULL,
+  description TEXT NOT NULL,
+  status TEXT NOT NULL CHECK (status IN ('Active', 'Inactive')),
+  publish_status TEXT NOT NULL CHECK (publish_status IN ('Published', 'Draft')),
+  meeting_url TEXT NOT NULL,
+  created_by INTEGER NOT NULL,
+  updated_by INTEGER NOT NULL,
+  created_at INTEGER NOT NULL,
+  updated_at INTEGER NOT NULL,
+  ip_address TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS webinar_enrolments (
+  patient_id INTEGER NOT NULL REFERENCES patients (id) ON DELETE CASCADE,
+  webinar_id INTEGER NOT NULL REFERENCES webinars (id),
+  enrolled_at INTEGER NOT NULL,
+  PRIMARY KEY (patient_id, webinar_id)
+);
+
+CREATE TABLE IF NOT EXISTS banners (
+  id INTEGER PRIMARY KEY,
+  image_url TEXT NOT NULL,
+  position INTEGER NOT NULL
+);
 `;
 
 export function applySchema(db: Database.Database): void {

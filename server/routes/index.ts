@@ -1,9 +1,22 @@
 import type { Route } from '../http/route';
 import type { Services } from '../services';
+import { consultationRoutes } from './consultations';
+import { dashboardRoutes } from './dashboard';
+import { planRoutes } from './plans';
 import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
+import { stepRoutes } from './steps';
+import { webinarRoutes } from './webinars';
 
 /** Every route the service answers; a new area of routes adds its module here. */
 export function allRoutes(services: Services): Route[] {
-  return [...sessionRoutes(services), ...profileRoutes()];
+  return [
+    ...sessionRoutes(services),
+    ...profileRoutes(),
+    ...dashboardRoutes(services),
+    ...planRoutes(services),
+    ...webinarRoutes(services),
+    ...consultationRoutes(services),
+    ...stepRoutes(services),
+  ];
 }

@@ -2,6 +2,7 @@ import { expect, onTestFinished } from 'vitest';
 import { z } from 'zod';
 import { type AppOptions, buildApp } from '../app';
 import { IN_MEMORY, openDatabase } from '../db/open';
+import { tokenFormOf } from '../http/authForms';
 import { API_PATH } from '../http/dispatcher';
 
 // A clinic service on an in-memory database with a clock the test moves; closed when the test ends.
@@ -17,11 +18,15 @@ interface CallOptions {
   readonly params?: Readonly<Record<string, string>>;
 }
 
+function bearerPrefix(route: string): string {
+  return tokenFormOf(route) === 'plain' ? '' : 'Bearer ';
+}
+
 export function apiUrl(route: string, params: Readonly<Record<string, string>> = {}): string {
   return `${API_PATH}?${new URLSearchParams({ r: route, ...params })}`;
 }
 
-export function startClinic(options: Pick<AppOptions, 'fixedOtp' | 'staticDir'> = {}) {
+export function startClinic(options: Pick<AppOptions, 'fixedOtp' | 'staticDir' | 'minAppVersion'> = {}) {
   const db = openDatabase(IN_MEMORY, START / 1000);
   const lines: string[] = [];
   let time = START;
@@ -69,6 +74,22 @@ export function startClinic(options: Pick<AppOptions, 'fixedOtp' | 'staticDir'> 
     return SignedIn.parse(json).data.access_token;
   }
 
+  /** GET with the token in the form the route takes. */
+  function get(route: string, token: string, params?: Readonly<Record<string, string>>) {
+    return call(route, { method: 'GET', authorization: `${bearerPrefix(route)}${token}`, params });
+  }
+
+  /** POST with the token in the form the route takes. */
+  function post(route: string, token: string, body: unknown) {
+    return call(route, { method: 'POST', authorization: `${bearerPrefix(route)}${token}`, body });
+  }
+
+  function patientId(mobile: string): number {
+    const row = db.prepare<[string], { id: number }>('SELECT id FROM patients WHERE mobile = ?').get(mobile);
+    if (!row) throw new Error(`No patient ${mobile}`);
+    return row.id;
+  }
+
   return {
     app,
     db,
@@ -77,6 +98,11 @@ export function startClinic(options: Pick<AppOptions, 'fixedOtp' | 'staticDir'> 
     requestCode,
     validate,
     signIn,
+    get,
+    post,
+    patientId,
+    /** The service's clock, in milliseconds. */
+    now: () => time,
     advance(ms: number) {
       time += ms;
     },

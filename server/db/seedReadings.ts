@@ -1,0 +1,147 @@
+import type Database from 'better-sqlite3';
+import { addDays, clinicDateTime } from '../clinicTime';
+import { createBpReadings } from '../data/bloodPressure';
+import { createDailySteps } from '../data/dailySteps';
+import type { Meal } from '../data/glucose';
+import { createGlucoseReadings } from '../data/glucose';
+import { createHealthMeasures } from '../data/healthMeasures';
+import { createMealItems } from '../data/meals';
+
+// A year of a patient's readings up to the seeding moment, improving slowly, with day-to-day noise
+// from a fixed seed so every seeded database looks the same.
+
+const DAYS = 365;
+const HEIGHT_M = 1.63;
+
+/** mulberry32: small, fast and good enough for demo noise. */
+function randomFrom(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
+  };
+}
+
+type Food = readonly [name: string, quantity: string, calories: number];
+
+const MENU: Record<Meal, { time: string; mains: readonly Food[]; sides: readonly Food[] }> = {
+  breakfast: {
+    time: '08:30:00',
+    mains: [
+      ['Vegetable poha', '1 bowl', 250],
+      ['Idli', '3 pieces', 180],
+      ['Oats porridge', '1 bowl', 190],
+      ['Masala omelette', '2 eggs', 210],
+    ],
+    sides: [
+      ['Sambar', '1 bowl', 110],
+      ['Green tea', '1 cup', 5],
+      ['Papaya', '1 cup', 60],
+    ],
+  },
+  lunch: {
+    time: '13:15:00',
+    mains: [
+      ['Brown rice', '1 cup', 215],
+      ['Chapati', '2 pieces', 240],
+      ['Millet roti', '2 pieces', 220],
+    ],
+    sides: [
+      ['Dal tadka', '1 bowl', 180],
+      ['Paneer bhurji', '1 bowl', 260],
+      ['Chicken curry', '1 bowl', 290],
+    ],
+  },
+  dinner: {
+    time: '20:15:00',
+    mains: [
+      ['Chapati', '2 pieces', 240],
+      ['Millet khichdi', '1 bowl', 230],
+    ],
+    sides: [
+      ['Mixed vegetable sabzi', '1 bowl', 150],
+      ['Grilled fish', '1 fillet', 210],
+      ['Cucumber raita', '1 bowl', 90],
+    ],
+  },
+};
+
+export function seedYearOfReadings(db: Database.Database, patientId: number, nowSeconds: number): void {
+  const glucose = createGlucoseReadings(db);
+  const bp = createBpReadings(db);
+  const meals = createMealItems(db);
+  const steps = createDailySteps(db);
+  const measures = createHealthMeasures(db);
+  const random = randomFrom(patientId);
+  const around = (centre: number, spread: number) => Math.round(centre + (random() * 2 - 1) * spread);
+  const pick = <T>(items: readonly T[]): T => {
+    const item = items[Math.floor(random() * items.length)];
+    if (item === undefined) throw new Error('Nothing to pick from');
+    return item;
+  };
+
+  const now = clinicDateTime(nowSeconds * 1000);
+  const today = now.slice(0, 10);
+  const past = (dateTime: string) => dateTime <= now;
+
+  for (let ago = DAYS - 1; ago >= 0; ago--) {
+    const day = addDays(today, -ago);
+    // 0 a year ago, 1 today: the programme is working.
+    const progress = (DAYS - 1 - ago) / (DAYS - 1);
+    const sugar = [
+      { time: '07:10:00', fasting: true, meal: 'breakfast', gap: '', value: around(138 - 18 * progress, 8) },
+      {
+        time: '14:40:00',
+        fasting: false,
+        meal: 'lunch',
+        gap: '1-2 hours',
+        value: around(182 - 22 * progress, 12),
+      },
+      {
+        time: '21:50:00',
+        fasting: false,
+        meal: 'dinner',
+        gap: '1-2 hours',
+        value: around(170 - 20 * progress, 10),
+      },
+    ] as const;
+    for (const { time, fasting, meal, gap, value } of sugar) {
+      const takenAt = `${day} ${time}`;
+      if (past(takenAt)) glucose.add({ patientId, value, fasting, meal, mealGap: gap, takenAt });
+    }
+    // Blood pressure morning and night, and every other afternoon.
+    const pressureTimes = ago % 2 === 0 ? ['08:15:00', '15:30:00', '21:30:00'] : ['08:15:00', '21:30:00'];
+    for (const time of pressureTimes) {
+      const takenAt = `${day} ${time}`;
+      const systolic = around(134 - 10 * progress, 5);
+      if (past(takenAt)) bp.add({ patientId, systolic, diastolic: around(86 - 6 * progress, 3), takenAt });
+    }
+    for (const [meal, { time, mains, sides }] of Object.entries(MENU) as [Meal, (typeof MENU)[Meal]][]) {
+      const eatenAt = `${day} ${time}`;
+      if (!past(eatenAt)) continue;
+      for (const [itemName, quantity, calories] of [pick(mains), pick(sides)]) {
+        meals.add({ patientId, meal, itemName, quantity, calories, eatenAt });
+      }
+    }
+    steps.set(patientId, day, ago === 0 ? around(3500, 1500) : around(6500, 3000));
+  }
+
+  // Monthly weight and BMI, falling; HbA1c every quarter, up again at the last test.
+  for (let month = 12; month >= 0; month--) {
+    const recordedAt = `${addDays(today, -30 * month - 1)} 09:00:00`;
+    const weight = Math.round((70.2 + month * 0.36) * 10) / 10;
+    measures.add(patientId, 'weight', weight, recordedAt);
+    measures.add(patientId, 'bmi', Math.round((weight / HEIGHT_M ** 2) * 10) / 10, recordedAt);
+  }
+  for (const [daysAgo, value] of [
+    [361, 8.4],
+    [271, 7.9],
+    [181, 7.3],
+    [91, 7.0],
+    [11, 7.2],
+  ] as const) {
+    measures.add(patientId, 'hba1c', value, `${addDays(today, -daysAgo)} 09:30:00`);
+  }
+}

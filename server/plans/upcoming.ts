@@ -1,0 +1,137 @@
+import { addDays, clinicDate, clinicDateTime, daysBetween, displayTime, windowDate } from '../clinicTime';
+import type { Consultant } from '../data/consultants';
+import { type Consultation, isLive } from '../data/consultations';
+import type { LabBooking } from '../data/labBookings';
+import type { Patient } from '../data/patients';
+import type { Plan, PlanStep } from '../data/plans';
+import type { Subscription } from '../data/subscriptions';
+import { failure, type JsonObject, ok, type Reply } from '../http/reply';
+import type { Services } from '../services';
+import { testRecord } from './records';
+
+const NO_PLAN = failure('No plan');
+
+/** Where the patient stands with one step of the plan. */
+interface StepProgress {
+  readonly done: boolean;
+  /** The live booking of the step, if any. */
+  readonly booking?: { readonly id: number; readonly slotDate: string; readonly slotTime: string };
+  readonly consultantId?: number;
+}
+
+const LAB_DONE = new Set(['Completed', 'Reports Generated']);
+
+function progressOf(
+  step: PlanStep,
+  plan: Plan,
+  consultations: readonly Consultation[],
+  labBookings: readonly LabBooking[],
+): StepProgress {
+  if (step.type === 'doctor' || step.type === 'dietician') {
+    const ofStep = consultations.filter((booking) => booking.stepId === step.id);
+    const live = ofStep.find((booking) => isLive(booking.status));
+    return {
+      done: ofStep.some((booking) => booking.status === 'Completed'),
+      booking: live && { id: live.id, slotDate: live.slotDate, slotTime: displayTime(live.slotTime) },
+      // The booked consultant, or the plan's own until a slot is booked.
+      consultantId: live?.consultantId ?? (step.type === 'doctor' ? plan.doctorId : plan.dieticianId),
+    };
+  }
+  const ofStep = labBookings.filter((booking) => booking.stepId === step.id);
+  const live = ofStep.find((booking) => booking.status === 'Booked' || booking.status === 'Reshedule');
+  return {
+    done: ofStep.some((booking) => LAB_DONE.has(booking.status)),
+    booking: live && { id: live.id, slotDate: live.slotDate, slotTime: '' },
+  };
+}
+
+function consultantFields(consultant: Consultant | undefined): JsonObject {
+  return {
+    doctorId: consultant?.id ?? 0,
+    doctorName: consultant?.name ?? '',
+    exp: consultant ? String(consultant.experienceYears) : '',
+    qualification: consultant?.qualification ?? '',
+  };
+}
+
+function stepDetails(
+  services: Services,
+  plan: Plan,
+  subscription: Subscription,
+  step: PlanStep,
+  progress: StepProgress,
+): JsonObject {
+  const { booking } = progress;
+  const consultant =
+    progress.consultantId === undefined ? undefined : services.consultants.byId(progress.consultantId);
+  return {
+    plandetailId: String(step.id),
+    planId: String(plan.id),
+    day: windowDate(addDays(subscription.startDate, step.startDay - 1)),
+    date: null,
+    text: step.text,
+    status: booking ? 'Booked' : 'Pending',
+    createdBy: String(plan.createdBy),
+    updatedBy: String(plan.updatedBy),
+    endday: windowDate(addDays(subscription.startDate, step.endDay - 1)),
+    duration: step.endDay - step.startDay + 1,
+    type: step.type,
+    ...consultantFields(consultant),
+    slotDate: booking?.slotDate ?? '',
+    slotTime: booking?.slotTime ?? '',
+    bookingid: booking?.id ?? 0,
+  };
+}
+
+// With every step done the plan itself is what comes next: its whole period, nothing to book.
+function planDone(plan: Plan, subscription: Subscription): JsonObject {
+  return {
+    plandetailId: '',
+    planId: String(plan.id),
+    day: windowDate(subscription.startDate),
+    date: null,
+    text: plan.name,
+    status: 'Completed',
+    createdBy: String(plan.createdBy),
+    updatedBy: String(plan.updatedBy),
+    endday: windowDate(subscription.expiryDate),
+    duration: daysBetween(subscription.startDate, subscription.expiryDate) + 1,
+    type: '',
+    ...consultantFields(undefined),
+    slotDate: '',
+    slotTime: '',
+    bookingid: 0,
+  };
+}
+
+/** The patient's plan and its next step that is not done yet. */
+export function upcomingEvents(services: Services, patient: Patient): Reply {
+  const { subscriptions, plans, consultants, consultations, labBookings, clock } = services;
+  const subscription = subscriptions.current(patient.id);
+  const plan = subscription && plans.byId(subscription.planId);
+  if (!subscription || !plan) return NO_PLAN;
+
+  const booked = consultations.ofSubscription(subscription.id);
+  const labBooked = labBookings.ofSubscription(subscription.id);
+  const next = plans
+    .steps(plan.id)
+    .map((step) => ({ step, progress: progressOf(step, plan, booked, labBooked) }))
+    .find(({ progress }) => !progress.done);
+  const tests = plans.tests(plan.id);
+  const expired = clinicDate(clock()) > subscription.expiryDate;
+
+  return ok({
+    status: true,
+    message: 'Upcoming events',
+    PurchaseDate: clinicDateTime(subscription.purchasedAt * 1000),
+    plan: plan.name,
+    doctorname: consultants.byId(plan.doctorId)?.name ?? '',
+    dieticanName: consultants.byId(plan.dieticianId)?.name ?? '',
+    franchiesName: plan.franchiseName,
+    upcomingdetails: next
+      ? stepDetails(services, plan, subscription, next.step, next.progress)
+      : planDone(plan, subscription),
+    diagnosticbooking: tests.length > 0 && !expired,
+    Tests: tests.map(testRecord),
+  });
+}

@@ -1,0 +1,129 @@
+import { describe, expect, it, test } from 'vitest';
+import { SessionData, StatusAnswer, UpcomingdetailsObject } from '../test/answers';
+import { startClinic } from '../test/clinic';
+
+const ASHA = '9876543210';
+const RAVI = '9000000001';
+
+/** Asha signed in, with the id of her booked doctor consultation. */
+async function ashaWithBooking() {
+  const clinic = startClinic();
+  const asha = await clinic.signIn(ASHA);
+  const upcoming = async () =>
+    UpcomingdetailsObject.parse((await clinic.get('site/upcomingevents', asha)).json).upcomingdetails;
+  const bookingId = String((await upcoming()).bookingid);
+  const session = async (token: string, route = 'site/patientsession', id = bookingId) =>
+    (await clinic.get(route, token, { bookingId: id })).json;
+  const cancel = async (token: string, route = 'site/slotcancel', bookingid: unknown = bookingId) =>
+    StatusAnswer.parse((await clinic.post(route, token, { bookingid })).json);
+  return { clinic, asha, bookingId, upcoming, session, cancel };
+}
+
+// Another booking on the same slot goes in only when the slot is free.
+function bookSameSlotAgain(clinic: ReturnType<typeof startClinic>, bookingId: string) {
+  clinic.db
+    .prepare(
+      `INSERT INTO consultation_bookings (patient_id, subscription_id, step_id, slot_id, status, meeting_code,
+         created_at, updated_at)
+       SELECT patient_id, subscription_id, step_id, slot_id, 'Booked', 'another-room', 0, 0
+       FROM consultation_bookings WHERE id = ?`,
+    )
+    .run(bookingId);
+}
+
+describe('site/patientsession', () => {
+  it('gives the patient the meeting link of the booked consultation, the same each time', async () => {
+    const { asha, session } = await ashaWithBooking();
+    const answer = SessionData.parse(await session(asha));
+    expect(answer.link).toMatch(/^https:\/\/meet\.orvaneglyss\.example\/doctor\/[\w-]{16}$/);
+    expect(answer.link.endsWith(answer.session)).toBe(true);
+    expect(await session(asha)).toEqual(answer);
+  });
+
+  it("never answers another patient's booking", async () => {
+    const { clinic, session } = await ashaWithBooking();
+    const ravi = await clinic.signIn(RAVI);
+    expect(await session(ravi)).toEqual({ status: false, message: 'Booking not found' });
+  });
+
+  test.for([
+    ['the dietician route for a doctor booking', 'site/patientdieticiansession', undefined],
+    ['an unknown booking', 'site/patientsession', '999'],
+    ['a booking id that is not a number', 'site/patientsession', 'first'],
+  ])('refuses %s', async ([, route, id]) => {
+    const { asha, session, bookingId } = await ashaWithBooking();
+    expect(await session(asha, route, id ?? bookingId)).toEqual({
+      status: false,
+      message: 'Booking not found',
+    });
+  });
+
+  test.for([
+    ['Cancelled', 'This booking was cancelled'],
+    ['Completed', 'This session has ended'],
+  ])('has no session for a %s booking', async ([status, message]) => {
+    const { clinic, asha, session, bookingId } = await ashaWithBooking();
+    clinic.db.prepare('UPDATE consultation_bookings SET status = ? WHERE id = ?').run(status, bookingId);
+    expect(await session(asha)).toEqual({ status: false, message });
+  });
+});
+
+it('serves a dietician booking on the dietician routes only', async () => {
+  const { clinic, asha, session, cancel } = await ashaWithBooking();
+  const { lastInsertRowid } = clinic.db
+    .prepare(
+      `INSERT INTO consultation_bookings (patient_id, subscription_id, step_id, slot_id, status, meeting_code,
+         created_at, updated_at)
+       SELECT ?, 1, 2, id, 'Booked', 'diet-room-0123456', 0, 0 FROM consultant_slots WHERE consultant_id = 2 LIMIT 1`,
+    )
+    .run(clinic.patientId(ASHA));
+  const id = String(lastInsertRowid);
+  expect(await session(asha, 'site/patientsession', id)).toMatchObject({ status: false });
+  expect(await session(asha, 'site/patientdieticiansession', id)).toMatchObject({
+    status: true,
+    link: 'https://meet.orvaneglyss.example/dietician/diet-room-0123456',
+  });
+  expect(await cancel(asha, 'site/slotcancel', id)).toMatchObject({ status: false });
+  expect(await cancel(asha, 'site/dietician-slotcancel', id)).toEqual({
+    status: true,
+    message: 'Slot cancelled',
+  });
+});
+
+describe('site/slotcancel', () => {
+  it('cancels the booking, frees its slot and leaves the step to book again', async () => {
+    const { clinic, asha, bookingId, upcoming, cancel } = await ashaWithBooking();
+    expect(() => bookSameSlotAgain(clinic, bookingId)).toThrow('UNIQUE');
+    expect(await cancel(asha, 'site/slotcancel', ` ${bookingId} `)).toEqual({
+      status: true,
+      message: 'Slot cancelled',
+    });
+    expect(await upcoming()).toMatchObject({ type: 'doctor', status: 'Pending', bookingid: 0, slotDate: '' });
+    expect(() => bookSameSlotAgain(clinic, bookingId)).not.toThrow();
+  });
+
+  it('cancels a booking once', async () => {
+    const { asha, cancel } = await ashaWithBooking();
+    await cancel(asha);
+    expect(await cancel(asha)).toEqual({ status: false, message: 'Booking not found' });
+  });
+
+  it("refuses another patient's booking and leaves it booked", async () => {
+    const { clinic, upcoming, cancel } = await ashaWithBooking();
+    expect(await cancel(await clinic.signIn(RAVI))).toEqual({ status: false, message: 'Booking not found' });
+    expect((await upcoming()).status).toBe('Booked');
+  });
+
+  test.for([
+    ['the dietician route for a doctor booking', 'site/dietician-slotcancel', undefined],
+    ['an unknown booking', 'site/slotcancel', '999'],
+    ['the id as a number', 'site/slotcancel', 1],
+    ['no id', 'site/slotcancel', null],
+  ] as const)('refuses %s', async ([, route, bookingid]) => {
+    const { asha, upcoming, cancel, bookingId } = await ashaWithBooking();
+    expect(await cancel(asha, route, bookingid === undefined ? bookingId : bookingid)).toMatchObject({
+      status: false,
+    });
+    expect((await upcoming()).status).toBe('Booked');
+  });
+});

@@ -1,0 +1,20 @@
+import { ok } from '../http/reply';
+import { patientRoute, type Route } from '../http/route';
+import type { Services } from '../services';
+import { dashboardSummary } from '../summary/summary';
+
+export function dashboardRoutes(services: Services): Route[] {
+  const { banners } = services;
+  return [
+    patientRoute('banner', 'GET', () =>
+      ok({
+        status: true,
+        message: 'Banners',
+        data: banners.all().map((banner) => ({ id: String(banner.id), baner_image: banner.imageUrl })),
+      }),
+    ),
+    patientRoute('site/percentagevalues', 'GET', ({ query }, patient) =>
+      ok(dashboardSummary(services, patient, query.version)),
+    ),
+  ];
+}

@@ -1,0 +1,236 @@
+import { describe, expect, it, test } from 'vitest';
+import { DataPlan, GetingAllData, listOf, StatusAnswer, UpcomingdetailsObject } from '../test/answers';
+import { startClinic } from '../test/clinic';
+
+const ASHA = '9876543210';
+const RAVI = '9000000001';
+const DAY = 24 * 60 * 60_000;
+const PlanList = listOf(DataPlan);
+
+async function signedIn(mobile: string) {
+  const clinic = startClinic();
+  const token = await clinic.signIn(mobile);
+  return {
+    clinic,
+    token,
+    upcoming: async () => UpcomingdetailsObject.parse((await clinic.get('site/upcomingevents', token)).json),
+    summary: async () =>
+      GetingAllData.parse((await clinic.get('site/percentagevalues', token, { version: '1.0.0' })).json),
+    subscribe: async (planId: unknown) =>
+      StatusAnswer.parse((await clinic.post('site/subcribeplan', token, { planId })).json),
+  };
+}
+
+describe('appointments/plans', () => {
+  test.for([RAVI, ASHA])('offers %s the three active plans', async (mobile) => {
+    const { clinic, token } = await signedIn(mobile);
+    const { data } = PlanList.parse((await clinic.get('appointments/plans', token)).json);
+    expect(
+      data.map(({ planId, Price, offerPrice, discount, approval }) => ({
+        planId,
+        Price,
+        offerPrice,
+        discount,
+        approval,
+      })),
+    ).toEqual([
+      { planId: 1, Price: '1000', offerPrice: '800', discount: 20, approval: 1 },
+      { planId: 2, Price: '4500', offerPrice: '4500', discount: 0, approval: 1 },
+      { planId: 3, Price: '12000', offerPrice: '10800', discount: 10, approval: 0 },
+    ]);
+    expect(data[0]).toMatchObject({
+      PlanName: 'Diabetes Care Essentials',
+      tenture: '3 Months',
+      dieticanId: 2,
+    });
+  });
+});
+
+describe('site/upcomingevents', () => {
+  it("gives Asha her booked doctor consultation and the plan's lab tests", async () => {
+    const { upcoming } = await signedIn(ASHA);
+    expect(await upcoming()).toEqual({
+      status: true,
+      message: 'Upcoming events',
+      PurchaseDate: '2025-01-04 10:15:00',
+      plan: 'Diabetes Care Essentials',
+      doctorname: 'Dr. Meera Iyer',
+      dieticanName: 'Kavya Rao',
+      franchiesName: 'Orvane Glyss Clinic Indiranagar',
+      upcomingdetails: {
+        plandetailId: '1',
+        planId: '1',
+        day: 'Jan 4,2025',
+        date: null,
+        text: 'Doctor Consultation',
+        status: 'Booked',
+        createdBy: '1',
+        updatedBy: '1',
+        endday: 'Jan 17,2025',
+        duration: 14,
+        type: 'doctor',
+        doctorId: 1,
+        doctorName: 'Dr. Meera Iyer',
+        exp: '12',
+        qualification: 'MBBS, MD (Endocrinology)',
+        slotDate: '2025-01-09',
+        slotTime: '10:00 AM',
+        bookingid: expect.any(Number),
+      },
+      diagnosticbooking: true,
+      Tests: [
+        { testId: '1', testname: 'HbA1c', price: '450' },
+        { testId: '2', testname: 'Fasting Blood Sugar', price: '150' },
+        { testId: '3', testname: 'Lipid Profile', price: '600' },
+      ],
+    });
+    expect((await upcoming()).upcomingdetails.bookingid).toBeGreaterThan(0);
+  });
+
+  it('answers a patient without a plan with "No plan" only', async () => {
+    const { clinic, token } = await signedIn(RAVI);
+    expect((await clinic.get('site/upcomingevents', token)).json).toEqual({
+      status: false,
+      message: 'No plan',
+    });
+  });
+
+  it('moves on step by step as the plan is carried out', async () => {
+    const { clinic, upcoming } = await signedIn(ASHA);
+    const patientId = clinic.patientId(ASHA);
+    const next = async () => {
+      const { text, type, status, bookingid, doctorName, day, slotDate } = (await upcoming()).upcomingdetails;
+      return { text, type, status, bookingid, doctorName, day, slotDate };
+    };
+    clinic.db.prepare("UPDATE consultation_bookings SET status = 'Completed'").run();
+    expect(await next()).toEqual({
+      text: 'Dietician Consultation',
+      type: 'dietician',
+      status: 'Pending',
+      bookingid: 0,
+      doctorName: 'Kavya Rao',
+      day: 'Jan 18,2025',
+      slotDate: '',
+    });
+
+    clinic.db
+      .prepare(
+        `INSERT INTO consultation_bookings (patient_id, subscription_id, step_id, slot_id, status, meeting_code,
+           created_at, updated_at)
+         SELECT ?, 1, 2, id, 'Completed', 'done-dietician', 0, 0 FROM consultant_slots WHERE consultant_id = 2 LIMIT 1`,
+      )
+      .run(patientId);
+    expect(await next()).toMatchObject({
+      text: 'Lab Tests',
+      type: 'pathtests',
+      status: 'Pending',
+      bookingid: 0,
+      doctorName: '',
+    });
+
+    const bookLab = clinic.db.prepare<[number, string]>(
+      `INSERT INTO lab_bookings (patient_id, subscription_id, step_id, slot_date, status, created_at)
+       VALUES (?, 1, 3, '2025-02-05', ?, 0)`,
+    );
+    const { lastInsertRowid } = bookLab.run(patientId, 'Booked');
+    expect(await next()).toMatchObject({
+      type: 'pathtests',
+      status: 'Booked',
+      bookingid: Number(lastInsertRowid),
+      slotDate: '2025-02-05',
+    });
+
+    clinic.db.prepare("UPDATE lab_bookings SET status = 'Reports Generated'").run();
+    expect(await next()).toMatchObject({
+      text: 'Doctor Review',
+      type: 'doctor',
+      status: 'Pending',
+      day: 'Mar 20,2025',
+    });
+
+    clinic.db
+      .prepare(
+        `INSERT INTO consultation_bookings (patient_id, subscription_id, step_id, slot_id, status, meeting_code,
+           created_at, updated_at)
+         SELECT ?, 1, 4, id, 'Completed', 'done-review', 0, 0 FROM consultant_slots WHERE consultant_id = 1 LIMIT 1 OFFSET 1`,
+      )
+      .run(patientId);
+    expect(await next()).toEqual({
+      text: 'Diabetes Care Essentials',
+      type: '',
+      status: 'Completed',
+      bookingid: 0,
+      doctorName: '',
+      day: 'Jan 4,2025',
+      slotDate: '',
+    });
+  });
+
+  it('offers no lab booking once the plan has expired', async () => {
+    const { clinic, upcoming, summary } = await signedIn(ASHA);
+    clinic.advance(87 * DAY);
+    expect([(await upcoming()).diagnosticbooking, (await summary()).planexpirystatus]).toEqual([true, false]);
+    clinic.advance(DAY);
+    expect([(await upcoming()).diagnosticbooking, (await summary()).planexpirystatus]).toEqual([false, true]);
+    expect((await summary()).noofdays).toBe(0);
+  });
+});
+
+describe('site/subcribeplan', () => {
+  it('gives Ravi the plan from today, with its schedule', async () => {
+    const { subscribe, summary, upcoming } = await signedIn(RAVI);
+    expect(await subscribe('2')).toEqual({
+      status: true,
+      message: 'Subscribed to Diabetes Reversal Program until 2025-07-04',
+    });
+    expect(await summary()).toMatchObject({
+      planstatus: true,
+      planexpirystatus: false,
+      planId: 2,
+      noofdays: 180,
+      planExpiryDate: '2025-07-04',
+    });
+    expect(await upcoming()).toMatchObject({
+      plan: 'Diabetes Reversal Program',
+      PurchaseDate: '2025-01-06 14:30:00',
+      upcomingdetails: {
+        type: 'doctor',
+        status: 'Pending',
+        bookingid: 0,
+        day: 'Jan 6,2025',
+        endday: 'Jan 20,2025',
+      },
+    });
+  });
+
+  it('renews an expired plan with a new schedule', async () => {
+    const { clinic, subscribe, summary, upcoming } = await signedIn(ASHA);
+    clinic.advance(100 * DAY);
+    expect(await summary()).toMatchObject({ planexpirystatus: true, planId: 1 });
+    expect(await subscribe('1')).toMatchObject({ status: true });
+    expect(await summary()).toMatchObject({
+      planexpirystatus: false,
+      planId: 1,
+      noofdays: 90,
+      planExpiryDate: '2025-07-14',
+    });
+    expect((await upcoming()).upcomingdetails).toMatchObject({
+      day: 'Apr 16,2025',
+      status: 'Pending',
+      bookingid: 0,
+    });
+  });
+
+  test.for<[string, unknown, string]>([
+    ['a plan that needs approval', '3', 'Please contact the clinic to join this plan'],
+    ['a plan no longer offered', '4', 'Unknown plan'],
+    ['an unknown plan', '99', 'Unknown plan'],
+    ['a number', 2, 'Unknown plan'],
+    ['text', 'two', 'Unknown plan'],
+    ['nothing', undefined, 'Unknown plan'],
+  ])('refuses %s', async ([, planId, message]) => {
+    const { subscribe, summary } = await signedIn(RAVI);
+    expect(await subscribe(planId)).toEqual({ status: false, message });
+    expect((await summary()).planstatus).toBe(false);
+  });
+});

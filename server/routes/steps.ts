@@ -1,0 +1,19 @@
+import { z } from 'zod';
+import { clinicDate } from '../clinicTime';
+import { failure, ok } from '../http/reply';
+import { patientRoute, type Route } from '../http/route';
+import type { Services } from '../services';
+
+// Whole numbers only; negative when the phone's step counter started again.
+const StepBody = z.object({ count: z.string().regex(/^-?\d{1,9}$/) });
+
+export function stepRoutes({ dailySteps, clock }: Services): Route[] {
+  return [
+    patientRoute('glucose/steptracker', 'POST', ({ body }, patient) => {
+      const parsed = StepBody.safeParse(body);
+      if (!parsed.success) return failure('Invalid step count');
+      dailySteps.upload(patient.id, clinicDate(clock()), Number(parsed.data.count));
+      return ok({ status: true, message: 'Steps saved' });
+    }),
+  ];
+}

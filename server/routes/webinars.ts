@@ -1,0 +1,54 @@
+import { z } from 'zod';
+import { clinicDate, clinicDateTime, displayDateTime } from '../clinicTime';
+import type { Webinar } from '../data/webinars';
+import { failure, type JsonObject, ok } from '../http/reply';
+import { patientRoute, type Route } from '../http/route';
+import type { Services } from '../services';
+
+// The app sends the webinar's id as a JSON number.
+const EnrolmentBody = z.object({ webinarId: z.int().positive() });
+
+function webinarRecord(webinar: Webinar): JsonObject {
+  return {
+    webnarId: webinar.id,
+    webinarName: webinar.name,
+    time: displayDateTime(webinar.startsAt),
+    doctorId: webinar.doctorId,
+    doctorName: webinar.doctorName,
+    cityId: webinar.cityId,
+    cityName: webinar.cityName,
+    locationId: webinar.locationId,
+    locationName: webinar.locationName,
+    specialityId: webinar.specialityId,
+    specialityName: webinar.specialityName,
+    PublishDate: webinar.publishDate,
+    Description: webinar.description,
+    Status: webinar.status,
+    PublishStatus: webinar.publishStatus,
+    createdBy: webinar.createdBy,
+    updatedBy: webinar.updatedBy,
+    createdDate: clinicDateTime(webinar.createdAt * 1000),
+    updatedDate: clinicDateTime(webinar.updatedAt * 1000),
+    ipAddress: webinar.ipAddress,
+    meetingUrl: webinar.meetingUrl,
+  };
+}
+
+export function webinarRoutes({ webinars, clock }: Services): Route[] {
+  return [
+    patientRoute('site/webinars', 'GET', () =>
+      ok({
+        status: true,
+        message: 'Webinars',
+        data: webinars.listed(clinicDate(clock())).map(webinarRecord),
+      }),
+    ),
+    patientRoute('site/enrollment', 'POST', ({ body }, patient) => {
+      const parsed = EnrolmentBody.safeParse(body);
+      if (!parsed.success || !webinars.isListed(parsed.data.webinarId)) return failure('Unknown webinar');
+      return webinars.enrol(patient.id, parsed.data.webinarId)
+        ? ok({ status: true, message: 'Enrolled successfully' })
+        : failure('Already enrolled');
+    }),
+  ];
+}

@@ -1,0 +1,95 @@
+import { addDays, clinicDate, daysBetween } from '../clinicTime';
+import type { BpAverage } from '../data/bloodPressure';
+import type { MeasureKind } from '../data/healthMeasures';
+import type { Patient } from '../data/patients';
+import type { JsonObject } from '../http/reply';
+import type { Services } from '../services';
+import { caloriesOf, kilometresOf } from './activity';
+import { isBelow } from './appVersion';
+import { trendOf } from './trend';
+
+/** Averages cover today and the days before it, this many in all. */
+const AVERAGE_WINDOW_DAYS = 30;
+
+function whole(average: number | null): number {
+  return average === null ? 0 : Math.round(average);
+}
+
+function pressure(average: BpAverage | null): string {
+  return average ? `${Math.round(average.systolic)}/${Math.round(average.diastolic)}` : '0';
+}
+
+function planFigures({ subscriptions }: Services, patient: Patient, today: string): JsonObject {
+  const subscription = subscriptions.current(patient.id);
+  if (!subscription) return { planstatus: false, planexpirystatus: false, noofdays: 0 };
+  const daysLeft = daysBetween(today, subscription.expiryDate) + 1;
+  return {
+    planstatus: true,
+    planexpirystatus: daysLeft <= 0,
+    planId: subscription.planId,
+    noofdays: Math.max(0, daysLeft),
+    planExpiryDate: subscription.expiryDate,
+  };
+}
+
+function trendFigures({ healthMeasures }: Services, patient: Patient, kind: MeasureKind): JsonObject {
+  const { present, past, status } = trendOf(healthMeasures.latest(patient.id, kind, 2));
+  return { [`past${kind}`]: past, [`present${kind}`]: present, [`${kind}status`]: status };
+}
+
+function webinarFigures({ webinars }: Services, patient: Patient, today: string): JsonObject {
+  const current = webinars.listed(today)[0];
+  const enrolled = current !== undefined && webinars.isEnrolled(patient.id, current.id);
+  return { webinarcount: webinars.upcomingCount(today), enrollmentstatus: enrolled ? 1 : 0 };
+}
+
+/** The dashboard's figures for the patient, as of the service's clock. */
+export function dashboardSummary(
+  services: Services,
+  patient: Patient,
+  version: string | undefined,
+): JsonObject {
+  const { clock, glucose, bloodPressure, meals, dailySteps, healthMeasures, profileCompletion } = services;
+  const today = clinicDate(clock());
+  const since = `${addDays(today, 1 - AVERAGE_WINDOW_DAYS)} 00:00:00`;
+  const plan = planFigures(services, patient, today);
+  const webinar = webinarFigures(services, patient, today);
+  const steps = dailySteps.countOf(patient.id, today);
+  const sugar = glucose.averages(patient.id, since);
+  const bp = bloodPressure.averages(patient.id, since);
+  const meal = meals.averages(patient.id, since);
+
+  return {
+    status: true,
+    message: 'Dashboard figures',
+    forceupdate: !isBelow(version, services.minAppVersion),
+    planstatus: plan.planstatus,
+    webinarcount: webinar.webinarcount,
+    planexpirystatus: plan.planexpirystatus,
+    planId: plan.planId,
+    noofdays: plan.noofdays,
+    planExpiryDate: plan.planExpiryDate,
+    ...trendFigures(services, patient, 'bmi'),
+    ...trendFigures(services, patient, 'hba1c'),
+    ...trendFigures(services, patient, 'weight'),
+    name: patient.name ?? '',
+    enrollmentstatus: webinar.enrollmentstatus,
+    profilestatus: profileCompletion.percentOf(patient.id),
+    stepcount: String(steps),
+    calcount: caloriesOf(steps),
+    distancecount: kilometresOf(steps),
+    averageglucose: whole(sugar.overall),
+    nonfasting: whole(sugar.nonFasting),
+    fasting: whole(sugar.fasting),
+    glucosearray: {
+      morning: whole(sugar.morning),
+      afternoon: whole(sugar.afternoon),
+      night: whole(sugar.night),
+    },
+    avgBMI: whole(healthMeasures.average(patient.id, 'bmi')),
+    avgbp: pressure(bp.overall),
+    bparray: { morning: pressure(bp.morning), afternoon: pressure(bp.afternoon), night: pressure(bp.night) },
+    mealavg: whole(meal.overall),
+    mealarray: { morning: whole(meal.breakfast), afternoon: whole(meal.lunch), night: whole(meal.dinner) },
+  };
+}
