@@ -4,6 +4,7 @@ import { JOURNEY_OTP } from './settings';
 export const DEMO = {
   complete: '9876543210',
   pending: '9123456780',
+  noPlan: '9000000001',
 } as const;
 
 export const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
