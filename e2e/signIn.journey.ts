@@ -10,11 +10,14 @@ test('a fresh start shows the splash, then the sign-in screen after about a seco
   page.on('request', (request) => {
     if (request.url().includes(SERVICE)) serviceCalls.push(request.url());
   });
-  const started = Date.now();
+  await page.clock.install();
   await page.goto('/');
   await expect(screenOf(page, 'SplashPage')).toBeVisible();
+  await page.clock.runFor(900);
+  await expect(screenOf(page, 'SplashPage')).toBeVisible();
+  await expect(screenOf(page, 'LoginPage')).toHaveCount(0);
+  await page.clock.runFor(200);
   await expect(screenOf(page, 'LoginPage')).toBeVisible();
-  expect(Date.now() - started).toBeGreaterThanOrEqual(900);
   await expect(screenOf(page, 'SplashPage')).toHaveCount(0);
   expect(serviceCalls).toEqual([]);
 });
@@ -73,8 +76,11 @@ test('offline at start: the toast, the sign-in screen, and the token still store
   await expect(screenOf(page, 'Home')).toBeVisible();
 
   // The app is on the device; only the network is gone when it starts.
+  await page.clock.install();
   await page.reload();
+  await expect(screenOf(page, 'SplashPage')).toBeVisible();
   await context.setOffline(true);
+  await page.clock.runFor(1100);
   await expect(page.getByText('No internet connection available')).toBeVisible();
   await expect(screenOf(page, 'LoginPage')).toBeVisible();
 

@@ -5,8 +5,6 @@ import { SnackBarHost } from './components/SnackBarHost';
 import { ScreenStack } from './navigation';
 import { SplashPage } from './screens/shell/Splashpage';
 
-export const APP_TITLE = 'Orvane Glyss';
-
 /** A screen stack from `root`, with the loading overlay and the snack bar above every screen. */
 export function AppShell({ root }: { root: ComponentType }) {
   return (

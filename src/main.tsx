@@ -7,10 +7,11 @@ import '@ionic/react/css/text-alignment.css';
 import './theme.css';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
+import { logFailure } from './platform';
 import { prepareStart } from './startup';
 
 export async function main(): Promise<void> {
-  await prepareStart();
+  await prepareStart().catch(logFailure('start-up'));
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<MyApp />);
 }

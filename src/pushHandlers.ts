@@ -11,8 +11,6 @@ export const BASIC_CHANNEL = {
   vibration: true,
 } as const;
 
-export const NOTIFICATION_ICON = 'resource://drawable/app_icon';
-
 // Nothing reads it; the device wants a payload with every notification.
 const NOTIFICATION_PAYLOAD = { name: 'Orvane Glyss' };
 

@@ -1,11 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
-import { platform } from './platform';
-import {
-  BASIC_CHANNEL,
-  firebaseBackgroundMessage,
-  firebaseMessagingBackgroundHandler,
-  NOTIFICATION_ICON,
-} from './pushHandlers';
+import { logFailure, platform } from './platform';
+import { BASIC_CHANNEL, firebaseBackgroundMessage, firebaseMessagingBackgroundHandler } from './pushHandlers';
 import { configureOverlay, DEFAULT_OVERLAY_SETTINGS } from './service/overlay';
 
 /** Binds the toolkit: Material look, the device's back key, no animations under automation. */
@@ -23,13 +18,16 @@ export function configLoading(): void {
   platform().pushMessaging.registerBackgroundHandler(firebaseMessagingBackgroundHandler);
 }
 
-/** Everything before the shell starts, in its order; the channel and the permission are not waited for. */
+/**
+ * Everything before the shell starts, in its order; the channel and the permission are not
+ * waited for. A device facility that fails leaves the app starting without it.
+ */
 export async function prepareStart(): Promise<void> {
   bindToolkit();
   const device = platform();
-  await device.pushMessaging.initialize();
+  await device.pushMessaging.initialize().catch(logFailure('push messaging start'));
   configLoading();
-  void device.notifications.initialize({ smallIcon: NOTIFICATION_ICON, channels: [BASIC_CHANNEL] });
+  device.notifications.initialize({ channels: [BASIC_CHANNEL] }).catch(logFailure('notification channel'));
   device.pushMessaging.registerBackgroundHandler(firebaseBackgroundMessage);
-  void device.notifications.requestPermission();
+  device.notifications.requestPermission().catch(logFailure('notification permission'));
 }

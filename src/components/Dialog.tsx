@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 
 export interface DialogButton {
   label: string;
@@ -7,7 +7,7 @@ export interface DialogButton {
 }
 
 interface BackButtonEvent extends Event {
-  detail: { register(priority: number, handler: () => void): void };
+  detail: { register(priority: number, handler: (processNextHandler: () => void) => void): void };
 }
 
 // Above the screen stack's handler, so the top dialog takes the back key first.
@@ -30,15 +30,21 @@ export function Dialog({
   onBack?: () => void;
   layer?: number;
 }) {
+  const scrim = useRef<HTMLDivElement>(null);
+
   useEffect(() => {
     const onBackKey = (event: Event) =>
-      (event as BackButtonEvent).detail.register(DIALOG_BACK_PRIORITY + layer, () => onBack?.());
+      (event as BackButtonEvent).detail.register(DIALOG_BACK_PRIORITY + layer, (processNextHandler) => {
+        // A dialog on a screen covered by another one leaves the key to that screen.
+        if (scrim.current?.closest('.ion-page-hidden')) processNextHandler();
+        else onBack?.();
+      });
     document.addEventListener('ionBackButton', onBackKey);
     return () => document.removeEventListener('ionBackButton', onBackKey);
   }, [onBack, layer]);
 
   return (
-    <div className="dialog-scrim" style={{ zIndex: 20000 + layer }}>
+    <div ref={scrim} className="dialog-scrim" style={{ zIndex: 20000 + layer }}>
       <div className="dialog" role="dialog" aria-modal="true" aria-label={title}>
         {title !== undefined && <h2 className="dialog__title">{title}</h2>}
         <div className="dialog__content">{children}</div>

@@ -84,6 +84,6 @@ export function installPlatform(replacement: Platform): void {
   current = replacement;
 }
 
-export { debugLog } from './debugConsole';
+export { debugLog, logFailure } from './debugConsole';
 export type { DeviceNotification, NotificationButton, NotificationChannel } from './notifications';
 export type { PushHandler, PushMessage } from './pushMessaging';

@@ -26,7 +26,8 @@ export interface DeviceNotification {
 }
 
 export interface Notifications {
-  initialize(options: { smallIcon: string; channels: NotificationChannel[] }): Promise<void>;
+  /** The default small icon is the "app_icon" drawable, set in capacitor.config.ts. */
+  initialize(options: { channels: NotificationChannel[] }): Promise<void>;
   /** Asks every time; a user who already answered sees no dialog. */
   requestPermission(): Promise<boolean>;
   /** A notification with the id of one still shown replaces it. */
@@ -64,8 +65,7 @@ export function capacitorNotifications(): Notifications {
   }
 
   return {
-    // The small icon is the "app_icon" drawable set in capacitor.config.ts; Android keeps
-    // channel groups and badges to the system defaults (badges on).
+    // Android keeps channel groups and badges to the system defaults (badges on).
     async initialize({ channels }) {
       for (const channel of channels) {
         await LocalNotifications.createChannel({

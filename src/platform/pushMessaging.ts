@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
-import { debugLog } from './debugConsole';
+import { debugLog, logFailure } from './debugConsole';
 
 /** The data part of a push message: string keys to string values. */
 export interface PushMessage {
@@ -48,9 +48,12 @@ export function capacitorPushMessaging(): PushMessaging {
   let listening: Promise<unknown> | undefined;
   return {
     async initialize() {
-      listening ??= FirebaseMessaging.addListener('notificationReceived', async ({ notification }) => {
-        if ((await App.getState()).isActive) return;
-        await handlers.processHandler?.(toPushMessage(notification.data));
+      listening ??= FirebaseMessaging.addListener('notificationReceived', ({ notification }) => {
+        const deliver = async () => {
+          if ((await App.getState()).isActive) return;
+          await handlers.processHandler?.(toPushMessage(notification.data));
+        };
+        deliver().catch(logFailure('push message'));
       });
       await listening;
     },

@@ -32,8 +32,8 @@ export const capacitorStepSensor: StepSensor = {
     handle.catch(failed);
     CapacitorPedometer.startMeasurementUpdates().catch(failed);
     return () => {
-      void handle.then((h) => h.remove());
-      void CapacitorPedometer.stopMeasurementUpdates();
+      handle.then((h) => h.remove()).catch(failed);
+      CapacitorPedometer.stopMeasurementUpdates().catch(failed);
     };
   },
   // The pedometer plugin has no walking/stopped stream, so nothing is ever reported here.

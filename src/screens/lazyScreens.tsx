@@ -1,15 +1,16 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { lazy, Suspense } from 'react';
 
-/** A screen whose code loads when it first opens, so the start bundle stays small. */
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<div className="ion-page" />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
+// Screens whose code loads when they first open, so the start bundle stays small.
+const HomeScreen = lazy(async () => ({ default: (await import('./dashboard/Home')).Home }));
+
+function Loading() {
+  return <div className="ion-page" />;
 }
 
-export const Home = lazyScreen(async () => (await import('./dashboard/Home')).Home);
+export function Home() {
+  return (
+    <Suspense fallback={<Loading />}>
+      <HomeScreen />
+    </Suspense>
+  );
+}

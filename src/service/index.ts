@@ -1,15 +1,14 @@
 export { type RouteParams, SERVICE_PATH, serviceAddress } from './address';
 export { recordScreen } from './analytics';
-export { internetCheck, isOffline, OFFLINE_MESSAGE, showToast } from './connectivity';
+export { internetCheck, OFFLINE_MESSAGE, showToast } from './connectivity';
 export { type LaunchOutcome, launchUrl } from './launchUrl';
 export { dismissOverlay, showOverlay } from './overlay';
-export { type Decoded, field, record, writeBack } from './record';
+export type { Decoded } from './record';
 export {
   type CallOptions,
   callService,
   type ServiceOutcome,
   type ServiceRequest,
-  sendRequest,
   succeeded,
 } from './request';
 export type { Route } from './routes';

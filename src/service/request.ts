@@ -58,12 +58,17 @@ function buildInit(
   }
 }
 
+/** The token as the route's header needs it, read when the request is built; null when none is stored. */
+async function tokenFor(route: Route): Promise<string | null> {
+  return headerFormOf(route) === 'none' ? null : sessionStore.getString('TOKEN');
+}
+
 /** Sends one request and reads its body as JSON; the answer is not decoded yet. */
-export async function sendRequest(
+async function send(
   request: ServiceRequest,
+  token: string | null,
   signal?: AbortSignal,
 ): Promise<ServiceOutcome<unknown>> {
-  const token = headerFormOf(request.route) === 'none' ? null : await sessionStore.getString('TOKEN');
   const address = serviceAddress(request.route, request.params);
   let response: Response;
   let bytes: Uint8Array;
@@ -85,7 +90,7 @@ export async function sendRequest(
   }
 }
 
-/** The common request sequence: connectivity, overlay, send, parse, decode into the record. */
+/** The common request sequence: connectivity, token, overlay, send, parse, decode into the record. */
 export async function callService<S extends RecordSchema>(
   request: ServiceRequest,
   schema: S,
@@ -93,9 +98,16 @@ export async function callService<S extends RecordSchema>(
 ): Promise<ServiceOutcome<Decoded<S>>> {
   const { overlay = false, connectivityCheck = true, signal } = options;
   if (connectivityCheck && !(await internetCheck())) return { kind: 'offline' };
+  let token: string | null;
+  try {
+    token = await tokenFor(request.route);
+  } catch (error) {
+    debugLog('token not readable', request.route, error instanceof Error ? error.message : error);
+    return { kind: 'failed', failure: 'transport' };
+  }
   if (overlay) showOverlay();
   try {
-    const outcome = await sendRequest(request, signal);
+    const outcome = await send(request, token, signal);
     if (outcome.kind !== 'answer') return outcome;
     const decoded = decode(schema, outcome.value);
     if (!decoded.ok) {

@@ -20,9 +20,8 @@ describe('sessionStore', () => {
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret-token');
   });
 
-  it('reads an absent key as absent, or as the text "null" where text is needed', async () => {
+  it('reads an absent key as absent', async () => {
     expect(await sessionStore.getString('PDETAILS')).toBeNull();
-    expect(await sessionStore.getText('NAME')).toBe('null');
     expect(await sessionStore.getInt('PEDOMETERSTEP')).toBeNull();
   });
 

@@ -28,11 +28,6 @@ export const sessionStore = {
     return storeFor(key).get(key);
   },
 
-  /** The value as text, with the four letters "null" standing in for an absent value. */
-  async getText(key: TextKey): Promise<string> {
-    return (await storeFor(key).get(key)) ?? 'null';
-  },
-
   async setString(key: TextKey, value: string): Promise<void> {
     await storeFor(key).set(key, value);
   },

@@ -1,9 +1,5 @@
 import { pictures } from '../../assets/pictures';
 import { Dialog } from '../../components/Dialog';
-import { useNavigator } from '../../navigation';
-import { launchUrl } from '../../service';
-import { storePageAddress } from '../../service/settings';
-import { LoginPage } from '../shell/Loginpage';
 import type { OpenDialog, useDashboard } from './useDashboard';
 
 type Dashboard = ReturnType<typeof useDashboard>;
@@ -32,7 +28,6 @@ function DashboardDialog({
   planId: number | undefined;
   actions: Dashboard['actions'];
 }) {
-  const navigator = useNavigator();
   const close = () => actions.closeDialog(dialog);
   switch (dialog.kind) {
     case 'planExpiry':
@@ -92,11 +87,7 @@ function DashboardDialog({
             {
               label: 'Update',
               tone: 'accent',
-              onPress: () => {
-                void launchUrl(storePageAddress());
-                close();
-                void actions.forgetToken().then(() => navigator.push(LoginPage));
-              },
+              onPress: () => actions.forceUpdate(dialog),
             },
           ]}
         >

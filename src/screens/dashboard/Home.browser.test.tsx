@@ -273,6 +273,25 @@ describe('Home', () => {
     await expect.poll(() => device.openedLinks).toEqual(['https://meet.example/w9?mobile=9876543210']);
   });
 
+  it.each([
+    ['a connection failure', () => Response.error()],
+    ['a body that is not JSON', () => new Response('<html>', { status: 502 })],
+    ['an undecodable answer', () => answer({ ...SUMMARY, averageglucose: '128' })],
+  ])('lifts the barrier and keeps the fallbacks after %s', async (_, reply) => {
+    const { screen } = await openHome({ 'site/percentagevalues': reply });
+    await expect.element(screen.getByText('How to deal with Diabetes?')).toBeVisible();
+    await expect.poll(() => document.querySelector('.barrier')).toBeNull();
+    expect(shownValue('averageglucose')).toBe('0');
+    expect(screen.getByRole('dialog').query()).toBeNull();
+  });
+
+  it("keeps the webinar card's start values when the webinar answer has no list", async () => {
+    const { screen } = await openHome({ 'site/webinars': () => answer({ status: false }) });
+    await expect.element(screen.getByText('Diet Review')).toBeVisible();
+    expect(document.querySelectorAll('.webinar__line')).toHaveLength(3);
+    await expect.element(screen.getByRole('button', { name: 'Enroll now' })).toBeVisible();
+  });
+
   it('loads nothing offline', async () => {
     const { device, clinic } = await openHome({}, async (d) => {
       d.device.connectionType = 'none';

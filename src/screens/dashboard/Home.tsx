@@ -13,6 +13,7 @@ import {
 import { menu } from 'ionicons/icons';
 import { pictures } from '../../assets/pictures';
 import { Barrier } from '../../components/Barrier';
+import { useNavigator } from '../../navigation';
 import { DashboardDialogs } from './DashboardDialogs';
 import { panelSection, showsProfileAlert, showsWebinarCard } from './dashboardValues';
 import { PlanStrip } from './PlanStrip';
@@ -24,7 +25,7 @@ import './dashboard.css';
 
 /** The dashboard: the patient's summary values and the way to every other function. */
 export function Home() {
-  const dashboard = useDashboard();
+  const dashboard = useDashboard(useNavigator());
   const { state, actions } = dashboard;
   const section = panelSection(state.allData, state.upcoming);
 
@@ -51,7 +52,7 @@ export function Home() {
         <IonRefresher
           slot="fixed"
           onIonRefresh={(event) => {
-            void actions.startLoads();
+            actions.refreshItems();
             event.detail.complete();
           }}
         >
@@ -64,7 +65,7 @@ export function Home() {
               <UpcomingTag />
               <UpcomingPanel
                 upcoming={state.upcoming}
-                actions={{ join: () => void actions.joinSession(), cancel: actions.askToCancel }}
+                actions={{ join: actions.joinSession, cancel: actions.askToCancel }}
               />
             </div>
           )}
@@ -81,7 +82,7 @@ export function Home() {
             <WebinarCard
               allData={state.allData}
               webinars={state.webinars}
-              actions={{ join: () => void actions.joinWebinar(), enrol: () => void actions.enrolInWebinar() }}
+              actions={{ join: actions.joinWebinar, enrol: actions.enrolInWebinar }}
             />
           )}
         </div>

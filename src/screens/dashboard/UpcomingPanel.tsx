@@ -21,7 +21,7 @@ export function UpcomingPanel({
   actions: UpcomingActions;
 }) {
   const panel = upcomingPanel(upcoming);
-  const bookingid = String(upcoming.upcomingdetails?.bookingid).trim();
+  const bookingid = String(upcoming.upcomingdetails?.bookingid ?? 'null').trim();
   // "Book", "Reschedule" and the arrow open the booking and plan screens once those are part of the app.
   return (
     <section className="card upcoming" aria-label="Upcoming appointment">

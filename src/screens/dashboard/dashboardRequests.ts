@@ -35,7 +35,11 @@ export const getUpcomingData = ({ signal }: Options) =>
 
 export const getSessions = (bookingid: number | undefined, type: string | undefined, { signal }: Options) =>
   callService(
-    { kind: 'get', route: consultationRoutes(type).session, params: { bookingId: String(bookingid) } },
+    {
+      kind: 'get',
+      route: consultationRoutes(type).session,
+      params: { bookingId: String(bookingid ?? 'null') },
+    },
     SessionData,
     load(signal),
   );

@@ -1,10 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { GetingAllData } from '../../models/GetingAllData';
 import type { Data as Webinar } from '../../models/GetWebinarDetails';
 import type { DataPlan } from '../../models/Plan';
 import type { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
-import { platform } from '../../platform';
+import type { Navigator } from '../../navigation';
+import { logFailure, platform } from '../../platform';
 import { internetCheck, launchUrl, recordScreen, sessionStore, showSnackBar, showToast } from '../../service';
+import { storePageAddress } from '../../service/settings';
+import { LoginPage } from '../shell/Loginpage';
 import {
   enrollWebinar,
   get_webinerdetatsls,
@@ -32,13 +35,8 @@ export interface HomeState {
   dialogs: OpenDialog[];
 }
 
-export type OpenDialog = { id: number } & (
-  | { kind: DashboardDialog }
-  | { kind: 'cancelBooking'; bookingid: string }
-);
 type NewDialog = { kind: DashboardDialog } | { kind: 'cancelBooking'; bookingid: string };
-
-let dialogCount = 0;
+export type OpenDialog = NewDialog & { id: number };
 
 const START: HomeState = {
   allData: undefined,
@@ -52,38 +50,54 @@ const START: HomeState = {
   dialogs: [],
 };
 
-/** The dashboard's loads, dialogs and actions. */
-export function useDashboard() {
+let dialogCount = 0;
+
+/** Runs an action nobody waits for; a failure goes to the debug console. */
+function detached<A extends unknown[]>(what: string, action: (...args: A) => Promise<unknown>) {
+  return (...args: A): void => {
+    action(...args).catch(logFailure(what));
+  };
+}
+
+/** The dashboard's loads, dialogs and actions. A closed dashboard takes no more answers. */
+export function useDashboard(navigator: Navigator) {
   const [state, setState] = useState<HomeState>(START);
-  const controller = useRef(new AbortController());
+  const lifetime = useRef<AbortController | null>(null);
   const stateRef = useRef(state);
   stateRef.current = state;
 
-  const update = useCallback((change: (state: HomeState) => Partial<HomeState>) => {
-    if (controller.current.signal.aborted) return;
-    setState((current) => ({ ...current, ...change(current) }));
-  }, []);
-
   const actions = useMemo(() => {
-    const options = () => ({ signal: controller.current.signal });
+    const signal = () => {
+      lifetime.current ??= new AbortController();
+      return lifetime.current.signal;
+    };
+    const options = () => ({ signal: signal() });
+    const update = (change: (state: HomeState) => Partial<HomeState>) => {
+      if (!signal().aborted) setState((current) => ({ ...current, ...change(current) }));
+    };
     const raise = (dialogs: NewDialog[]) =>
       update((s) => ({
         dialogs: [...s.dialogs, ...dialogs.map((dialog) => ({ ...dialog, id: ++dialogCount }))],
       }));
+    const closeDialog = (dialog: OpenDialog) =>
+      update((s) => ({ dialogs: s.dialogs.filter((open) => open.id !== dialog.id) }));
 
-    async function loadUpcoming() {
-      const outcome = await getUpcomingData(options());
-      if (outcome.kind === 'answer') update(() => ({ upcoming: outcome.value }));
-    }
-
+    // A "data" that is not a list ends that load and keeps what was there.
     async function loadPlans() {
       const outcome = await getPlans(options());
-      if (outcome.kind === 'answer') update(() => ({ plans: outcome.value.data ?? [] }));
+      const plans = outcome.kind === 'answer' ? outcome.value.data : undefined;
+      if (plans) update(() => ({ plans }));
     }
 
     async function loadWebinars() {
       const outcome = await get_webinerdetatsls(options());
-      if (outcome.kind === 'answer') update(() => ({ webinars: outcome.value.data ?? [] }));
+      const webinars = outcome.kind === 'answer' ? outcome.value.data : undefined;
+      if (webinars) update(() => ({ webinars }));
+    }
+
+    async function loadUpcoming() {
+      const outcome = await getUpcomingData(options());
+      if (outcome.kind === 'answer') update(() => ({ upcoming: outcome.value }));
     }
 
     async function loadSummary(appVersion: string) {
@@ -93,33 +107,27 @@ export function useDashboard() {
       update(() => ({ loading: false }));
       if (outcome.kind !== 'answer') return;
       const allData = outcome.value;
-      const declined = (await sessionStore.getString('PDETAILS')) === 'Cancel';
-      update(() => ({
-        allData,
-        profilePercent: allData.profilestatus === 100 ? 100 : allData.profilestatus,
-      }));
+      update(() => ({ allData, profilePercent: allData.profilestatus }));
       if (allData.planstatus === true) void loadUpcoming();
+      const declined = (await sessionStore.getString('PDETAILS')) === 'Cancel';
       raise(dialogsFor(allData, declined).map((kind) => ({ kind })));
     }
 
-    function loadVersion() {
-      const appVersion = platform().appInfo.version;
-      update(() => ({ appVersion }));
-      if (appVersion !== '') void loadSummary(appVersion);
-    }
-
-    async function startLoads() {
-      void recordScreen('Home Screen');
+    /** Every load of the dashboard; the pull-to-refresh runs it again. */
+    async function internetCheckAndLoad() {
       if (!(await internetCheck())) return;
       void getBanners(options());
-      loadVersion();
+      const appVersion = platform().appInfo.version;
+      update(() => ({ appVersion }));
+      if (appVersion !== '') void loadSummary(appVersion).catch(logFailure('summary load'));
       void loadWebinars();
       void loadPlans();
       void initPlatformState(() => update(() => ({})));
     }
 
-    function closeDialog(dialog: OpenDialog) {
-      update((s) => ({ dialogs: s.dialogs.filter((open) => open !== dialog) }));
+    async function open() {
+      void recordScreen('Home Screen');
+      await internetCheckAndLoad();
     }
 
     async function renewPlan(planId: string) {
@@ -130,15 +138,25 @@ export function useDashboard() {
       }
     }
 
+    async function forceUpdate(dialog: OpenDialog) {
+      await launchUrl(storePageAddress());
+      closeDialog(dialog);
+      await sessionStore.remove('TOKEN');
+      await navigator.push(LoginPage);
+    }
+
     async function joinSession() {
       const step = stateRef.current.upcoming?.upcomingdetails;
       if (!(await internetCheck())) return;
       update(() => ({ loading: true }));
       const outcome = await getSessions(step?.bookingid, step?.type, options());
+      if (outcome.kind === 'answer' && outcome.value.status === true) {
+        update(() => ({ loading: false }));
+        await launchUrl(outcome.value.link ?? '');
+        return;
+      }
+      if (outcome.kind === 'answer') await showToast(outcome.value.message ?? '');
       update(() => ({ loading: false }));
-      if (outcome.kind !== 'answer') return;
-      if (outcome.value.status === true) await launchUrl(outcome.value.link ?? '');
-      else await showToast(outcome.value.message ?? '');
     }
 
     async function cancelBooking(bookingid: string) {
@@ -161,7 +179,7 @@ export function useDashboard() {
       if (first === undefined) return;
       update(() => ({ loading: true }));
       const outcome = await enrollWebinar(first.webnarId, options());
-      void loadSummary(stateRef.current.appVersion);
+      void loadSummary(stateRef.current.appVersion).catch(logFailure('summary load'));
       void loadPlans();
       void loadWebinars();
       if (outcome.kind === 'answer') {
@@ -175,25 +193,24 @@ export function useDashboard() {
     }
 
     return {
-      startLoads,
+      open: detached('dashboard load', open),
+      refreshItems: detached('dashboard refresh', internetCheckAndLoad),
       closeDialog,
-      reloadPlans: () => void loadPlans(),
-      renewPlan,
-      declineProfileDialog: () => sessionStore.setString('PDETAILS', 'Cancel'),
-      forgetToken: () => sessionStore.remove('TOKEN'),
-      joinSession,
+      reloadPlans: detached('plan load', loadPlans),
+      renewPlan: detached('plan renewal', renewPlan),
+      declineProfileDialog: detached('profile dialog', () => sessionStore.setString('PDETAILS', 'Cancel')),
+      forceUpdate: detached('force update', forceUpdate),
+      joinSession: detached('session join', joinSession),
       askToCancel: (bookingid: string) => raise([{ kind: 'cancelBooking', bookingid }]),
-      cancelBooking,
-      joinWebinar,
-      enrolInWebinar,
+      cancelBooking: detached('booking cancel', cancelBooking),
+      joinWebinar: detached('webinar join', joinWebinar),
+      enrolInWebinar: detached('webinar enrolment', enrolInWebinar),
     };
-  }, [update]);
+  }, [navigator]);
 
   useEffect(() => {
-    const current = new AbortController();
-    controller.current = current;
-    void actions.startLoads();
-    return () => current.abort();
+    actions.open();
+    return () => lifetime.current?.abort();
   }, [actions]);
 
   return { state, actions };

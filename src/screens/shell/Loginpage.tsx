@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Logo } from '../../components/Logo';
 import { LoginOtp } from '../../models/LoginOtp';
 import { useNavigator, useScreenSignal } from '../../navigation';
+import { logFailure } from '../../platform';
 import { callService, internetCheck, showSnackBar } from '../../service';
 import { OtpPage } from './Otppage';
 import { isValidMobile } from './signIn';
@@ -64,7 +65,7 @@ export function LoginPage() {
             errorText="Please enter a valid mobile number"
             onIonInput={(event) => validateMobile(String(event.detail.value ?? ''))}
           />
-          <IonButton className="accent-button" onClick={() => void sendOtp()}>
+          <IonButton className="accent-button" onClick={() => sendOtp().catch(logFailure('code request'))}>
             Send OTP
           </IonButton>
         </div>

@@ -5,7 +5,7 @@ import { Logo } from '../../components/Logo';
 import { LoginOtp } from '../../models/LoginOtp';
 import { LoginValidationOtp } from '../../models/LoginValidationOtp';
 import { useNavigator, useScreenSignal } from '../../navigation';
-import { platform } from '../../platform';
+import { logFailure, platform } from '../../platform';
 import { callService, internetCheck, sessionStore, showSnackBar } from '../../service';
 import { Home } from '../lazyScreens';
 import { PersonalPage } from '../profile/Personaldetail';
@@ -87,11 +87,15 @@ export function OtpPage({ mobileNumber }: OtpPageProps) {
             onIonInput={(event) => setState({ codeController: String(event.detail.value ?? '') })}
           />
           <div className="sign-in__resend">
-            <button type="button" className="link-button" onClick={() => void resendOtp()}>
+            <button
+              type="button"
+              className="link-button"
+              onClick={() => resendOtp().catch(logFailure('code request'))}
+            >
               Resend OTP
             </button>
           </div>
-          <IonButton className="accent-button" onClick={() => void submit()}>
+          <IonButton className="accent-button" onClick={() => submit().catch(logFailure('sign-in'))}>
             Login
           </IonButton>
         </div>

@@ -1,8 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { Logo } from '../../components/Logo';
+import { ProfileStatus } from '../../models/ProfileStatus';
 import { useNavigator, useScreenSignal } from '../../navigation';
-import { internetCheck, sendRequest, sessionStore } from '../../service';
+import { debugLog } from '../../platform';
+import { callService, internetCheck, sessionStore } from '../../service';
 import { Home } from '../lazyScreens';
 import { PersonalPage } from '../profile/Personaldetail';
 import { LoginPage } from './Loginpage';
@@ -36,7 +38,10 @@ export function SplashPage() {
         await navigator.replace(LoginPage);
         return;
       }
-      const outcome = await sendRequest({ kind: 'get', route: 'site/profilestatus' }, signal);
+      const outcome = await callService({ kind: 'get', route: 'site/profilestatus' }, ProfileStatus, {
+        connectivityCheck: false,
+        signal,
+      });
       if (outcome.kind === 'dropped') return;
       switch (startDestination(outcome)) {
         case 'login':
@@ -47,7 +52,11 @@ export function SplashPage() {
           return navigator.replace(Home);
       }
     }
-    void getToken();
+    // Whatever goes wrong on the way, the patient can still sign in.
+    getToken().catch((error: unknown) => {
+      debugLog('start routing failed', error instanceof Error ? error.message : error);
+      if (!signal.aborted) void navigator.replace(LoginPage).catch(() => undefined);
+    });
   }, [navigator, signal]);
 
   return (

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ProfileStatus } from '../../models/ProfileStatus';
 import { isValidMobile, validateOtpBody } from './signIn';
 import { startDestination } from './startRoute';
 
@@ -30,16 +31,21 @@ describe('validateOtpBody', () => {
 });
 
 describe('startDestination', () => {
-  const reply = (value: unknown, httpStatus = 200) => ({ kind: 'answer', httpStatus, value }) as const;
+  const reply = (value: Partial<ProfileStatus>, httpStatus = 200) =>
+    ({
+      kind: 'answer',
+      httpStatus,
+      value: { status: undefined, profilestatus: undefined, ...value },
+    }) as const;
   it.each([
     [reply({ status: true, profilestatus: 0 }), 'personal'],
     [reply({ status: true, profilestatus: 1 }), 'home'],
     [reply({ status: true, profilestatus: '0' }), 'home'],
     [reply({ status: true }), 'home'],
     [reply({ status: false, profilestatus: 0 }), 'login'],
-    [reply({ status: 'true', profilestatus: 1 }), 'login'],
+    [reply({ profilestatus: 0 }), 'login'],
     [reply({ status: true, profilestatus: 0 }, 401), 'login'],
-    [reply(null), 'login'],
+    [{ kind: 'failed', failure: 'undecodable', httpStatus: 200 } as const, 'login'],
     [{ kind: 'failed', failure: 'not-json', httpStatus: 200 } as const, 'login'],
     [{ kind: 'failed', failure: 'transport' } as const, 'login'],
   ])('%o → %s', (outcome, destination) => {
