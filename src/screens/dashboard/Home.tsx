@@ -11,9 +11,14 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { menu } from 'ionicons/icons';
+import type { ComponentType } from 'react';
 import { pictures } from '../../assets/pictures';
 import { Barrier } from '../../components/Barrier';
 import { useNavigator } from '../../navigation';
+import { logFailure } from '../../platform';
+import { Blood } from '../tracking/Blood';
+import { Glucoseone } from '../tracking/Glucoseone';
+import { ViewMealLogForDay } from '../tracking/ViewMealLogForDay';
 import { DashboardDialogs } from './DashboardDialogs';
 import { panelSection, showsProfileAlert, showsWebinarCard } from './dashboardValues';
 import { PlanStrip } from './PlanStrip';
@@ -25,7 +30,12 @@ import './dashboard.css';
 
 /** The dashboard: the patient's summary values and the way to every other function. */
 export function Home() {
-  const dashboard = useDashboard(useNavigator());
+  const navigator = useNavigator();
+  const dashboard = useDashboard(navigator);
+  // Every screen opened from here goes on top of the dashboard, without arguments.
+  const open = (screen: ComponentType) => {
+    navigator.push(screen).catch(logFailure('screen opening'));
+  };
   const { state, actions } = dashboard;
   const section = panelSection(state.allData, state.upcoming);
 
@@ -71,12 +81,16 @@ export function Home() {
           )}
           {section === 'plans' && <PlanStrip plans={state.plans} />}
           <div className="dashboard__buttons">
-            <IonButton className="outline-button">Log BP</IonButton>
-            <IonButton className="accent-button accent-button--wide">Log Glucose Values</IonButton>
+            <IonButton className="outline-button" onClick={() => open(Blood)}>
+              Log BP
+            </IonButton>
+            <IonButton className="accent-button accent-button--wide" onClick={() => open(Glucoseone)}>
+              Log Glucose Values
+            </IonButton>
           </div>
           <StepsCard allData={state.allData} />
           <GlucoseCard allData={state.allData} />
-          <MealCard allData={state.allData} />
+          <MealCard allData={state.allData} onViewMealLog={() => open(ViewMealLogForDay)} />
           <BloodPressureCard allData={state.allData} />
           {showsWebinarCard(state.allData) && (
             <WebinarCard

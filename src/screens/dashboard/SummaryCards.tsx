@@ -126,7 +126,13 @@ export function GlucoseCard({ allData }: { allData: GetingAllData | undefined })
   );
 }
 
-export function MealCard({ allData }: { allData: GetingAllData | undefined }) {
+export function MealCard({
+  allData,
+  onViewMealLog,
+}: {
+  allData: GetingAllData | undefined;
+  onViewMealLog: () => void;
+}) {
   const byMeal = allData?.mealarray;
   return (
     <section className="card" aria-label="Meal Log">
@@ -143,7 +149,7 @@ export function MealCard({ allData }: { allData: GetingAllData | undefined }) {
         unit="kcal"
       />
       <div className="card__link">
-        <button type="button" className="link-button">
+        <button type="button" className="link-button" onClick={onViewMealLog}>
           View Meal Log
         </button>
       </div>

@@ -1,0 +1,150 @@
+import { IonButton, IonContent, IonHeader, IonInput, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { BackButton } from '../../components/BackButton';
+import { Barrier } from '../../components/Barrier';
+import { AddGlucoseResponse } from '../../models/AddGlucoseResponse';
+import { useNavigator, useScreenSignal } from '../../navigation';
+import { callService, recordScreen, showSnackBar } from '../../service';
+import { Home } from '../lazyScreens';
+import { bloodPressureBody } from './bloodReading';
+import { jmText, pickedTimeText, sameTime, shownDate, type TimeOfDay, timeOfDay } from './readingTime';
+import { useSingleSubmission } from './submission';
+import { TimePickerField } from './TimePickerField';
+import './tracking.css';
+
+export interface BloodState {
+  systolicController: string;
+  diastolicController: string;
+  systolicOk: boolean;
+  diastolicOk: boolean;
+  busy: boolean;
+  day: Date;
+  dateText: string;
+  openingTime: TimeOfDay;
+  timeText: string;
+}
+
+function openingState(now: Date): BloodState {
+  const openingTime = timeOfDay(now);
+  return {
+    systolicController: '',
+    diastolicController: '',
+    systolicOk: true,
+    diastolicOk: true,
+    busy: false,
+    day: now,
+    dateText: shownDate(now),
+    openingTime,
+    timeText: jmText(openingTime),
+  };
+}
+
+/** One blood-pressure reading: systolic, diastolic and the time it was taken. */
+export function Blood() {
+  const navigator = useNavigator();
+  const signal = useScreenSignal();
+  const submit = useSingleSubmission();
+  const [state, setState] = useState(() => openingState(new Date()));
+  const change = (values: Partial<BloodState>) => setState((current) => ({ ...current, ...values }));
+
+  useEffect(() => {
+    void recordScreen('Logbp Screen');
+  }, []);
+
+  function selectTime(picked: TimeOfDay) {
+    if (!sameTime(picked, state.openingTime)) change({ timeText: pickedTimeText(picked) });
+  }
+
+  function addBloodPressure() {
+    const systolicOk = state.systolicController !== '';
+    const diastolicOk = state.diastolicController !== '';
+    if (!systolicOk || !diastolicOk) {
+      change({ systolicOk, diastolicOk });
+      return;
+    }
+    const body = bloodPressureBody(
+      state.systolicController,
+      state.diastolicController,
+      state.day,
+      state.timeText,
+    );
+    if (!body) return;
+    change({ busy: true });
+    submit(
+      async () => {
+        const outcome = await callService({ kind: 'json', route: 'site/add-bp', body }, AddGlucoseResponse, {
+          connectivityCheck: false,
+          signal,
+        });
+        change({ busy: false });
+        return outcome;
+      },
+      async (answer) => {
+        if (answer.status !== true) return;
+        await navigator.replace(Home);
+        showSnackBar('BP Values Added Successfully');
+      },
+    );
+  }
+
+  return (
+    <IonPage data-screen="Blood">
+      <IonHeader>
+        <IonToolbar className="white-bar">
+          <BackButton />
+          <IonTitle className="ion-text-center">Blood Pressure</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="entry">
+          <h3>Prick Time</h3>
+          <div className="entry__time">
+            <span>{state.dateText}</span>
+            <TimePickerField
+              label="Prick Time"
+              text={state.timeText}
+              openingTime={state.openingTime}
+              onPick={selectTime}
+            />
+          </div>
+          <IonInput
+            className={`entry__field${state.systolicOk ? '' : ' ion-invalid ion-touched'}`}
+            label="Systolic mmHg"
+            labelPlacement="floating"
+            placeholder="Systolic mmHg"
+            fill="outline"
+            inputmode="numeric"
+            maxlength={3}
+            counter
+            value={state.systolicController}
+            errorText="Please enter Systolic Value"
+            onIonInput={(event) =>
+              change({ systolicController: String(event.detail.value ?? ''), systolicOk: true })
+            }
+          />
+          <IonInput
+            className={`entry__field keep-blanks${state.diastolicOk ? '' : ' ion-invalid ion-touched'}`}
+            label="Diastolic  mmHg"
+            labelPlacement="floating"
+            placeholder="Diastolic  mmHg"
+            fill="outline"
+            inputmode="numeric"
+            maxlength={3}
+            counter
+            value={state.diastolicController}
+            errorText="Please enter Diastolic Value"
+            onIonInput={(event) =>
+              change({ diastolicController: String(event.detail.value ?? ''), diastolicOk: true })
+            }
+          />
+          <div className="entry__submit">
+            <IonButton className="accent-button" onClick={addBloodPressure}>
+              Submit
+            </IonButton>
+          </div>
+        </div>
+        {state.busy && <Barrier />}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import type { GlucoseResult } from '../../models/AddGlucoseResponse';
+import { answer, fakeClinic } from '../../test/clinic';
+import { renderApp } from '../../test/renderApp';
+import { Feedbackpage } from './Feedback';
+
+async function openFeedback(result: Partial<GlucoseResult>) {
+  const clinic = fakeClinic({ 'site/feedback': () => answer({ status: true, message: 'saved' }) });
+  const Screen = () => (
+    <Feedbackpage
+      result={{ glucosestatus: undefined, glucosevalue: undefined, readingType: undefined, ...result }}
+    />
+  );
+  const app = await renderApp(Screen);
+  await expect.element(app.screen.getByText('Took any medicines today?')).toBeVisible();
+  return { ...app, clinic, submit: app.screen.getByRole('button', { name: 'Submit' }) };
+}
+
+describe('Feedbackpage', () => {
+  it('shows the result as sent, a missing value as null', async () => {
+    const { screen } = await openFeedback({ glucosevalue: '182', readingType: 'Non Fasting' });
+    await expect.element(screen.getByText('182')).toBeVisible();
+    expect(document.querySelector('.result-card')?.textContent).toBe('Non Fasting182null');
+  });
+
+  it('sends the untouched answers, then opens a fresh dashboard', async () => {
+    const { screen, clinic, submit } = await openFeedback({ glucosevalue: '110' });
+    await userEvent.click(submit);
+    await expect.element(screen.getByText('Glucose Added Successfully')).toBeVisible();
+    expect(JSON.stringify(clinic.sent('site/feedback')[0]?.body)).toBe('{"medicines":"Yes","symptoms":""}');
+    await expect.poll(() => document.querySelector('[data-screen="Home"]')).not.toBeNull();
+    expect(document.querySelector('[data-screen="Feedbackpage"]')).toBeNull();
+  });
+
+  it('sends the answers as chosen last', async () => {
+    const { screen, clinic, submit } = await openFeedback({});
+    await userEvent.click(screen.getByText('No', { exact: true }));
+    await userEvent.click(screen.getByText('Yes', { exact: true }));
+    for (const symptom of ['Confusion', 'Dizziness']) {
+      await userEvent.click(page.elementLocator(document.querySelector('ion-select') as HTMLElement));
+      await userEvent.click(page.getByRole('radio', { name: symptom }));
+    }
+    await userEvent.click(submit);
+    await expect
+      .poll(() => clinic.sent('site/feedback')[0]?.body)
+      .toEqual({ medicines: 'yes', symptoms: 'Dizziness' });
+  });
+
+  it('sends "No " with its blank', async () => {
+    const { screen, clinic, submit } = await openFeedback({});
+    await userEvent.click(screen.getByText('No', { exact: true }));
+    await userEvent.click(submit);
+    await expect
+      .poll(() => clinic.sent('site/feedback')[0]?.body)
+      .toEqual({ medicines: 'No ', symptoms: '' });
+  });
+});

@@ -1,0 +1,137 @@
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonRadio,
+  IonRadioGroup,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useState } from 'react';
+import { BackButton } from '../../components/BackButton';
+import { AddGlucoseResponse, type GlucoseResult } from '../../models/AddGlucoseResponse';
+import { useNavigator, useScreenSignal } from '../../navigation';
+import { callService, showSnackBar } from '../../service';
+import { Home } from '../lazyScreens';
+import { MEDICINE_OPTIONS, SUGGESTION_BAND, SYMPTOMS, shownText } from './feedbackAnswers';
+import { useSingleSubmission } from './submission';
+import './tracking.css';
+
+export interface FeedbackpageProps {
+  /** The service's assessment of the reading just logged. */
+  result: GlucoseResult | undefined;
+}
+
+export interface FeedbackpageState {
+  medicinesChoice: number;
+  medicinesAnswer: string;
+  symptom: string;
+}
+
+/** After a glucose reading: the service's assessment and two questions. */
+export function Feedbackpage({ result }: FeedbackpageProps) {
+  const navigator = useNavigator();
+  const signal = useScreenSignal();
+  const submit = useSingleSubmission();
+  const [state, setState] = useState<FeedbackpageState>({
+    medicinesChoice: 1,
+    medicinesAnswer: 'Yes',
+    symptom: '',
+  });
+
+  function submidFeddback() {
+    const body = { medicines: state.medicinesAnswer, symptoms: state.symptom };
+    submit(
+      () =>
+        callService({ kind: 'json', route: 'site/feedback', body }, AddGlucoseResponse, {
+          overlay: true,
+          connectivityCheck: false,
+          signal,
+        }),
+      async (answer) => {
+        if (answer.status !== true) return;
+        await navigator.replace(Home);
+        showSnackBar('Glucose Added Successfully');
+      },
+    );
+  }
+
+  return (
+    <IonPage data-screen="Feedbackpage">
+      <IonHeader>
+        <IonToolbar className="white-bar">
+          <BackButton />
+          <IonTitle>Feedback</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="entry">
+          <section className="result-card" aria-label="Reading result">
+            <span className="result-card__type">{shownText(result?.readingType)}</span>
+            <div className="result-card__circle">{shownText(result?.glucosevalue)}</div>
+            <span className="result-card__status">{shownText(result?.glucosestatus)}</span>
+          </section>
+
+          <h3>Took any medicines today?</h3>
+          <IonRadioGroup
+            className="entry__radios entry__radios--centred"
+            value={state.medicinesChoice}
+            onIonChange={(event) => {
+              const option = MEDICINE_OPTIONS.find((candidate) => candidate.choice === event.detail.value);
+              if (option)
+                setState((s) => ({ ...s, medicinesChoice: option.choice, medicinesAnswer: option.answer }));
+            }}
+          >
+            {MEDICINE_OPTIONS.map((option) => (
+              <IonRadio key={option.choice} value={option.choice} labelPlacement="end">
+                {option.label}
+              </IonRadio>
+            ))}
+          </IonRadioGroup>
+
+          <h3>Any symptoms</h3>
+          <IonSelect
+            label="Symptoms"
+            labelPlacement="floating"
+            fill="outline"
+            interface="popover"
+            interfaceOptions={{ cssClass: 'symptom-menu' }}
+            value={state.symptom === '' ? undefined : state.symptom}
+            onIonChange={(event) => setState((s) => ({ ...s, symptom: String(event.detail.value) }))}
+          >
+            {SYMPTOMS.map((symptom) => (
+              <IonSelectOption key={symptom} value={symptom}>
+                {symptom}
+              </IonSelectOption>
+            ))}
+          </IonSelect>
+
+          <div className="entry__submit">
+            <IonButton className="accent-button" onClick={submidFeddback}>
+              Submit
+            </IonButton>
+          </div>
+
+          <h3>Suggestions</h3>
+          <div className="suggestion-band">
+            {SUGGESTION_BAND.map((segment) => (
+              <span
+                key={segment.label}
+                style={{ flex: segment.flex, background: segment.colour, color: segment.text }}
+              >
+                {segment.label}
+              </span>
+            ))}
+          </div>
+          <div className="suggestion-captions">
+            <span>{'Low \n (< 53 mg/dL)'}</span>
+            <span>{' High \n (> 181 mg/dL)'}</span>
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,129 @@
+import { describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
+import { isShown, renderApp } from '../../test/renderApp';
+import { Glucoseone } from './Glucoseone';
+import { readShownTime, sentTime } from './readingTime';
+
+const RESULT = { glucosestatus: 'Normal', glucosevalue: '110', readingType: 'Fasting' };
+const accepted = () => answer({ status: true, message: 'ok', data: RESULT });
+
+async function openEntry(reply: RouteReply = accepted) {
+  const clinic = fakeClinic({ 'glucose/add-glucose': reply });
+  const app = await renderApp(Glucoseone);
+  const value = app.screen.getByLabelText('Glucose value');
+  await expect.element(value).toBeVisible();
+  return { ...app, clinic, value, submit: app.screen.getByRole('button', { name: 'Submit' }) };
+}
+
+/** The opening time as the screen sends it, read back from what it shows. */
+function shownTimeAsSent() {
+  const shown = document.querySelector('.time-box span')?.textContent ?? '';
+  const time = readShownTime(shown);
+  if (!time) throw new Error(`unreadable time ${shown}`);
+  return sentTime(time);
+}
+
+describe('Glucoseone', () => {
+  it('sends a fasting reading at the opening time and opens the feedback with the result', async () => {
+    const { screen, clinic, value, submit, device } = await openEntry();
+    const openingTime = shownTimeAsSent();
+    await userEvent.type(value, '110');
+    await userEvent.click(submit);
+
+    await expect.element(screen.getByText('Glucose Added Successfully')).toBeVisible();
+    await expect.element(screen.getByText('Normal')).toBeVisible();
+    expect(JSON.stringify(clinic.sent('glucose/add-glucose')[0]?.body)).toBe(
+      JSON.stringify({
+        readingid: 1,
+        readingType: 'Fasting',
+        time: openingTime,
+        glucosevalue: '110',
+        mealid: 1,
+        mealtype: 'breakfast',
+        mealtime: '',
+      }),
+    );
+    expect(document.querySelector('[data-screen="Glucoseone"]')).toBeNull();
+    expect(device.screens).toEqual(['LogGlucose Screen']);
+  });
+
+  it('keeps the last meal choices for a reading switched back to fasting', async () => {
+    const { screen, clinic, value, submit } = await openEntry();
+    await userEvent.click(screen.getByText('Non Fasting'));
+    await userEvent.click(screen.getByText('Lunch'));
+    await userEvent.click(screen.getByRole('button', { name: '1-2 hours' }));
+    await expect
+      .element(screen.getByRole('button', { name: '1-2 hours' }))
+      .toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(screen.getByText('Fasting', { exact: true }));
+    expect(screen.getByText('Next Meal').query()).toBeNull();
+
+    await userEvent.type(value, '95');
+    await userEvent.click(submit);
+    await expect
+      .poll(() => clinic.sent('glucose/add-glucose')[0]?.body)
+      .toMatchObject({
+        readingid: 1,
+        readingType: 'Fasting',
+        mealid: 2,
+        mealtype: 'lunch',
+        mealtime: '1-2 hours',
+      });
+  });
+
+  it('asks for a value, and the next edit takes the error away', async () => {
+    const { screen, clinic, value, submit } = await openEntry();
+    await userEvent.click(submit);
+    const error = screen.getByText('Please enter Glucose Value');
+    await expect.poll(() => isShown(error)).toBe(true);
+    await userEvent.type(value, '1');
+    await userEvent.clear(value);
+    await expect.poll(() => isShown(error)).toBe(false);
+    await userEvent.type(value, '1234');
+    await expect.element(value).toHaveValue('123');
+    expect(clinic.requests).toHaveLength(0);
+  });
+
+  it('sends the picked prick time', async () => {
+    const { screen, clinic, value, submit } = await openEntry();
+    await userEvent.fill(screen.getByLabelText('Prick Time'), '21:45');
+    await expect.element(screen.getByText(/^(9:45 PM|21:45)$/)).toBeVisible();
+    await userEvent.type(value, '140');
+    await userEvent.click(submit);
+    await expect.poll(() => clinic.sent('glucose/add-glucose')[0]?.body).toMatchObject({ time: '21:45:00' });
+  });
+
+  it('sends one reading however often "Submit" is tapped while it is on its way', async () => {
+    let release: () => void = () => {};
+    const { clinic, value, submit, screen } = await openEntry(
+      () => new Promise((resolve) => (release = () => resolve(accepted()))),
+    );
+    await userEvent.type(value, '110');
+    await userEvent.click(submit);
+    await userEvent.click(submit);
+    await userEvent.click(submit);
+    await expect.poll(() => clinic.sent('glucose/add-glucose')).toHaveLength(1);
+    release();
+    await expect.element(screen.getByText('Glucose Added Successfully')).toBeVisible();
+    expect(clinic.sent('glucose/add-glucose')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refused reading', () => answer({ status: false, message: 'no' }), null],
+    ['a connection failure', () => Response.error(), 'something went wrong please try again'],
+    [
+      'a body that is not JSON',
+      () => new Response('oops', { status: 500 }),
+      'something went wrong please try again',
+    ],
+  ])('keeps the inputs after %s', async (_, reply, message) => {
+    const { screen, value, submit } = await openEntry(reply);
+    await userEvent.type(value, '110');
+    await userEvent.click(submit);
+    if (message) await expect.element(screen.getByText(message)).toBeVisible();
+    await expect.poll(() => document.querySelector('.loading-overlay')).toBeNull();
+    await expect.element(value).toHaveValue('110');
+    expect(document.querySelector('[data-screen="Glucoseone"]')).not.toBeNull();
+  });
+});

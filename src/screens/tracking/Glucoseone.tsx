@@ -1,0 +1,196 @@
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonPage,
+  IonRadio,
+  IonRadioGroup,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { BackButton } from '../../components/BackButton';
+import { AddGlucoseResponse } from '../../models/AddGlucoseResponse';
+import { useNavigator, useScreenSignal } from '../../navigation';
+import { callService, recordScreen, showSnackBar } from '../../service';
+import { Feedbackpage } from './Feedback';
+import { glucoseBody, MEAL_GAPS, MEALS, READING_TYPES } from './glucoseReading';
+import { deviceTimeText, jmText, sameTime, shownDate, type TimeOfDay, timeOfDay } from './readingTime';
+import { useSingleSubmission } from './submission';
+import { TimePickerField } from './TimePickerField';
+import './tracking.css';
+
+export interface GlucoseoneState {
+  valueController: string;
+  valueOk: boolean;
+  readingTypeId: number;
+  readingTypeLabel: string;
+  mealId: number;
+  mealLabel: string;
+  mealGap: string;
+  dateText: string;
+  openingTime: TimeOfDay;
+  timeText: string;
+  prickTime: TimeOfDay;
+}
+
+function openingState(now: Date): GlucoseoneState {
+  const openingTime = timeOfDay(now);
+  return {
+    valueController: '',
+    valueOk: true,
+    readingTypeId: 1,
+    readingTypeLabel: 'Fasting',
+    mealId: 1,
+    mealLabel: 'breakfast',
+    mealGap: '',
+    dateText: shownDate(now),
+    openingTime,
+    timeText: jmText(openingTime),
+    prickTime: openingTime,
+  };
+}
+
+/** One blood-glucose reading: fasting or after which meal, the prick time and the value. */
+export function Glucoseone() {
+  const navigator = useNavigator();
+  const signal = useScreenSignal();
+  const submit = useSingleSubmission();
+  const [state, setState] = useState(() => openingState(new Date()));
+  const change = (values: Partial<GlucoseoneState>) => setState((current) => ({ ...current, ...values }));
+
+  useEffect(() => {
+    void recordScreen('LogGlucose Screen');
+  }, []);
+
+  function selectTime(picked: TimeOfDay) {
+    if (sameTime(picked, state.openingTime)) return;
+    change({ prickTime: picked, timeText: deviceTimeText(picked) });
+  }
+
+  function addGlucose() {
+    if (state.valueController === '') {
+      change({ valueOk: false });
+      return;
+    }
+    const body = glucoseBody({
+      readingTypeId: state.readingTypeId,
+      readingTypeLabel: state.readingTypeLabel,
+      mealId: state.mealId,
+      mealLabel: state.mealLabel,
+      mealGap: state.mealGap,
+      prickTime: state.prickTime,
+      value: state.valueController,
+    });
+    submit(
+      () =>
+        callService({ kind: 'json', route: 'glucose/add-glucose', body }, AddGlucoseResponse, {
+          overlay: true,
+          connectivityCheck: false,
+          signal,
+        }),
+      async (answer) => {
+        if (answer.status !== true) return;
+        await navigator.replace(Feedbackpage, { result: answer.data });
+        showSnackBar('Glucose Added Successfully');
+      },
+    );
+  }
+
+  return (
+    <IonPage data-screen="Glucoseone">
+      <IonHeader>
+        <IonToolbar className="white-bar">
+          <BackButton />
+          <IonTitle className="ion-text-center">Glucose Value</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="entry">
+          <h3>Recording Type</h3>
+          <IonRadioGroup
+            className="entry__radios"
+            value={state.readingTypeId}
+            onIonChange={(event) => {
+              const type = READING_TYPES.find((option) => option.id === event.detail.value);
+              if (type) change({ readingTypeId: type.id, readingTypeLabel: type.label });
+            }}
+          >
+            {READING_TYPES.map((type) => (
+              <IonRadio key={type.id} value={type.id} labelPlacement="end">
+                {type.label}
+              </IonRadio>
+            ))}
+          </IonRadioGroup>
+
+          {state.readingTypeId !== 1 && (
+            <>
+              <h3>Next Meal</h3>
+              <IonRadioGroup
+                className="entry__radios"
+                value={state.mealId}
+                onIonChange={(event) => {
+                  const meal = MEALS.find((option) => option.id === event.detail.value);
+                  if (meal) change({ mealId: meal.id, mealLabel: meal.sent });
+                }}
+              >
+                {MEALS.map((meal) => (
+                  <IonRadio key={meal.id} value={meal.id} labelPlacement="end">
+                    {meal.label}
+                  </IonRadio>
+                ))}
+              </IonRadioGroup>
+              <h3 className="keep-blanks">Select Duration </h3>
+              <div className="entry__card">
+                {MEAL_GAPS.map((gap) => (
+                  <button
+                    key={gap}
+                    type="button"
+                    className={`gap-box${state.mealGap === gap ? ' gap-box--chosen' : ''}`}
+                    aria-pressed={state.mealGap === gap}
+                    onClick={() => change({ mealGap: gap })}
+                  >
+                    {gap}
+                  </button>
+                ))}
+              </div>
+            </>
+          )}
+
+          <h3>Prick Time</h3>
+          <div className="entry__time">
+            <span>{state.dateText}</span>
+            <TimePickerField
+              label="Prick Time"
+              text={state.timeText}
+              openingTime={state.openingTime}
+              onPick={selectTime}
+            />
+          </div>
+
+          <IonInput
+            className={`entry__field${state.valueOk ? '' : ' ion-invalid ion-touched'}`}
+            label="Glucose value"
+            labelPlacement="floating"
+            placeholder="mg/dl"
+            fill="outline"
+            inputmode="numeric"
+            maxlength={3}
+            counter
+            value={state.valueController}
+            errorText="Please enter Glucose Value"
+            onIonInput={(event) =>
+              change({ valueController: String(event.detail.value ?? ''), valueOk: true })
+            }
+          />
+          <div className="entry__submit">
+            <IonButton className="accent-button" onClick={addGlucose}>
+              Submit
+            </IonButton>
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,41 @@
+import { inputTimeValue, parseInputTime, type TimeOfDay } from './readingTime';
+
+/**
+ * The shown time in an outlined box; a tap opens the platform's time picker at `openingTime`.
+ * A picker that is cancelled, or confirmed on the time it opened at, reports nothing.
+ */
+export function TimePickerField({
+  label,
+  text,
+  openingTime,
+  onPick,
+}: {
+  label: string;
+  text: string;
+  openingTime: TimeOfDay;
+  onPick: (time: TimeOfDay) => void;
+}) {
+  return (
+    <label className="time-box">
+      <span>{text}</span>
+      <input
+        type="time"
+        aria-label={label}
+        className="time-box__input"
+        value={inputTimeValue(openingTime)}
+        onClick={(event) => {
+          // Desktop browsers open the picker only on request; phones open it on the tap itself.
+          try {
+            event.currentTarget.showPicker();
+          } catch {
+            // Already open, or not offered: the input still takes typed times.
+          }
+        }}
+        onChange={(event) => {
+          const picked = parseInputTime(event.target.value);
+          if (picked) onPick(picked);
+        }}
+      />
+    </label>
+  );
+}

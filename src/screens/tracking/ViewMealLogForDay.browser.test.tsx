@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
+import { renderApp } from '../../test/renderApp';
+import { ViewMealLogForDay } from './ViewMealLogForDay';
+
+const food = (itemName: string, extra: object = {}) => ({
+  itemName,
+  cal: '120',
+  carbohydrates: '20',
+  proteins: '4',
+  qunatity: '1 bowl',
+  ...extra,
+});
+
+async function openLog(reply: RouteReply) {
+  const clinic = fakeClinic({ 'plan/meallog': reply });
+  const app = await renderApp(ViewMealLogForDay);
+  await expect.poll(() => clinic.sent('plan/meallog')).toHaveLength(1);
+  return { ...app, clinic };
+}
+
+describe('ViewMealLogForDay', () => {
+  it('shows only the groups with foods, each food with its four rows', async () => {
+    const { screen, clinic } = await openLog(() =>
+      answer({
+        status: true,
+        data: [
+          { name: 'Breakfast', meals: [] },
+          { name: 'Lunch', meals: [food('Dal'), food('Rice', { proteins: undefined })] },
+          { name: 'Dinner' },
+        ],
+      }),
+    );
+    await expect.element(screen.getByText('Lunch')).toBeVisible();
+    expect(screen.getByText('Breakfast').query()).toBeNull();
+    expect(screen.getByText('Dinner').query()).toBeNull();
+    const rice = document.querySelectorAll('.meal-food')[1]?.textContent;
+    expect(rice).toBe('RiceKcal120Carbs20proteinsnullQuantity1 bowl');
+    expect(clinic.sent('plan/meallog')[0]?.authorization).toBe('null');
+  });
+
+  it.each([
+    ['every group empty', () => answer({ status: true, data: [{ name: 'Lunch', meals: [] }] })],
+    [
+      'an answer that is not 200',
+      () => answer({ status: true, data: [{ name: 'Lunch', meals: [food('Dal')] }] }, { status: 500 }),
+    ],
+    ['a connection failure', () => Response.error()],
+  ])('shows "No Data Found" for %s', async (_, reply) => {
+    const { screen } = await openLog(reply);
+    await expect.element(screen.getByText('No Data Found')).toBeVisible();
+  });
+});
