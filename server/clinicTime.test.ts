@@ -6,6 +6,10 @@ import {
   daysBetween,
   displayDateTime,
   displayTime,
+  isCalendarDate,
+  monthOf,
+  monthStart,
+  weekdayOf,
   windowDate,
 } from './clinicTime';
 
@@ -49,4 +53,34 @@ test.for([
 
 test('a date and time is shown with its month name', () => {
   expect(displayDateTime('2025-01-09 18:00:00')).toBe('09 Jan 2025, 6:00 PM');
+});
+
+test.for([
+  ['2025-01-05', 0, 0],
+  ['2025-01-06', 1, 0],
+  ['2024-12-31', 2, 11],
+  ['2024-02-29', 4, 1],
+] as const)('%s is weekday %i of month %i', ([date, weekday, month]) => {
+  expect(weekdayOf(date)).toBe(weekday);
+  expect(monthOf(date)).toBe(month);
+});
+
+test.for([
+  ['2025-01-06', 0, '2025-01-01'],
+  ['2025-01-31', -11, '2024-02-01'],
+  ['2024-12-15', 1, '2025-01-01'],
+] as const)('%s and %i months starts on %s', ([date, months, start]) => {
+  expect(monthStart(date, months)).toBe(start);
+});
+
+test.for([
+  ['2024-02-29', true],
+  ['2025-02-29', false],
+  ['2025-02-30', false],
+  ['2025-13-01', false],
+  ['2025-1-6', false],
+  ['06-01-2025', false],
+  ['', false],
+] as const)('%j is a calendar date: %s', ([text, expected]) => {
+  expect(isCalendarDate(text)).toBe(expected);
 });

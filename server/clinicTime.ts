@@ -46,3 +46,33 @@ export function displayDateTime(dateTime: string): string {
   const date = `${String(day.getUTCDate()).padStart(2, '0')} ${MONTHS[day.getUTCMonth()]} ${day.getUTCFullYear()}`;
   return `${date}, ${displayTime(dateTime.slice(11))}`;
 }
+
+/** 0 = Sunday … 6 = Saturday. */
+export function weekdayOf(date: string): number {
+  return new Date(utcMidnight(date)).getUTCDay();
+}
+
+/** 0 = January … 11 = December. */
+export function monthOf(date: string): number {
+  return Number(date.slice(5, 7)) - 1;
+}
+
+/** The first day ('yyyy-MM-01') of the month `months` after the month of `date` (negative: before). */
+export function monthStart(date: string, months: number): string {
+  const day = new Date(utcMidnight(date));
+  return new Date(Date.UTC(day.getUTCFullYear(), day.getUTCMonth() + months, 1)).toISOString().slice(0, 10);
+}
+
+/** A 'yyyy-MM-dd' that names a day of the calendar (not "2025-02-30"). */
+export function isCalendarDate(text: string): boolean {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
+  // Date.parse rolls "02-30" over into March and gives NaN for month 13.
+  const ms = utcMidnight(text);
+  return !Number.isNaN(ms) && new Date(ms).toISOString().slice(0, 10) === text;
+}
+
+/** The days from `from` to `to`, both included, as 'yyyy-MM-dd'. */
+export interface DayRange {
+  readonly from: string;
+  readonly to: string;
+}

@@ -6,6 +6,7 @@ import { type Consultants, createConsultants } from './data/consultants';
 import { type Consultations, createConsultations } from './data/consultations';
 import { createDailySteps, type DailySteps } from './data/dailySteps';
 import { createGlucoseReadings, type GlucoseReadings } from './data/glucose';
+import { createGlucoseFeedback, type GlucoseFeedback } from './data/glucoseFeedback';
 import { createHealthMeasures, type HealthMeasures } from './data/healthMeasures';
 import { createLabBookings, type LabBookings } from './data/labBookings';
 import { createMealItems, type MealItems } from './data/meals';
@@ -31,6 +32,7 @@ export interface Services {
   readonly consultations: Consultations;
   readonly labBookings: LabBookings;
   readonly glucose: GlucoseReadings;
+  readonly glucoseFeedback: GlucoseFeedback;
   readonly bloodPressure: BpReadings;
   readonly meals: MealItems;
   readonly dailySteps: DailySteps;
@@ -66,6 +68,7 @@ export function createServices({ db, clock, log, fixedOtp, minAppVersion }: Serv
     consultations: createConsultations(db, clock),
     labBookings: createLabBookings(db),
     glucose: createGlucoseReadings(db),
+    glucoseFeedback: createGlucoseFeedback(db, clock),
     bloodPressure: createBpReadings(db),
     meals: createMealItems(db),
     dailySteps: createDailySteps(db),

@@ -1,4 +1,6 @@
 import type Database from 'better-sqlite3';
+import type { DayRange } from '../clinicTime';
+import { type DayBounds, dayBounds, inDays } from './dayBounds';
 import { hourOf, IS_AFTERNOON, IS_MORNING, IS_NIGHT, TIME_OF_DAY_HOURS } from './timeOfDay';
 
 export interface BpReading {
@@ -24,8 +26,8 @@ export interface BpAverages {
 
 export interface BpReadings {
   add(reading: BpReading): void;
-  /** Over the readings taken at or after `since`. */
-  averages(patientId: number, since: string): BpAverages;
+  /** Over the readings taken on those days. */
+  averages(patientId: number, days: DayRange): BpAverages;
 }
 
 type Part = 'overall' | 'morning' | 'afternoon' | 'night';
@@ -43,21 +45,21 @@ export function createBpReadings(db: Database.Database): BpReadings {
     `AVG(CASE WHEN ${condition} THEN systolic END) AS ${part}Systolic,
      AVG(CASE WHEN ${condition} THEN diastolic END) AS ${part}Diastolic`;
   const selectAverages = db.prepare<
-    [{ patientId: number; since: string } & typeof TIME_OF_DAY_HOURS],
+    [{ patientId: number } & DayBounds & typeof TIME_OF_DAY_HOURS],
     AveragesRow
   >(
     `SELECT ${averagesWhen('1', 'overall')}, ${averagesWhen(IS_MORNING, 'morning')},
        ${averagesWhen(IS_AFTERNOON, 'afternoon')}, ${averagesWhen(IS_NIGHT, 'night')}
      FROM (SELECT systolic, diastolic, ${hourOf('taken_at')} AS hour FROM bp_readings
-           WHERE patient_id = @patientId AND taken_at >= @since)`,
+           WHERE patient_id = @patientId AND ${inDays('taken_at')})`,
   );
 
   return {
     add({ patientId, systolic, diastolic, takenAt }) {
       insert.run(patientId, systolic, diastolic, takenAt);
     },
-    averages(patientId, since) {
-      const row = selectAverages.get({ patientId, since, ...TIME_OF_DAY_HOURS });
+    averages(patientId, days) {
+      const row = selectAverages.get({ patientId, ...dayBounds(days), ...TIME_OF_DAY_HOURS });
       if (!row) throw new Error('An aggregate query returned no row');
       return {
         overall: pair(row.overallSystolic, row.overallDiastolic),

@@ -1,4 +1,6 @@
 import type Database from 'better-sqlite3';
+import type { DayRange } from '../clinicTime';
+import { type DayBounds, dayBounds, inDays } from './dayBounds';
 
 export interface DayOfSteps {
   readonly count: number;
@@ -24,6 +26,8 @@ export interface DailySteps {
   /** Sets a day's count outright, for days the app did not report itself. */
   set(patientId: number, day: string, count: number): void;
   countOf(patientId: number, day: string): number;
+  /** All the steps of those days. */
+  total(patientId: number, days: DayRange): number;
 }
 
 export function createDailySteps(db: Database.Database): DailySteps {
@@ -33,6 +37,10 @@ export function createDailySteps(db: Database.Database): DailySteps {
   const upsert = db.prepare<[{ patientId: number; day: string; count: number; lastUpload: number }]>(
     `INSERT INTO daily_steps (patient_id, day, count, last_upload) VALUES (@patientId, @day, @count, @lastUpload)
      ON CONFLICT (patient_id, day) DO UPDATE SET count = excluded.count, last_upload = excluded.last_upload`,
+  );
+
+  const selectTotal = db.prepare<[{ patientId: number } & DayBounds], { total: number }>(
+    `SELECT COALESCE(SUM(count), 0) AS total FROM daily_steps WHERE patient_id = @patientId AND ${inDays('day')}`,
   );
 
   const upload = db.transaction((patientId: number, day: string, count: number) => {
@@ -45,5 +53,6 @@ export function createDailySteps(db: Database.Database): DailySteps {
       upsert.run({ patientId, day, count, lastUpload: count });
     },
     countOf: (patientId, day) => select.get(patientId, day)?.count ?? 0,
+    total: (patientId, days) => selectTotal.get({ patientId, ...dayBounds(days) })?.total ?? 0,
   };
 }

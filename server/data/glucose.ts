@@ -1,13 +1,17 @@
 import type Database from 'better-sqlite3';
+import type { DayRange } from '../clinicTime';
+import { type DayBounds, dayBounds, inDays } from './dayBounds';
 import { hourOf, IS_AFTERNOON, IS_MORNING, IS_NIGHT, TIME_OF_DAY_HOURS } from './timeOfDay';
 
-export type Meal = 'breakfast' | 'lunch' | 'dinner';
+export const MEALS = ['breakfast', 'lunch', 'dinner'] as const;
+export type Meal = (typeof MEALS)[number];
 
 export interface GlucoseReading {
   readonly patientId: number;
   /** mg/dl */
   readonly value: number;
   readonly fasting: boolean;
+  /** The meal a non-fasting reading goes with; a fasting one is filed under breakfast. */
   readonly meal: Meal;
   /** "< 1 hour", "1-2 hours", "> 2 hours" or "" */
   readonly mealGap: string;
@@ -27,8 +31,8 @@ export interface GlucoseAverages {
 
 export interface GlucoseReadings {
   add(reading: GlucoseReading): void;
-  /** Over the readings taken at or after `since`. */
-  averages(patientId: number, since: string): GlucoseAverages;
+  /** Over the readings taken on those days. */
+  averages(patientId: number, days: DayRange): GlucoseAverages;
 }
 
 export function createGlucoseReadings(db: Database.Database): GlucoseReadings {
@@ -37,7 +41,7 @@ export function createGlucoseReadings(db: Database.Database): GlucoseReadings {
      VALUES (?, ?, ?, ?, ?, ?)`,
   );
   const selectAverages = db.prepare<
-    [{ patientId: number; since: string } & typeof TIME_OF_DAY_HOURS],
+    [{ patientId: number } & DayBounds & typeof TIME_OF_DAY_HOURS],
     GlucoseAverages
   >(
     `SELECT AVG(value) AS overall,
@@ -47,7 +51,7 @@ export function createGlucoseReadings(db: Database.Database): GlucoseReadings {
        AVG(CASE WHEN ${IS_AFTERNOON} THEN value END) AS afternoon,
        AVG(CASE WHEN ${IS_NIGHT} THEN value END) AS night
      FROM (SELECT value, fasting, ${hourOf('taken_at')} AS hour FROM glucose_readings
-           WHERE patient_id = @patientId AND taken_at >= @since)`,
+           WHERE patient_id = @patientId AND ${inDays('taken_at')})`,
   );
 
   return {
@@ -61,8 +65,8 @@ export function createGlucoseReadings(db: Database.Database): GlucoseReadings {
         reading.takenAt,
       );
     },
-    averages(patientId, since) {
-      const row = selectAverages.get({ patientId, since, ...TIME_OF_DAY_HOURS });
+    averages(patientId, days) {
+      const row = selectAverages.get({ patientId, ...dayBounds(days), ...TIME_OF_DAY_HOURS });
       if (!row) throw new Error('An aggregate query returned no row');
       return row;
     },

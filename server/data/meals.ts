@@ -1,14 +1,35 @@
 import type Database from 'better-sqlite3';
+import { addDays, type DayRange } from '../clinicTime';
+import { type DayBounds, dayBounds, inDays } from './dayBounds';
 import type { Meal } from './glucose';
 
-export interface MealItem {
+export interface MealFood {
   readonly patientId: number;
   readonly meal: Meal;
-  readonly itemName: string;
-  readonly quantity: string;
-  /** kcal */
-  readonly calories: number;
+  /** A food of the catalogue. */
+  readonly foodId: number;
+  /** How many portions of it, a whole number. */
+  readonly quantity: number;
   /** 'yyyy-MM-dd HH:mm:ss', clinic time */
+  readonly eatenAt: string;
+}
+
+/** A food as eaten: its nutrients are those of all the portions, kcal and grams. */
+export interface EatenFood {
+  readonly id: number;
+  readonly meal: Meal;
+  readonly foodId: number;
+  readonly name: string;
+  readonly portionId: number;
+  readonly quantity: number;
+  /** The portion's name for one and for more, as "piece" and "pieces". */
+  readonly unit: string;
+  readonly units: string;
+  readonly calories: number;
+  readonly carbohydrates: number;
+  readonly proteins: number;
+  readonly fat: number;
+  readonly fibre: number;
   readonly eatenAt: string;
 }
 
@@ -21,34 +42,53 @@ export interface MealAverages {
 }
 
 export interface MealItems {
-  add(item: MealItem): void;
-  /** Over the meals eaten at or after `since`. */
-  averages(patientId: number, since: string): MealAverages;
+  add(food: MealFood): void;
+  /** Over the meals eaten on those days. */
+  averages(patientId: number, days: DayRange): MealAverages;
+  /** The last day ('yyyy-MM-dd') up to `day` on which the patient ate anything logged. */
+  latestDay(patientId: number, day: string): string | undefined;
+  /** The foods of one day, in the order they were eaten. */
+  foodsOf(patientId: number, day: string): EatenFood[];
 }
 
 export function createMealItems(db: Database.Database): MealItems {
-  const insert = db.prepare<[number, string, string, string, number, string]>(
-    `INSERT INTO meal_items (patient_id, meal, item_name, quantity, calories, eaten_at)
-     VALUES (?, ?, ?, ?, ?, ?)`,
+  const insert = db.prepare<[MealFood]>(
+    `INSERT INTO meal_foods (patient_id, meal, food_id, quantity, eaten_at)
+     VALUES (@patientId, @meal, @foodId, @quantity, @eatenAt)`,
   );
-  const selectAverages = db.prepare<[{ patientId: number; since: string }], MealAverages>(
+  const selectAverages = db.prepare<[{ patientId: number } & DayBounds], MealAverages>(
     `SELECT AVG(total) AS overall,
        AVG(CASE WHEN meal = 'breakfast' THEN total END) AS breakfast,
        AVG(CASE WHEN meal = 'lunch' THEN total END) AS lunch,
        AVG(CASE WHEN meal = 'dinner' THEN total END) AS dinner
-     FROM (SELECT meal, SUM(calories) AS total FROM meal_items
-           WHERE patient_id = @patientId AND eaten_at >= @since
+     FROM (SELECT meal, SUM(calories * quantity) AS total
+           FROM meal_foods JOIN foods ON foods.id = meal_foods.food_id
+           WHERE patient_id = @patientId AND ${inDays('eaten_at')}
            GROUP BY substr(eaten_at, 1, 10), meal)`,
+  );
+  const selectLatestDay = db.prepare<[number, string], { day: string | null }>(
+    'SELECT MAX(substr(eaten_at, 1, 10)) AS day FROM meal_foods WHERE patient_id = ? AND eaten_at < ?',
+  );
+  const selectFoods = db.prepare<[{ patientId: number } & DayBounds], EatenFood>(
+    `SELECT meal_foods.id, meal, food_id AS foodId, name, portion_id AS portionId, quantity, unit, units,
+       calories * quantity AS calories, carbohydrates * quantity AS carbohydrates,
+       proteins * quantity AS proteins, fat * quantity AS fat, fibre * quantity AS fibre, eaten_at AS eatenAt
+     FROM meal_foods JOIN foods ON foods.id = meal_foods.food_id
+       JOIN portions ON portions.id = foods.portion_id
+     WHERE patient_id = @patientId AND ${inDays('eaten_at')}
+     ORDER BY eaten_at, meal_foods.id`,
   );
 
   return {
-    add({ patientId, meal, itemName, quantity, calories, eatenAt }) {
-      insert.run(patientId, meal, itemName, quantity, calories, eatenAt);
+    add(food) {
+      insert.run(food);
     },
-    averages(patientId, since) {
-      const row = selectAverages.get({ patientId, since });
+    averages(patientId, days) {
+      const row = selectAverages.get({ patientId, ...dayBounds(days) });
       if (!row) throw new Error('An aggregate query returned no row');
       return row;
     },
+    latestDay: (patientId, day) => selectLatestDay.get(patientId, addDays(day, 1))?.day ?? undefined,
+    foodsOf: (patientId, day) => selectFoods.all({ patientId, ...dayBounds({ from: day, to: day }) }),
   };
 }

@@ -184,18 +184,45 @@ CREATE TABLE IF NOT EXISTS bp_readings (
 
 CREATE INDEX IF NOT EXISTS bp_readings_by_patient ON bp_readings (patient_id, taken_at);
 
--- One food of a meal; a meal is the foods of one kind on one day.
-CREATE TABLE IF NOT EXISTS meal_items (
+-- The answers after a glucose reading, kept with the reading that was the patient's latest then.
+CREATE TABLE IF NOT EXISTS glucose_feedback (
+  id INTEGER PRIMARY KEY,
+  patient_id INTEGER NOT NULL REFERENCES patients (id) ON DELETE CASCADE,
+  glucose_reading_id INTEGER REFERENCES glucose_readings (id) ON DELETE SET NULL,
+  medicines TEXT NOT NULL,
+  symptoms TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+
+-- The food catalogue: what one portion of a food holds (kcal; grams of the rest).
+CREATE TABLE IF NOT EXISTS portions (
+  id INTEGER PRIMARY KEY,
+  unit TEXT NOT NULL,
+  units TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS foods (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  portion_id INTEGER NOT NULL REFERENCES portions (id),
+  calories INTEGER NOT NULL CHECK (calories >= 0),
+  carbohydrates REAL NOT NULL CHECK (carbohydrates >= 0),
+  proteins REAL NOT NULL CHECK (proteins >= 0),
+  fat REAL NOT NULL CHECK (fat >= 0),
+  fibre REAL NOT NULL CHECK (fibre >= 0)
+);
+
+-- One food of a meal, quantity in whole portions; a meal is the foods of one kind on one day.
+CREATE TABLE IF NOT EXISTS meal_foods (
   id INTEGER PRIMARY KEY,
   patient_id INTEGER NOT NULL REFERENCES patients (id) ON DELETE CASCADE,
   meal TEXT NOT NULL CHECK (meal IN ('breakfast', 'lunch', 'dinner')),
-  item_name TEXT NOT NULL,
-  quantity TEXT NOT NULL,
-  calories INTEGER NOT NULL CHECK (calories >= 0),
+  food_id INTEGER NOT NULL REFERENCES foods (id),
+  quantity INTEGER NOT NULL CHECK (quantity > 0),
   eaten_at TEXT NOT NULL
 );
 
-CREATE INDEX IF NOT EXISTS meal_items_by_patient ON meal_items (patient_id, eaten_at);
+CREATE INDEX IF NOT EXISTS meal_foods_by_patient ON meal_foods (patient_id, eaten_at);
 
 -- last_upload: the app's latest running total of the day, to tell new steps from repeats.
 CREATE TABLE IF NOT EXISTS daily_steps (

@@ -3,6 +3,7 @@ import { clinicDate } from '../clinicTime';
 import { createProfileCompletion } from '../data/profileCompletion';
 import { seedAshaCare } from './seedCare';
 import { seedCatalogue } from './seedCatalogue';
+import { seedFoods } from './seedFoods';
 import { seedYearOfReadings } from './seedReadings';
 
 export interface PersonalDetails {
@@ -62,6 +63,7 @@ export function seedDemoData(db: Database.Database, nowSeconds: number): void {
   const profiles = createProfileCompletion(db);
   db.transaction(() => {
     seedCatalogue(db, nowSeconds, today);
+    seedFoods(db);
     for (const patient of DEMO_PATIENTS) {
       const { lastInsertRowid } = insert.run({
         mobile: patient.mobile,

@@ -1,14 +1,16 @@
 import type Database from 'better-sqlite3';
-import { addDays, clinicDateTime } from '../clinicTime';
+import { addDays, clinicDate } from '../clinicTime';
 import { createBpReadings } from '../data/bloodPressure';
 import { createDailySteps } from '../data/dailySteps';
 import type { Meal } from '../data/glucose';
 import { createGlucoseReadings } from '../data/glucose';
 import { createHealthMeasures } from '../data/healthMeasures';
 import { createMealItems } from '../data/meals';
+import { MENU, type Serving } from './seedFoods';
 
-// A year of a patient's readings up to the seeding moment, improving slowly, with day-to-day noise
-// from a fixed seed so every seeded database looks the same.
+// A year of a patient's readings up to the seeding day, improving slowly, with day-to-day noise from
+// a fixed seed so every seeded database looks the same. The seeding day is seeded whole, its later
+// hours too, so that its breakfast, lunch and dinner all show from the start.
 
 const DAYS = 365;
 const HEIGHT_M = 1.63;
@@ -24,50 +26,6 @@ function randomFrom(seed: number): () => number {
   };
 }
 
-type Food = readonly [name: string, quantity: string, calories: number];
-
-const MENU: Record<Meal, { time: string; mains: readonly Food[]; sides: readonly Food[] }> = {
-  breakfast: {
-    time: '08:30:00',
-    mains: [
-      ['Vegetable poha', '1 bowl', 250],
-      ['Idli', '3 pieces', 180],
-      ['Oats porridge', '1 bowl', 190],
-      ['Masala omelette', '2 eggs', 210],
-    ],
-    sides: [
-      ['Sambar', '1 bowl', 110],
-      ['Green tea', '1 cup', 5],
-      ['Papaya', '1 cup', 60],
-    ],
-  },
-  lunch: {
-    time: '13:15:00',
-    mains: [
-      ['Brown rice', '1 cup', 215],
-      ['Chapati', '2 pieces', 240],
-      ['Millet roti', '2 pieces', 220],
-    ],
-    sides: [
-      ['Dal tadka', '1 bowl', 180],
-      ['Paneer bhurji', '1 bowl', 260],
-      ['Chicken curry', '1 bowl', 290],
-    ],
-  },
-  dinner: {
-    time: '20:15:00',
-    mains: [
-      ['Chapati', '2 pieces', 240],
-      ['Millet khichdi', '1 bowl', 230],
-    ],
-    sides: [
-      ['Mixed vegetable sabzi', '1 bowl', 150],
-      ['Grilled fish', '1 fillet', 210],
-      ['Cucumber raita', '1 bowl', 90],
-    ],
-  },
-};
-
 export function seedYearOfReadings(db: Database.Database, patientId: number, nowSeconds: number): void {
   const glucose = createGlucoseReadings(db);
   const bp = createBpReadings(db);
@@ -82,9 +40,7 @@ export function seedYearOfReadings(db: Database.Database, patientId: number, now
     return item;
   };
 
-  const now = clinicDateTime(nowSeconds * 1000);
-  const today = now.slice(0, 10);
-  const past = (dateTime: string) => dateTime <= now;
+  const today = clinicDate(nowSeconds * 1000);
 
   for (let ago = DAYS - 1; ago >= 0; ago--) {
     const day = addDays(today, -ago);
@@ -108,21 +64,20 @@ export function seedYearOfReadings(db: Database.Database, patientId: number, now
       },
     ] as const;
     for (const { time, fasting, meal, gap, value } of sugar) {
-      const takenAt = `${day} ${time}`;
-      if (past(takenAt)) glucose.add({ patientId, value, fasting, meal, mealGap: gap, takenAt });
+      glucose.add({ patientId, value, fasting, meal, mealGap: gap, takenAt: `${day} ${time}` });
     }
     // Blood pressure morning and night, and every other afternoon.
     const pressureTimes = ago % 2 === 0 ? ['08:15:00', '15:30:00', '21:30:00'] : ['08:15:00', '21:30:00'];
     for (const time of pressureTimes) {
-      const takenAt = `${day} ${time}`;
       const systolic = around(134 - 10 * progress, 5);
-      if (past(takenAt)) bp.add({ patientId, systolic, diastolic: around(86 - 6 * progress, 3), takenAt });
+      const diastolic = around(86 - 6 * progress, 3);
+      bp.add({ patientId, systolic, diastolic, takenAt: `${day} ${time}` });
     }
     for (const [meal, { time, mains, sides }] of Object.entries(MENU) as [Meal, (typeof MENU)[Meal]][]) {
-      const eatenAt = `${day} ${time}`;
-      if (!past(eatenAt)) continue;
-      for (const [itemName, quantity, calories] of [pick(mains), pick(sides)]) {
-        meals.add({ patientId, meal, itemName, quantity, calories, eatenAt });
+      // One main and none, one or two different sides.
+      const servings: Serving[] = [pick(mains), ...sides.filter(() => random() < 0.4).slice(0, 2)];
+      for (const [foodId, quantity] of servings) {
+        meals.add({ patientId, meal, foodId, quantity, eatenAt: `${day} ${time}` });
       }
     }
     steps.set(patientId, day, ago === 0 ? around(3500, 1500) : around(6500, 3000));

@@ -17,6 +17,14 @@ const ROUTES = [
   ['site/patientdieticiansession', 'GET', 'plain'],
   ['site/slotcancel', 'POST', 'plain'],
   ['site/dietician-slotcancel', 'POST', 'plain'],
+  ['glucose/add-glucose', 'POST', 'bearer'],
+  ['site/add-bp', 'POST', 'bearer'],
+  ['site/feedback', 'POST', 'bearer'],
+  ['plan/glucosechart', 'GET', 'bearer'],
+  ['plan/bpchart', 'GET', 'bearer'],
+  ['plan/mealchart', 'GET', 'bearer'],
+  ['glucose/steptrackchart', 'GET', 'bearer'],
+  ['plan/meallog', 'GET', 'plain'],
 ] as const;
 
 test.for(ROUTES)('%s (%s) takes the token in the %s form only', async ([route, method, form]) => {

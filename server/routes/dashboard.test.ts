@@ -1,8 +1,9 @@
 import { describe, expect, it, test } from 'vitest';
 import { createBpReadings } from '../data/bloodPressure';
-import { createGlucoseReadings, type GlucoseReading } from '../data/glucose';
+import { createGlucoseReadings, type GlucoseReading, type Meal } from '../data/glucose';
 import { createHealthMeasures } from '../data/healthMeasures';
 import { createMealItems } from '../data/meals';
+import { DAL_TADKA_ID, IDLI_ID, SAMBAR_ID } from '../db/seedFoods';
 import { BannerList, GetingAllData } from '../test/answers';
 import { startClinic } from '../test/clinic';
 
@@ -148,15 +149,16 @@ describe('site/percentagevalues', () => {
   it('averages each meal of a day as the sum of its foods', async () => {
     const { clinic, patientId, summary } = await newPatient();
     const meals = createMealItems(clinic.db);
-    const eat = (meal: 'breakfast' | 'lunch' | 'dinner', calories: number, eatenAt: string) =>
-      meals.add({ patientId, meal, itemName: 'Idli', quantity: '2 pieces', calories, eatenAt });
-    eat('breakfast', 200, '2025-01-05 08:00:00');
-    eat('breakfast', 100, '2025-01-05 08:05:00');
-    eat('breakfast', 200, `${TODAY} 08:00:00`);
-    eat('lunch', 500, `${TODAY} 13:00:00`);
+    const eat = (meal: Meal, foodId: number, quantity: number, eatenAt: string) =>
+      meals.add({ patientId, meal, foodId, quantity, eatenAt });
+    // Idli 60 kcal a piece, sambar 110 a bowl, dal tadka 180 a bowl.
+    eat('breakfast', IDLI_ID, 3, '2025-01-05 08:00:00');
+    eat('breakfast', SAMBAR_ID, 1, '2025-01-05 08:05:00');
+    eat('breakfast', IDLI_ID, 2, `${TODAY} 08:00:00`);
+    eat('lunch', DAL_TADKA_ID, 2, `${TODAY} 13:00:00`);
     expect(await summary()).toMatchObject({
-      mealavg: 333,
-      mealarray: { morning: 250, afternoon: 500, night: 0 },
+      mealavg: 257,
+      mealarray: { morning: 205, afternoon: 360, night: 0 },
     });
   });
 

@@ -1,9 +1,12 @@
 import type { Route } from '../http/route';
 import type { Services } from '../services';
+import { chartRoutes } from './charts';
 import { consultationRoutes } from './consultations';
 import { dashboardRoutes } from './dashboard';
+import { mealRoutes } from './meals';
 import { planRoutes } from './plans';
 import { profileRoutes } from './profile';
+import { readingRoutes } from './readings';
 import { sessionRoutes } from './session';
 import { stepRoutes } from './steps';
 import { webinarRoutes } from './webinars';
@@ -18,5 +21,8 @@ export function allRoutes(services: Services): Route[] {
     ...webinarRoutes(services),
     ...consultationRoutes(services),
     ...stepRoutes(services),
+    ...readingRoutes(services),
+    ...chartRoutes(services),
+    ...mealRoutes(services),
   ];
 }

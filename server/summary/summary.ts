@@ -3,6 +3,7 @@ import type { BpAverage } from '../data/bloodPressure';
 import type { MeasureKind } from '../data/healthMeasures';
 import type { Patient } from '../data/patients';
 import type { JsonObject } from '../http/reply';
+import { whole } from '../rounding';
 import type { Services } from '../services';
 import { caloriesOf, kilometresOf } from './activity';
 import { isBelow } from './appVersion';
@@ -10,10 +11,6 @@ import { trendOf } from './trend';
 
 /** Averages cover today and the days before it, this many in all. */
 const AVERAGE_WINDOW_DAYS = 30;
-
-function whole(average: number | null): number {
-  return average === null ? 0 : Math.round(average);
-}
 
 function pressure(average: BpAverage | null): string {
   return average ? `${Math.round(average.systolic)}/${Math.round(average.diastolic)}` : '0';
@@ -51,13 +48,13 @@ export function dashboardSummary(
 ): JsonObject {
   const { clock, glucose, bloodPressure, meals, dailySteps, healthMeasures, profileCompletion } = services;
   const today = clinicDate(clock());
-  const since = `${addDays(today, 1 - AVERAGE_WINDOW_DAYS)} 00:00:00`;
+  const lastDays = { from: addDays(today, 1 - AVERAGE_WINDOW_DAYS), to: today };
   const plan = planFigures(services, patient, today);
   const webinar = webinarFigures(services, patient, today);
   const steps = dailySteps.countOf(patient.id, today);
-  const sugar = glucose.averages(patient.id, since);
-  const bp = bloodPressure.averages(patient.id, since);
-  const meal = meals.averages(patient.id, since);
+  const sugar = glucose.averages(patient.id, lastDays);
+  const bp = bloodPressure.averages(patient.id, lastDays);
+  const meal = meals.averages(patient.id, lastDays);
 
   return {
     status: true,

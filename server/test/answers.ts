@@ -145,3 +145,50 @@ export function listOf<T extends z.ZodType>(record: T) {
 }
 
 export const BannerList = listOf(z.strictObject({ id: z.string(), baner_image: z.string() }));
+
+export const AddGlucoseResponse = z.strictObject({
+  status: z.literal(true),
+  message: z.string(),
+  data: z.strictObject({ glucosestatus: z.string(), glucosevalue: z.string(), readingType: z.string() }),
+});
+
+export const MealValuesChart = z.strictObject({
+  status: z.literal(true),
+  message: z.string(),
+  name: z.string(),
+  data: z.array(z.strictObject({ x: int, breakfast: z.number(), lunch: z.number(), dinner: z.number() })),
+});
+
+export const BloodPressureChart = z.strictObject({
+  status: z.literal(true),
+  message: z.string(),
+  current: int,
+  data: z.array(z.strictObject({ name: z.string(), diastolic: int, Systolic: int })),
+});
+
+export const StepChart = z.strictObject({
+  status: z.literal(true),
+  message: z.string(),
+  name: z.string(),
+  data: z.array(z.strictObject({ x: int, count: z.number(), name: z.string() })),
+});
+
+const Meals = z.strictObject({
+  usermealId: z.string(),
+  access_token: z.string(),
+  mealtype: z.string(),
+  itemId: z.string(),
+  qunatity: z.string(),
+  createdDate: z.string(),
+  portionId: z.string(),
+  cal: z.string(),
+  carbohydrates: z.string(),
+  proteins: z.string(),
+  fat: z.string(),
+  fiber: z.string(),
+  itemName: z.string(),
+});
+
+export const ViewMealLoagData = listOf(
+  z.strictObject({ name: z.string(), breakfast: z.string(), meals: z.array(Meals) }),
+);

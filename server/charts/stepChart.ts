@@ -1,0 +1,13 @@
+import type { DailySteps } from '../data/dailySteps';
+import type { JsonObject } from '../http/reply';
+import { bucketsOf, PERIOD_NAMES, type Period } from './periods';
+
+/** Steps counted in each day, week or month; the day tab has today alone. */
+export function stepChart(steps: DailySteps, patientId: number, period: Period, today: string): JsonObject {
+  const data = bucketsOf(period, today).map(({ x, name, days }) => ({
+    x,
+    count: steps.total(patientId, days),
+    name,
+  }));
+  return { status: true, message: 'Steps chart', name: PERIOD_NAMES[period], data };
+}

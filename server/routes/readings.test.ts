@@ -1,0 +1,225 @@
+import { describe, expect, it, test } from 'vitest';
+import { AddGlucoseResponse, GetingAllData, MealValuesChart, StatusAnswer } from '../test/answers';
+import { startClinic } from '../test/clinic';
+
+const RAVI = '9000000001';
+const HOUR = 60 * 60_000;
+
+// What the app sends for a fasting reading taken right after opening the screen.
+const FASTING = {
+  readingid: 1,
+  readingType: 'Fasting',
+  time: '07:30:00',
+  glucosevalue: '110',
+  mealid: 1,
+  mealtype: 'breakfast',
+  mealtime: '',
+};
+const AFTER_LUNCH = {
+  ...FASTING,
+  readingid: 3,
+  readingType: 'Non Fasting',
+  time: '14:00:00',
+  glucosevalue: '150',
+  mealid: 2,
+  mealtype: 'lunch',
+  mealtime: '1-2 hours',
+};
+const BP = { SystolicValue: '128', DiastolicValue: '84', pickdate: '2025-01-06', time: '08:15:00' };
+
+/** Ravi has no readings, so every figure comes from what the test logs. */
+async function ravi() {
+  const clinic = startClinic();
+  const token = await clinic.signIn(RAVI);
+  const patientId = clinic.patientId(RAVI);
+  return {
+    clinic,
+    token,
+    post: async (route: string, body: unknown) => (await clinic.post(route, token, body)).json,
+    summary: async () =>
+      GetingAllData.parse((await clinic.get('site/percentagevalues', token, { version: '1.0.0' })).json),
+    todayChart: async () =>
+      MealValuesChart.parse((await clinic.get('plan/glucosechart', token, { type: 'day' })).json).data,
+    glucoseRows: () =>
+      clinic.db
+        .prepare<
+          [number],
+          { value: number; fasting: number; meal: string; meal_gap: string; taken_at: string }
+        >(
+          'SELECT value, fasting, meal, meal_gap, taken_at FROM glucose_readings WHERE patient_id = ? ORDER BY id',
+        )
+        .all(patientId),
+  };
+}
+
+const bars = (...values: number[]) =>
+  values.map((value, index) => ({ x: index + 1, breakfast: value, lunch: value, dinner: value }));
+
+describe('glucose/add-glucose', () => {
+  it("dates the reading today, judges it, and shows it in the averages and today's chart", async () => {
+    const { post, summary, todayChart } = await ravi();
+    expect(AddGlucoseResponse.parse(await post('glucose/add-glucose', FASTING))).toEqual({
+      status: true,
+      message: 'Glucose added',
+      data: { glucosestatus: 'High', glucosevalue: '110', readingType: 'Fasting' },
+    });
+    expect(await summary()).toMatchObject({ averageglucose: 110, fasting: 110, nonfasting: 0 });
+    expect(await todayChart()).toEqual(bars(110, 0, 0));
+
+    expect(AddGlucoseResponse.parse(await post('glucose/add-glucose', AFTER_LUNCH)).data).toEqual({
+      glucosestatus: 'High',
+      glucosevalue: '150',
+      readingType: 'Non Fasting',
+    });
+    expect(await summary()).toMatchObject({ averageglucose: 130, fasting: 110, nonfasting: 150 });
+    expect(await todayChart()).toEqual(bars(110, 150, 0));
+  });
+
+  it('files a fasting reading under breakfast, whatever meal was chosen before', async () => {
+    const { post, glucoseRows } = await ravi();
+    await post('glucose/add-glucose', { ...AFTER_LUNCH, readingid: 1, readingType: 'Fasting' });
+    await post('glucose/add-glucose', { ...AFTER_LUNCH, mealid: 3, mealtype: 'dinner', mealtime: '' });
+    expect(glucoseRows()).toEqual([
+      { value: 150, fasting: 1, meal: 'breakfast', meal_gap: '', taken_at: '2025-01-06 14:00:00' },
+      { value: 150, fasting: 0, meal: 'dinner', meal_gap: '', taken_at: '2025-01-06 14:00:00' },
+    ]);
+  });
+
+  it("takes the clinic's day, not the UTC one", async () => {
+    const { clinic, post, glucoseRows } = await ravi();
+    clinic.advance(10 * HOUR); // 19:00 UTC, 00:30 the next day in the clinic
+    await post('glucose/add-glucose', { ...FASTING, time: '00:20:00' });
+    expect(glucoseRows()[0]?.taken_at).toBe('2025-01-07 00:20:00');
+  });
+
+  test.for<[string, number, string]>([
+    ['Low', 69, 'Fasting'],
+    ['Normal', 139, 'Non Fasting'],
+    ['Very High', 200, 'Non Fasting'],
+  ])('judges a reading %s', async ([status, value, readingType]) => {
+    const { post } = await ravi();
+    const body = readingType === 'Fasting' ? FASTING : AFTER_LUNCH;
+    const { data } = AddGlucoseResponse.parse(
+      await post('glucose/add-glucose', { ...body, glucosevalue: String(value) }),
+    );
+    expect(data).toEqual({ glucosestatus: status, glucosevalue: String(value), readingType });
+  });
+
+  it('stores the value as a number and answers it so', async () => {
+    const { post } = await ravi();
+    const { data } = AddGlucoseResponse.parse(
+      await post('glucose/add-glucose', { ...FASTING, glucosevalue: '095' }),
+    );
+    expect(data.glucosevalue).toBe('95');
+  });
+
+  const VALUE = 'Glucose value must be a whole number from 1 to 999';
+  const TIME = 'Time must be HH:mm:ss';
+  test.for<[string, Record<string, unknown>, string]>([
+    ['an empty value', { glucosevalue: '' }, VALUE],
+    ['letters', { glucosevalue: 'abc' }, VALUE],
+    ['1000', { glucosevalue: '1000' }, VALUE],
+    ['0', { glucosevalue: '0' }, VALUE],
+    ['a fraction', { glucosevalue: '12.5' }, VALUE],
+    ['a negative value', { glucosevalue: '-90' }, VALUE],
+    ['a number instead of text', { glucosevalue: 110 }, VALUE],
+    ['no value', { glucosevalue: undefined }, VALUE],
+    ['a time without seconds', { time: '07:30' }, TIME],
+    ['hour 24', { time: '24:00:00' }, TIME],
+    ['a shown time', { time: '7:30 AM' }, TIME],
+    ['reading type 2', { readingid: 2 }, 'Unknown reading type'],
+    ['a reading type that disagrees', { readingType: 'Non Fasting' }, 'Unknown reading type'],
+    ['meal 4', { ...AFTER_LUNCH, mealid: 4 }, 'Unknown meal'],
+    ['a meal that disagrees', { ...AFTER_LUNCH, mealtype: 'dinner' }, 'Unknown meal'],
+    ['an unknown gap', { ...AFTER_LUNCH, mealtime: 'later' }, 'Unknown time since the meal'],
+  ])('refuses %s', async ([, change, message]) => {
+    const { post, summary } = await ravi();
+    expect(StatusAnswer.parse(await post('glucose/add-glucose', { ...FASTING, ...change }))).toEqual({
+      status: false,
+      message,
+    });
+    expect((await summary()).averageglucose).toBe(0);
+  });
+});
+
+describe('site/add-bp', () => {
+  it('stores the reading on its day and time, and the averages show it', async () => {
+    const { post, summary } = await ravi();
+    expect(StatusAnswer.parse(await post('site/add-bp', BP))).toEqual({ status: true, message: 'BP added' });
+    expect(await summary()).toMatchObject({ avgbp: '128/84', bparray: { morning: '128/84', night: '0' } });
+    await post('site/add-bp', {
+      ...BP,
+      SystolicValue: '140',
+      DiastolicValue: '90',
+      pickdate: '2025-01-05',
+      time: '21:45:00',
+    });
+    expect(await summary()).toMatchObject({
+      avgbp: '134/87',
+      bparray: { morning: '128/84', night: '140/90' },
+    });
+  });
+
+  const SYSTOLIC = 'Systolic value must be a whole number from 1 to 999';
+  const DIASTOLIC = 'Diastolic value must be a whole number from 1 to 999';
+  const DATE = 'Date must be a day of the calendar, as yyyy-MM-dd';
+  test.for<[string, Record<string, unknown>, string]>([
+    ['an empty systolic value', { SystolicValue: '' }, SYSTOLIC],
+    ['letters', { SystolicValue: 'high' }, SYSTOLIC],
+    ['1000', { SystolicValue: '1000' }, SYSTOLIC],
+    ['an empty diastolic value', { DiastolicValue: '' }, DIASTOLIC],
+    ['a diastolic 0', { DiastolicValue: '0' }, DIASTOLIC],
+    ['tomorrow', { pickdate: '2025-01-07' }, 'Date cannot be in the future'],
+    ['30 February', { pickdate: '2025-02-30' }, DATE],
+    ['a shown date', { pickdate: '06-01-2025' }, DATE],
+    ['a 12-hour time', { time: '9:45 PM' }, 'Time must be HH:mm:ss'],
+  ])('refuses %s', async ([, change, message]) => {
+    const { post, summary } = await ravi();
+    expect(StatusAnswer.parse(await post('site/add-bp', { ...BP, ...change }))).toEqual({
+      status: false,
+      message,
+    });
+    expect((await summary()).avgbp).toBe('0');
+  });
+});
+
+describe('site/feedback', () => {
+  const feedbackRows = (clinic: ReturnType<typeof startClinic>) =>
+    clinic.db
+      .prepare<[], { reading: number | null; medicines: string; symptoms: string; created_at: number }>(
+        'SELECT glucose_reading_id AS reading, medicines, symptoms, created_at FROM glucose_feedback',
+      )
+      .all();
+
+  it('keeps the answers with the reading just logged', async () => {
+    const { clinic, post } = await ravi();
+    await post('glucose/add-glucose', FASTING);
+    await post('glucose/add-glucose', AFTER_LUNCH);
+    const latest = clinic.db.prepare<[], { id: number }>('SELECT MAX(id) AS id FROM glucose_readings').get();
+    const answer = await post('site/feedback', { medicines: 'No ', symptoms: 'Dizziness' });
+    expect(StatusAnswer.parse(answer)).toEqual({ status: true, message: 'Feedback saved' });
+    expect(feedbackRows(clinic)).toEqual([
+      { reading: latest?.id, medicines: 'No', symptoms: 'Dizziness', created_at: clinic.now() / 1000 },
+    ]);
+  });
+
+  it('keeps answers given before any reading, with none', async () => {
+    const { clinic, post } = await ravi();
+    expect(StatusAnswer.parse(await post('site/feedback', { medicines: 'Yes', symptoms: '' })).status).toBe(
+      true,
+    );
+    expect(feedbackRows(clinic)).toMatchObject([{ reading: null, medicines: 'Yes', symptoms: '' }]);
+  });
+
+  test.for<[string, unknown]>([
+    ['no medicines answer', { symptoms: '' }],
+    ['an empty medicines answer', { medicines: ' ', symptoms: '' }],
+    ['symptoms that are not text', { medicines: 'Yes', symptoms: 3 }],
+    ['no symptoms key', { medicines: 'Yes' }],
+    ['an answer of 61 characters', { medicines: 'Yes', symptoms: 'x'.repeat(61) }],
+  ])('refuses %s', async ([, body]) => {
+    const { clinic, post } = await ravi();
+    expect(StatusAnswer.parse(await post('site/feedback', body)).status).toBe(false);
+    expect(feedbackRows(clinic)).toEqual([]);
+  });
+});

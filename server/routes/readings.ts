@@ -1,0 +1,47 @@
+import { z } from 'zod';
+import { clinicDate } from '../clinicTime';
+import { failure, ok } from '../http/reply';
+import { patientRoute, type Route } from '../http/route';
+import { parseBpEntry, parseGlucoseEntry, READING_TYPES } from '../readings/entries';
+import { glucoseStatus } from '../readings/glucoseStatus';
+import type { Services } from '../services';
+
+// The app's answers: "Yes", "yes", "No " or "Not on medication", and a symptom or nothing.
+const MEDICINES_ERROR = 'Say whether medicines were taken';
+const TOO_LONG = { error: 'An answer is at most 60 characters' };
+const FeedbackBody = z.object({
+  medicines: z.string({ error: MEDICINES_ERROR }).trim().min(1, { error: MEDICINES_ERROR }).max(60, TOO_LONG),
+  symptoms: z.string({ error: 'Symptoms must be text' }).trim().max(60, TOO_LONG),
+});
+
+export function readingRoutes({ clock, glucose, glucoseFeedback, bloodPressure }: Services): Route[] {
+  return [
+    patientRoute('glucose/add-glucose', 'POST', ({ body }, patient) => {
+      const parsed = parseGlucoseEntry(body);
+      if (!parsed.ok) return failure(parsed.error);
+      const { time, ...reading } = parsed.entry;
+      glucose.add({ patientId: patient.id, ...reading, takenAt: `${clinicDate(clock())} ${time}` });
+      return ok({
+        status: true,
+        message: 'Glucose added',
+        data: {
+          glucosestatus: glucoseStatus(reading.value, reading.fasting),
+          glucosevalue: String(reading.value),
+          readingType: READING_TYPES[reading.fasting ? 1 : 3],
+        },
+      });
+    }),
+    patientRoute('site/add-bp', 'POST', ({ body }, patient) => {
+      const parsed = parseBpEntry(body, clinicDate(clock()));
+      if (!parsed.ok) return failure(parsed.error);
+      bloodPressure.add({ patientId: patient.id, ...parsed.entry });
+      return ok({ status: true, message: 'BP added' });
+    }),
+    patientRoute('site/feedback', 'POST', ({ body }, patient) => {
+      const parsed = FeedbackBody.safeParse(body);
+      if (!parsed.success) return failure(parsed.error.issues[0]?.message ?? 'Invalid feedback');
+      glucoseFeedback.add(patient.id, parsed.data.medicines, parsed.data.symptoms);
+      return ok({ status: true, message: 'Feedback saved' });
+    }),
+  ];
+}
