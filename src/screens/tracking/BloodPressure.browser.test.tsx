@@ -1,0 +1,116 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { useNavigator } from '../../navigation';
+import { createFakePlatform } from '../../platform/fakes';
+import { chooseTab, tickLabels, valueAxisRoom } from '../../test/charts';
+import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
+import { renderApp } from '../../test/renderApp';
+import { BloodPressure } from './chartScreens';
+
+const positions = (count: number) => Array.from({ length: count }, (_, i) => i);
+const readings = (count: number) =>
+  positions(count).map((i) => ({ name: `p${i}`, diastolic: 80 + i, Systolic: 120 + i }));
+
+const ANSWERS: Record<string, unknown> = {
+  day: { data: readings(3) },
+  week: { current: 3, data: readings(7) },
+  month: { current: 9, data: readings(4) },
+  year: { current: 7, data: readings(12) },
+};
+
+const never = () => new Promise<Response>(() => {});
+const byPeriod: RouteReply = (request) => answer(ANSWERS[request.params.type ?? '']);
+const barrier = () => document.querySelector('.barrier');
+const chartHeight = () => document.querySelector('.recharts-wrapper')?.getBoundingClientRect().height;
+
+async function openChart(reply: RouteReply = byPeriod) {
+  const clinic = fakeClinic({ 'plan/bpchart': reply });
+  const device = createFakePlatform();
+  await device.secureStore.set('TOKEN', 'tok');
+  return { ...(await renderApp(BloodPressure, device)), clinic };
+}
+
+function Opener() {
+  const navigator = useNavigator();
+  return (
+    <IonPage data-screen="Opener">
+      <IonContent>
+        <IonButton onClick={() => navigator.push(BloodPressure)}>Open</IonButton>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+describe('BloodPressure', () => {
+  it('sends the four reads at once and blocks the body until one ends', async () => {
+    const { screen, clinic } = await openChart(never);
+    await expect.element(screen.getByText('Blood Pressure')).toBeVisible();
+    await expect.poll(() => clinic.sent('plan/bpchart')).toHaveLength(4);
+    const sent = clinic.sent('plan/bpchart');
+    expect(new Set(sent.map((request) => request.params.type))).toEqual(
+      new Set(['day', 'week', 'month', 'year']),
+    );
+    expect(sent.every((request) => request.authorization === 'Bearer tok')).toBe(true);
+    await expect.element(screen.getByRole('progressbar', { name: 'loading' })).toBeVisible();
+  });
+
+  it('lifts the barrier with the first answer while the others are still on their way', async () => {
+    await openChart((request) => (request.params.type === 'day' ? byPeriod(request) : never()));
+    await expect.poll(barrier).toBeNull();
+    await expect.poll(tickLabels).toEqual(['Breakfast', 'Lunch', 'Dinner']);
+    expect(document.querySelectorAll('.recharts-line')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a connection failure', () => Response.error()],
+    ['a body that is not JSON', () => new Response('<html>', { status: 502 })],
+    ['an undecodable answer', () => answer({ data: [{ name: 1, diastolic: 80, Systolic: 120 }] })],
+    ['an answer whose "data" is no list', () => answer({ current: 2, data: 'none' })],
+  ])('lifts the barrier after %s and keeps the tabs empty and usable', async (_, reply) => {
+    await openChart(reply);
+    await expect.poll(barrier).toBeNull();
+    for (const tab of ['Day', 'Week', 'Year']) {
+      await chooseTab(tab);
+      await expect
+        .poll(() => document.querySelector('[data-period]')?.getAttribute('data-period'))
+        .toBe(tab.toLowerCase());
+      expect(tickLabels()).toEqual([]);
+    }
+  });
+
+  it('draws each tab from its answer, the week and year axes starting at "current"', async () => {
+    await openChart();
+    await expect.poll(tickLabels).toEqual(['Breakfast', 'Lunch', 'Dinner']);
+    expect(chartHeight()).toBe(400);
+    expect(valueAxisRoom()).toBe(50);
+    expect(document.querySelector('.recharts-cartesian-grid')).toBeNull();
+    expect(
+      [...document.querySelectorAll('.recharts-line-curve')].map((line) => line.getAttribute('stroke')),
+    ).toEqual(['#2196F3', '#F44336']);
+
+    await chooseTab('Week');
+    await expect.poll(tickLabels).toEqual(['Wed', 'Thu', 'Fri', 'Sat', 'Sun', 'Mon', 'Tue']);
+    expect(chartHeight()).toBe(200);
+    expect(valueAxisRoom()).toBe(40);
+    expect(document.querySelector('.recharts-cartesian-grid')).not.toBeNull();
+
+    await chooseTab('Month');
+    await expect.poll(tickLabels).toEqual(['1st ', '2nd ', '3rd ', 'Current Week']);
+
+    await chooseTab('Year');
+    await expect
+      .poll(tickLabels)
+      .toEqual(['Au', 'Se', 'Oct', 'No', 'Dec', 'Ja', 'Fe', 'Ma', 'Ap', 'May', 'Ju', 'Jul']);
+  });
+
+  it('leaves the back arrow usable while the barrier shows', async () => {
+    const { screen } = await renderApp(Opener);
+    fakeClinic({ 'plan/bpchart': never });
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+    await expect.element(screen.getByRole('progressbar', { name: 'loading' })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'back' }));
+    await expect.poll(() => document.querySelector('[data-screen="BloodPressure"]')).toBeNull();
+    await expect.element(screen.getByRole('button', { name: 'Open' })).toBeVisible();
+  });
+});

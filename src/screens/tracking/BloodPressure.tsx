@@ -1,0 +1,106 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { CartesianGrid, Line, LineChart, XAxis, YAxis } from 'recharts';
+import { Barrier } from '../../components/Barrier';
+import { BloodPressureChart } from '../../models/BloodPressureChart';
+import { useScreenSignal } from '../../navigation';
+import type { AxisLabel } from './barLabels';
+import {
+  bpDaybottomTitles,
+  bpMonthbottomTitles,
+  bpWeekbottomTitles,
+  bpYearbottomTitles,
+} from './bloodPressureLabels';
+import {
+  BLOOD_PRESSURE_START,
+  type BloodPressureData,
+  type BloodPressureState,
+  generateDiastolicData,
+  generateSystolicData,
+  requestEnded,
+  requestStarted,
+} from './bloodPressureState';
+import { ChartHeader } from './ChartHeader';
+import { fetchDataDay, setupBarChartValues } from './periodRequests';
+import type { ByPeriod, Period } from './periods';
+import './periodCharts.css';
+
+const SYSTOLIC_BLUE = '#2196F3';
+const DIASTOLIC_RED = '#F44336';
+const MARGIN = { left: 5, top: 80, right: 30 };
+const DAY_SIZE = { width: '100%', height: '100%' };
+const PERIOD_SIZE = { width: '100%', height: 200 };
+
+function PressureLines(props: { points: BloodPressureData[]; label: AxisLabel; day: boolean }) {
+  const systolic = generateSystolicData(props.points);
+  return (
+    <LineChart responsive style={props.day ? DAY_SIZE : PERIOD_SIZE} margin={MARGIN}>
+      {!props.day && <CartesianGrid />}
+      <XAxis
+        dataKey="x"
+        type="number"
+        domain={['dataMin', 'dataMax']}
+        ticks={systolic.map((point) => point.x)}
+        interval={0}
+        tickFormatter={props.label}
+      />
+      <YAxis width={props.day ? 50 : 40} />
+      <Line type="linear" data={systolic} dataKey="y" name="Systolic" stroke={SYSTOLIC_BLUE} />
+      <Line
+        type="linear"
+        data={generateDiastolicData(props.points)}
+        dataKey="y"
+        name="Diastolic"
+        stroke={DIASTOLIC_RED}
+      />
+    </LineChart>
+  );
+}
+
+const pointsOf = (state: BloodPressureState): ByPeriod<BloodPressureData[]> => ({
+  day: state.dayPoints,
+  week: state.weekPoints,
+  month: state.monthPoints,
+  year: state.yearPoints,
+});
+
+const labelsOf = (state: BloodPressureState): ByPeriod<AxisLabel> => ({
+  day: bpDaybottomTitles,
+  week: (value) => bpWeekbottomTitles(value, state.weekOffset),
+  month: bpMonthbottomTitles,
+  year: (value) => bpYearbottomTitles(value, state.yearOffset),
+});
+
+/** Systolic and diastolic pressure as two lines over the four periods. */
+export function BloodPressure() {
+  const signal = useScreenSignal();
+  const [state, setState] = useState<BloodPressureState>(BLOOD_PRESSURE_START);
+  const [period, setPeriod] = useState<Period>('day');
+
+  useEffect(() => {
+    setupBarChartValues(async (period: Period) => {
+      setState(requestStarted);
+      const outcome = await fetchDataDay('plan/bpchart', BloodPressureChart, period, signal);
+      if (outcome.kind === 'dropped') return;
+      setState((current) =>
+        requestEnded(current, period, outcome.kind === 'answer' ? outcome.value : undefined),
+      );
+    });
+  }, [signal]);
+
+  return (
+    <IonPage data-screen="BloodPressure">
+      <ChartHeader title="Blood Pressure" period={period} onPeriod={setPeriod} />
+      <IonContent>
+        <div className="bp-chart__box" data-period={period}>
+          <PressureLines
+            points={pointsOf(state)[period]}
+            label={labelsOf(state)[period]}
+            day={period === 'day'}
+          />
+        </div>
+        {state.busy && <Barrier />}
+      </IonContent>
+    </IonPage>
+  );
+}
