@@ -28,6 +28,8 @@ export default defineConfig({
   test: {
     // Debug lines of passing tests are noise; a failing test still shows its own.
     silent: 'passed-only',
+    // A screen's lazily loaded code is transformed on first use, which takes a while under load.
+    expect: { poll: { timeout: 5000 } },
     projects: [
       {
         extends: true,

@@ -6,10 +6,10 @@ import { ScreenStack } from './navigation';
 import { SplashPage } from './screens/shell/Splashpage';
 
 /** A screen stack from `root`, with the loading overlay and the snack bar above every screen. */
-export function AppShell({ root }: { root: ComponentType }) {
+export function AppShell<P extends object>({ root, rootProps }: { root: ComponentType<P>; rootProps?: P }) {
   return (
     <IonApp>
-      <ScreenStack root={root} />
+      <ScreenStack root={root} rootProps={rootProps} />
       <LoadingOverlay />
       <SnackBarHost />
     </IonApp>

@@ -33,7 +33,13 @@ describe('site/send-otp', () => {
     const clinic = startClinic();
     const code = await clinic.requestCode(ASHA);
     expect(clinic.lines).toEqual([`OTP for ${ASHA}: ${code}`]);
-    const stored = everyStoredValue(clinic.db);
+    // Only the sign-in tables: the seeded readings hold plenty of four-digit numbers.
+    const stored = ['otp_codes', 'tokens', 'patients'].flatMap((table) =>
+      clinic.db
+        .prepare(`SELECT * FROM ${table}`)
+        .all()
+        .flatMap((row) => Object.values(row as object)),
+    );
     expect(stored).not.toContain(code);
     expect(stored).not.toContain(Number(code));
   });

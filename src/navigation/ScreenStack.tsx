@@ -13,10 +13,16 @@ interface BackButtonEvent extends Event {
 }
 
 /** The app's screen stack, starting on `root`. The device's back key closes the top screen or leaves the app. */
-export function ScreenStack({ root }: { root: ComponentType }) {
+export function ScreenStack<P extends object>({
+  root,
+  rootProps,
+}: {
+  root: ComponentType<P>;
+  rootProps?: P;
+}) {
   const navElement = useRef<HTMLIonNavElement>(null);
   const navigator = useMemo(() => stackNavigator(() => navElement.current), []);
-  const rootView = useMemo(() => viewOf(root, {}), [root]);
+  const rootView = useMemo(() => viewOf(root, rootProps), [root, rootProps]);
 
   useEffect(() => {
     const onBack = (event: Event) => {

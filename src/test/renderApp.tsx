@@ -5,9 +5,13 @@ import { installPlatform } from '../platform';
 import { createFakePlatform } from '../platform/fakes';
 
 /** Renders the app shell on `root` over an in-memory device. */
-export async function renderApp(root: ComponentType, device = createFakePlatform()) {
+export async function renderApp<P extends object>(
+  root: ComponentType<P>,
+  device = createFakePlatform(),
+  rootProps?: P,
+) {
   installPlatform(device.platform);
-  const screen = await render(<AppShell root={root} />);
+  const screen = await render(<AppShell root={root} rootProps={rootProps} />);
   return { screen, device };
 }
 

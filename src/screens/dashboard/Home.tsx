@@ -17,6 +17,7 @@ import { Barrier } from '../../components/Barrier';
 import { useNavigator } from '../../navigation';
 import { logFailure } from '../../platform';
 import { Blood } from '../tracking/Blood';
+import { BloodPressure, MealChatPage, NewBarChart, StepsCountHistoryPage } from '../tracking/chartScreens';
 import { Glucoseone } from '../tracking/Glucoseone';
 import { ViewMealLogForDay } from '../tracking/ViewMealLogForDay';
 import { DashboardDialogs } from './DashboardDialogs';
@@ -88,10 +89,14 @@ export function Home() {
               Log Glucose Values
             </IonButton>
           </div>
-          <StepsCard allData={state.allData} />
-          <GlucoseCard allData={state.allData} />
-          <MealCard allData={state.allData} onViewMealLog={() => open(ViewMealLogForDay)} />
-          <BloodPressureCard allData={state.allData} />
+          <StepsCard allData={state.allData} onOpenChart={() => open(StepsCountHistoryPage)} />
+          <GlucoseCard allData={state.allData} onOpenChart={() => open(NewBarChart)} />
+          <MealCard
+            allData={state.allData}
+            onOpenChart={() => open(MealChatPage)}
+            onViewMealLog={() => open(ViewMealLogForDay)}
+          />
+          <BloodPressureCard allData={state.allData} onOpenChart={() => open(BloodPressure)} />
           {showsWebinarCard(state.allData) && (
             <WebinarCard
               allData={state.allData}

@@ -17,9 +17,12 @@ function TrendArrow({ trend }: { trend: Trend }) {
   );
 }
 
-function ChartIcon({ label }: { label: string }) {
-  // Opens its chart once the chart screens are part of the app.
-  return <img className="chart-icon" src={pictures.grph} alt={label} width={30} height={30} />;
+function ChartIcon({ label, onOpen }: { label: string; onOpen: () => void }) {
+  return (
+    <button type="button" className="chart-icon" aria-label={label} onClick={onOpen}>
+      <img src={pictures.grph} alt="" width={30} height={30} />
+    </button>
+  );
 }
 
 function TimeOfDayBoxes({ labels, values, unit }: { labels: string[]; values: string[]; unit: string }) {
@@ -66,7 +69,13 @@ export function BmiHba1cCards({ allData }: { allData: GetingAllData | undefined 
   );
 }
 
-export function StepsCard({ allData }: { allData: GetingAllData | undefined }) {
+export function StepsCard({
+  allData,
+  onOpenChart,
+}: {
+  allData: GetingAllData | undefined;
+  onOpenChart: () => void;
+}) {
   return (
     <section className="card" aria-label="Foot Steps">
       <div className="card__head">
@@ -74,7 +83,7 @@ export function StepsCard({ allData }: { allData: GetingAllData | undefined }) {
         <span>Foot Steps</span>
         <strong data-value="stepcount">{countText(allData?.stepcount)}</strong>
         <small>steps</small>
-        <ChartIcon label="Steps chart" />
+        <ChartIcon label="Steps chart" onOpen={onOpenChart} />
       </div>
       <div className="boxes">
         <div className="box" style={{ borderColor: '#E67451' }}>
@@ -96,7 +105,13 @@ export function StepsCard({ allData }: { allData: GetingAllData | undefined }) {
   );
 }
 
-export function GlucoseCard({ allData }: { allData: GetingAllData | undefined }) {
+export function GlucoseCard({
+  allData,
+  onOpenChart,
+}: {
+  allData: GetingAllData | undefined;
+  onOpenChart: () => void;
+}) {
   const byTime = allData?.glucosearray;
   return (
     <section className="card" aria-label="Avg Glucose">
@@ -105,7 +120,7 @@ export function GlucoseCard({ allData }: { allData: GetingAllData | undefined })
         <span>Avg Glucose</span>
         <strong data-value="averageglucose">{integerText(allData?.averageglucose)}</strong>
         <small>mg/dl</small>
-        <ChartIcon label="Glucose chart" />
+        <ChartIcon label="Glucose chart" onOpen={onOpenChart} />
       </div>
       <div className="card__row">
         <span>
@@ -128,9 +143,11 @@ export function GlucoseCard({ allData }: { allData: GetingAllData | undefined })
 
 export function MealCard({
   allData,
+  onOpenChart,
   onViewMealLog,
 }: {
   allData: GetingAllData | undefined;
+  onOpenChart: () => void;
   onViewMealLog: () => void;
 }) {
   const byMeal = allData?.mealarray;
@@ -141,7 +158,7 @@ export function MealCard({
         <span>Meal Log</span>
         <strong data-value="mealavg">{integerText(allData?.mealavg)}</strong>
         <small>Kcal</small>
-        <ChartIcon label="Meal chart" />
+        <ChartIcon label="Meal chart" onOpen={onOpenChart} />
       </div>
       <TimeOfDayBoxes
         labels={['Breakfast', 'Lunch', 'Dinner']}
@@ -157,7 +174,13 @@ export function MealCard({
   );
 }
 
-export function BloodPressureCard({ allData }: { allData: GetingAllData | undefined }) {
+export function BloodPressureCard({
+  allData,
+  onOpenChart,
+}: {
+  allData: GetingAllData | undefined;
+  onOpenChart: () => void;
+}) {
   const byTime = allData?.bparray;
   return (
     <section className="card" aria-label="Blood Pressure">
@@ -166,7 +189,7 @@ export function BloodPressureCard({ allData }: { allData: GetingAllData | undefi
         <span>Blood Pressure</span>
         <strong data-value="avgbp">{countText(allData?.avgbp)}</strong>
         <small>mmHg</small>
-        <ChartIcon label="Blood pressure chart" />
+        <ChartIcon label="Blood pressure chart" onOpen={onOpenChart} />
       </div>
       <TimeOfDayBoxes
         labels={['Morning', 'Noon', 'Night']}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { userEvent } from 'vitest/browser';
 import type { GlucoseResult } from '../../models/AddGlucoseResponse';
 import { answer, fakeClinic } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
@@ -7,12 +7,9 @@ import { Feedbackpage } from './Feedback';
 
 async function openFeedback(result: Partial<GlucoseResult>) {
   const clinic = fakeClinic({ 'site/feedback': () => answer({ status: true, message: 'saved' }) });
-  const Screen = () => (
-    <Feedbackpage
-      result={{ glucosestatus: undefined, glucosevalue: undefined, readingType: undefined, ...result }}
-    />
-  );
-  const app = await renderApp(Screen);
+  const app = await renderApp(Feedbackpage, undefined, {
+    result: { glucosestatus: undefined, glucosevalue: undefined, readingType: undefined, ...result },
+  });
   await expect.element(app.screen.getByText('Took any medicines today?')).toBeVisible();
   return { ...app, clinic, submit: app.screen.getByRole('button', { name: 'Submit' }) };
 }
@@ -38,8 +35,8 @@ describe('Feedbackpage', () => {
     await userEvent.click(screen.getByText('No', { exact: true }));
     await userEvent.click(screen.getByText('Yes', { exact: true }));
     for (const symptom of ['Confusion', 'Dizziness']) {
-      await userEvent.click(page.elementLocator(document.querySelector('ion-select') as HTMLElement));
-      await userEvent.click(page.getByRole('radio', { name: symptom }));
+      await userEvent.click(screen.getByRole('button', { name: /Symptoms/ }));
+      await userEvent.click(screen.getByRole('option', { name: symptom }));
     }
     await userEvent.click(submit);
     await expect

@@ -5,18 +5,17 @@ import {
   IonPage,
   IonRadio,
   IonRadioGroup,
-  IonSelect,
-  IonSelectOption,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
 import { useState } from 'react';
 import { BackButton } from '../../components/BackButton';
+import { MenuSelect } from '../../components/MenuSelect';
 import { AddGlucoseResponse, type GlucoseResult } from '../../models/AddGlucoseResponse';
 import { useNavigator, useScreenSignal } from '../../navigation';
 import { callService, showSnackBar } from '../../service';
 import { Home } from '../lazyScreens';
-import { MEDICINE_OPTIONS, SUGGESTION_BAND, SYMPTOMS, shownText } from './feedbackAnswers';
+import { MEDICINE_OPTIONS, SUGGESTION_BAND, SYMPTOMS, type Symptom, shownText } from './feedbackAnswers';
 import { useSingleSubmission } from './submission';
 import './tracking.css';
 
@@ -28,7 +27,7 @@ export interface FeedbackpageProps {
 export interface FeedbackpageState {
   medicinesChoice: number;
   medicinesAnswer: string;
-  symptom: string;
+  symptom: Symptom | '';
 }
 
 /** After a glucose reading: the service's assessment and two questions. */
@@ -93,21 +92,12 @@ export function Feedbackpage({ result }: FeedbackpageProps) {
           </IonRadioGroup>
 
           <h3>Any symptoms</h3>
-          <IonSelect
+          <MenuSelect
             label="Symptoms"
-            labelPlacement="floating"
-            fill="outline"
-            interface="popover"
-            interfaceOptions={{ cssClass: 'symptom-menu' }}
-            value={state.symptom === '' ? undefined : state.symptom}
-            onIonChange={(event) => setState((s) => ({ ...s, symptom: String(event.detail.value) }))}
-          >
-            {SYMPTOMS.map((symptom) => (
-              <IonSelectOption key={symptom} value={symptom}>
-                {symptom}
-              </IonSelectOption>
-            ))}
-          </IonSelect>
+            options={SYMPTOMS}
+            value={state.symptom || undefined}
+            onChoose={(symptom) => setState((s) => ({ ...s, symptom }))}
+          />
 
           <div className="entry__submit">
             <IonButton className="accent-button" onClick={submidFeddback}>

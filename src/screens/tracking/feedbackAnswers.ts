@@ -6,6 +6,7 @@ export const MEDICINE_OPTIONS = [
 ] as const;
 
 export const SYMPTOMS = ['Dizziness', 'Confusion', 'Rapid hearbeat', 'Loss of Conciousness'] as const;
+export type Symptom = (typeof SYMPTOMS)[number];
 
 /** The fixed legend of glucose ranges: width ratio, colour, label and its colour. */
 export const SUGGESTION_BAND = [
