@@ -60,8 +60,10 @@ for (const [icon, screenName, title] of [
     const chart = screenOf(page, screenName);
     await expect(chart.locator('ion-title')).toHaveText(title);
     for (const tab of ['Day', 'Week', 'Month', 'Year']) {
-      await chart.getByRole('tab', { name: tab }).click();
-      const drawn = chart.locator('.recharts-bar-rectangle, .recharts-line-curve');
+      // The segment's host takes the tap, not its inner button.
+      await chart.locator('ion-segment-button', { hasText: tab }).click();
+      await expect(chart.locator('ion-segment-button.segment-button-checked')).toHaveText(tab);
+      const drawn = chart.locator('path.recharts-rectangle, path.recharts-line-curve');
       await expect(drawn.first()).toBeVisible();
     }
   });
