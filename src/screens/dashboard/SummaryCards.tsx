@@ -17,11 +17,34 @@ function TrendArrow({ trend }: { trend: Trend }) {
   );
 }
 
-function ChartIcon({ label, onOpen }: { label: string; onOpen: () => void }) {
+/** A card's first line: its picture, title, value and unit, and the icon that opens its chart. */
+function CardHead({
+  picture,
+  title,
+  valueName,
+  value,
+  unit,
+  chart,
+  onOpenChart,
+}: {
+  picture: string;
+  title: string;
+  valueName: string;
+  value: string;
+  unit: string;
+  chart: string;
+  onOpenChart: () => void;
+}) {
   return (
-    <button type="button" className="chart-icon" aria-label={label} onClick={onOpen}>
-      <img src={pictures.grph} alt="" width={30} height={30} />
-    </button>
+    <div className="card__head">
+      <img src={picture} alt="" width={40} height={40} />
+      <span>{title}</span>
+      <strong data-value={valueName}>{value}</strong>
+      <small>{unit}</small>
+      <button type="button" className="chart-icon" aria-label={chart} onClick={onOpenChart}>
+        <img src={pictures.grph} alt="" width={30} height={30} />
+      </button>
+    </div>
   );
 }
 
@@ -78,13 +101,15 @@ export function StepsCard({
 }) {
   return (
     <section className="card" aria-label="Foot Steps">
-      <div className="card__head">
-        <img src={pictures.steps} alt="" width={40} height={40} />
-        <span>Foot Steps</span>
-        <strong data-value="stepcount">{countText(allData?.stepcount)}</strong>
-        <small>steps</small>
-        <ChartIcon label="Steps chart" onOpen={onOpenChart} />
-      </div>
+      <CardHead
+        picture={pictures.steps}
+        title="Foot Steps"
+        valueName="stepcount"
+        value={countText(allData?.stepcount)}
+        unit="steps"
+        chart="Steps chart"
+        onOpenChart={onOpenChart}
+      />
       <div className="boxes">
         <div className="box" style={{ borderColor: '#E67451' }}>
           <img src={pictures.calories} alt="" width={24} height={24} />
@@ -115,13 +140,15 @@ export function GlucoseCard({
   const byTime = allData?.glucosearray;
   return (
     <section className="card" aria-label="Avg Glucose">
-      <div className="card__head">
-        <img src={pictures.bloodTest} alt="" width={40} height={40} />
-        <span>Avg Glucose</span>
-        <strong data-value="averageglucose">{integerText(allData?.averageglucose)}</strong>
-        <small>mg/dl</small>
-        <ChartIcon label="Glucose chart" onOpen={onOpenChart} />
-      </div>
+      <CardHead
+        picture={pictures.bloodTest}
+        title="Avg Glucose"
+        valueName="averageglucose"
+        value={integerText(allData?.averageglucose)}
+        unit="mg/dl"
+        chart="Glucose chart"
+        onOpenChart={onOpenChart}
+      />
       <div className="card__row">
         <span>
           Fasting <strong data-value="fasting">{integerText(allData?.fasting)}</strong> <small>mg/dl</small>
@@ -153,13 +180,15 @@ export function MealCard({
   const byMeal = allData?.mealarray;
   return (
     <section className="card" aria-label="Meal Log">
-      <div className="card__head">
-        <img src={pictures.meal} alt="" width={40} height={40} />
-        <span>Meal Log</span>
-        <strong data-value="mealavg">{integerText(allData?.mealavg)}</strong>
-        <small>Kcal</small>
-        <ChartIcon label="Meal chart" onOpen={onOpenChart} />
-      </div>
+      <CardHead
+        picture={pictures.meal}
+        title="Meal Log"
+        valueName="mealavg"
+        value={integerText(allData?.mealavg)}
+        unit="Kcal"
+        chart="Meal chart"
+        onOpenChart={onOpenChart}
+      />
       <TimeOfDayBoxes
         labels={['Breakfast', 'Lunch', 'Dinner']}
         values={[byMeal?.morning, byMeal?.afternoon, byMeal?.night].map(integerText)}
@@ -184,13 +213,15 @@ export function BloodPressureCard({
   const byTime = allData?.bparray;
   return (
     <section className="card" aria-label="Blood Pressure">
-      <div className="card__head">
-        <img src={pictures.bp} alt="" width={40} height={40} />
-        <span>Blood Pressure</span>
-        <strong data-value="avgbp">{countText(allData?.avgbp)}</strong>
-        <small>mmHg</small>
-        <ChartIcon label="Blood pressure chart" onOpen={onOpenChart} />
-      </div>
+      <CardHead
+        picture={pictures.bp}
+        title="Blood Pressure"
+        valueName="avgbp"
+        value={countText(allData?.avgbp)}
+        unit="mmHg"
+        chart="Blood pressure chart"
+        onOpenChart={onOpenChart}
+      />
       <TimeOfDayBoxes
         labels={['Morning', 'Noon', 'Night']}
         values={[byTime?.morning, byTime?.afternoon, byTime?.night].map(countText)}

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonHeader, IonInput, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { BackButton } from '../../components/BackButton';
 import { Barrier } from '../../components/Barrier';
@@ -7,9 +7,10 @@ import { useNavigator, useScreenSignal } from '../../navigation';
 import { callService, recordScreen, showSnackBar } from '../../service';
 import { Home } from '../lazyScreens';
 import { bloodPressureBody } from './bloodReading';
+import { ReadingField } from './ReadingField';
 import { jmText, pickedTimeText, sameTime, shownDate, type TimeOfDay, timeOfDay } from './readingTime';
 import { useSingleSubmission } from './submission';
-import { TimePickerField } from './TimePickerField';
+import { PrickTimeRow } from './TimePickerField';
 import './tracking.css';
 
 export interface BloodState {
@@ -97,45 +98,28 @@ export function Blood() {
       </IonHeader>
       <IonContent>
         <div className="entry">
-          <h3>Prick Time</h3>
-          <div className="entry__time">
-            <span>{state.dateText}</span>
-            <TimePickerField
-              label="Prick Time"
-              text={state.timeText}
-              openingTime={state.openingTime}
-              onPick={selectTime}
-            />
-          </div>
-          <IonInput
-            className={`entry__field${state.systolicOk ? '' : ' ion-invalid ion-touched'}`}
-            label="Systolic mmHg"
-            labelPlacement="floating"
-            placeholder="Systolic mmHg"
-            fill="outline"
-            inputmode="numeric"
-            maxlength={3}
-            counter
-            value={state.systolicController}
-            errorText="Please enter Systolic Value"
-            onIonInput={(event) =>
-              change({ systolicController: String(event.detail.value ?? ''), systolicOk: true })
-            }
+          <PrickTimeRow
+            dateText={state.dateText}
+            timeText={state.timeText}
+            openingTime={state.openingTime}
+            onPick={selectTime}
           />
-          <IonInput
-            className={`entry__field keep-blanks${state.diastolicOk ? '' : ' ion-invalid ion-touched'}`}
+          <ReadingField
+            label="Systolic mmHg"
+            hint="Systolic mmHg"
+            errorText="Please enter Systolic Value"
+            value={state.systolicController}
+            ok={state.systolicOk}
+            onChange={(text) => change({ systolicController: text, systolicOk: true })}
+          />
+          <ReadingField
             label="Diastolic  mmHg"
-            labelPlacement="floating"
-            placeholder="Diastolic  mmHg"
-            fill="outline"
-            inputmode="numeric"
-            maxlength={3}
-            counter
-            value={state.diastolicController}
+            hint="Diastolic  mmHg"
             errorText="Please enter Diastolic Value"
-            onIonInput={(event) =>
-              change({ diastolicController: String(event.detail.value ?? ''), diastolicOk: true })
-            }
+            value={state.diastolicController}
+            ok={state.diastolicOk}
+            keepBlanks
+            onChange={(text) => change({ diastolicController: text, diastolicOk: true })}
           />
           <div className="entry__submit">
             <IonButton className="accent-button" onClick={addBloodPressure}>

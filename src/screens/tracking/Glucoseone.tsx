@@ -2,7 +2,6 @@ import {
   IonButton,
   IonContent,
   IonHeader,
-  IonInput,
   IonPage,
   IonRadio,
   IonRadioGroup,
@@ -16,9 +15,10 @@ import { useNavigator, useScreenSignal } from '../../navigation';
 import { callService, recordScreen, showSnackBar } from '../../service';
 import { Feedbackpage } from './Feedback';
 import { glucoseBody, MEAL_GAPS, MEALS, READING_TYPES } from './glucoseReading';
+import { ReadingField } from './ReadingField';
 import { deviceTimeText, jmText, sameTime, shownDate, type TimeOfDay, timeOfDay } from './readingTime';
 import { useSingleSubmission } from './submission';
-import { TimePickerField } from './TimePickerField';
+import { PrickTimeRow } from './TimePickerField';
 import './tracking.css';
 
 export interface GlucoseoneState {
@@ -158,31 +158,20 @@ export function Glucoseone() {
             </>
           )}
 
-          <h3>Prick Time</h3>
-          <div className="entry__time">
-            <span>{state.dateText}</span>
-            <TimePickerField
-              label="Prick Time"
-              text={state.timeText}
-              openingTime={state.openingTime}
-              onPick={selectTime}
-            />
-          </div>
+          <PrickTimeRow
+            dateText={state.dateText}
+            timeText={state.timeText}
+            openingTime={state.openingTime}
+            onPick={selectTime}
+          />
 
-          <IonInput
-            className={`entry__field${state.valueOk ? '' : ' ion-invalid ion-touched'}`}
+          <ReadingField
             label="Glucose value"
-            labelPlacement="floating"
-            placeholder="mg/dl"
-            fill="outline"
-            inputmode="numeric"
-            maxlength={3}
-            counter
-            value={state.valueController}
+            hint="mg/dl"
             errorText="Please enter Glucose Value"
-            onIonInput={(event) =>
-              change({ valueController: String(event.detail.value ?? ''), valueOk: true })
-            }
+            value={state.valueController}
+            ok={state.valueOk}
+            onChange={(text) => change({ valueController: text, valueOk: true })}
           />
           <div className="entry__submit">
             <IonButton className="accent-button" onClick={addGlucose}>

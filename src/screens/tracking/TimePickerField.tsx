@@ -39,3 +39,26 @@ export function TimePickerField({
     </label>
   );
 }
+
+/** "Prick Time": the day of the reading, which cannot change, and the time box. */
+export function PrickTimeRow({
+  dateText,
+  timeText,
+  openingTime,
+  onPick,
+}: {
+  dateText: string;
+  timeText: string;
+  openingTime: TimeOfDay;
+  onPick: (time: TimeOfDay) => void;
+}) {
+  return (
+    <>
+      <h3>Prick Time</h3>
+      <div className="entry__time">
+        <span>{dateText}</span>
+        <TimePickerField label="Prick Time" text={timeText} openingTime={openingTime} onPick={onPick} />
+      </div>
+    </>
+  );
+}
