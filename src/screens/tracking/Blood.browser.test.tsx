@@ -1,10 +1,8 @@
-import { format } from 'date-fns';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { isShown, renderApp } from '../../test/renderApp';
 import { Blood } from './Blood';
-import { readShownTime, sentTime } from './readingTime';
 
 async function openEntry(reply: RouteReply = () => answer({ status: true, message: 'ok' })) {
   const clinic = fakeClinic({ 'site/add-bp': reply });
@@ -19,6 +17,14 @@ async function openEntry(reply: RouteReply = () => answer({ status: true, messag
     submit: app.screen.getByRole('button', { name: 'Submit' }),
   };
 }
+
+// The screen opens at 5:08 PM on 19 Dec 2026 (only the date is mocked; timers run as usual).
+beforeEach(() => {
+  vi.setSystemTime(new Date(2026, 11, 19, 17, 8, 42));
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('Blood', () => {
   it.each([
@@ -41,7 +47,10 @@ describe('Blood', () => {
 
   it('sends the values as typed with today and the shown time, then opens a fresh dashboard', async () => {
     const { screen, clinic, systolic, diastolic, submit, device } = await openEntry();
-    const shown = readShownTime(document.querySelector('.time-box span')?.textContent ?? '');
+    expect(document.querySelector('.time-box span')?.textContent).toBe('5:08 PM');
+    expect(
+      document.querySelector<HTMLIonInputElement>('[data-screen="Blood"] ion-input.keep-blanks')?.label,
+    ).toBe('Diastolic  mmHg');
     await userEvent.type(systolic, '80');
     await userEvent.type(diastolic, '1200');
     await userEvent.click(submit);
@@ -50,8 +59,8 @@ describe('Blood', () => {
       JSON.stringify({
         SystolicValue: '80',
         DiastolicValue: '120',
-        pickdate: format(new Date(), 'yyyy-MM-dd'),
-        time: shown ? sentTime(shown) : 'unreadable',
+        pickdate: '2026-12-19',
+        time: '17:08:00',
       }),
     );
     await expect.poll(() => document.querySelector('[data-screen="Home"]')).not.toBeNull();

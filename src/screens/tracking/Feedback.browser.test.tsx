@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import type { GlucoseResult } from '../../models/AddGlucoseResponse';
-import { answer, fakeClinic } from '../../test/clinic';
+import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
 import { Feedbackpage } from './Feedback';
 
-async function openFeedback(result: Partial<GlucoseResult>) {
-  const clinic = fakeClinic({ 'site/feedback': () => answer({ status: true, message: 'saved' }) });
+async function openFeedback(
+  result: Partial<GlucoseResult>,
+  reply: RouteReply = () => answer({ status: true, message: 'saved' }),
+) {
+  const clinic = fakeClinic({ 'site/feedback': reply });
   const app = await renderApp(Feedbackpage, undefined, {
     result: { glucosestatus: undefined, glucosevalue: undefined, readingType: undefined, ...result },
   });
@@ -51,5 +54,24 @@ describe('Feedbackpage', () => {
     await expect
       .poll(() => clinic.sent('site/feedback')[0]?.body)
       .toEqual({ medicines: 'No ', symptoms: '' });
+  });
+
+  it.each([
+    ['a refused answer', () => answer({ status: false }), undefined],
+    ['a connection failure', () => Response.error(), 'something went wrong please try again'],
+  ])('keeps the answers after %s and can send them again', async (_, reply, message) => {
+    const { screen, clinic, submit } = await openFeedback({}, reply);
+    await userEvent.click(screen.getByText('Not on medication'));
+    await userEvent.click(submit);
+    if (message) await expect.element(screen.getByText(message)).toBeVisible();
+    await expect.poll(() => document.querySelector('.loading-overlay')).toBeNull();
+    await userEvent.click(submit);
+    await expect
+      .poll(() => clinic.sent('site/feedback').map((request) => request.body))
+      .toEqual([
+        { medicines: 'Not on medication', symptoms: '' },
+        { medicines: 'Not on medication', symptoms: '' },
+      ]);
+    expect(document.querySelector('[data-screen="Feedbackpage"]')).not.toBeNull();
   });
 });

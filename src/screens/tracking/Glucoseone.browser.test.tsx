@@ -1,9 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { isShown, renderApp } from '../../test/renderApp';
 import { Glucoseone } from './Glucoseone';
-import { readShownTime, sentTime } from './readingTime';
 
 const RESULT = { glucosestatus: 'Normal', glucosevalue: '110', readingType: 'Fasting' };
 const accepted = () => answer({ status: true, message: 'ok', data: RESULT });
@@ -16,18 +15,21 @@ async function openEntry(reply: RouteReply = accepted) {
   return { ...app, clinic, value, submit: app.screen.getByRole('button', { name: 'Submit' }) };
 }
 
-/** The opening time as the screen sends it, read back from what it shows. */
-function shownTimeAsSent() {
-  const shown = document.querySelector('.time-box span')?.textContent ?? '';
-  const time = readShownTime(shown);
-  if (!time) throw new Error(`unreadable time ${shown}`);
-  return sentTime(time);
-}
+// The screen opens at 5:08 PM on 19 Dec 2026 (only the date is mocked; timers run as usual).
+beforeEach(() => {
+  vi.setSystemTime(new Date(2026, 11, 19, 17, 8, 42));
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const shownTime = () => document.querySelector('.time-box span')?.textContent;
 
 describe('Glucoseone', () => {
   it('sends a fasting reading at the opening time and opens the feedback with the result', async () => {
     const { screen, clinic, value, submit, device } = await openEntry();
-    const openingTime = shownTimeAsSent();
+    expect(shownTime()).toBe('5:08 PM');
+    await expect.element(screen.getByText('19 Dec 2026')).toBeVisible();
     await userEvent.type(value, '110');
     await userEvent.click(submit);
 
@@ -37,7 +39,7 @@ describe('Glucoseone', () => {
       JSON.stringify({
         readingid: 1,
         readingType: 'Fasting',
-        time: openingTime,
+        time: '17:08:00',
         glucosevalue: '110',
         mealid: 1,
         mealtype: 'breakfast',
@@ -89,6 +91,16 @@ describe('Glucoseone', () => {
     const { screen, clinic, value, submit } = await openEntry();
     await userEvent.fill(screen.getByLabelText('Prick Time'), '21:45');
     await expect.element(screen.getByText(/^(9:45 PM|21:45)$/)).toBeVisible();
+    await userEvent.type(value, '140');
+    await userEvent.click(submit);
+    await expect.poll(() => clinic.sent('glucose/add-glucose')[0]?.body).toMatchObject({ time: '21:45:00' });
+  });
+
+  it('keeps an earlier pick when the opening time is picked again', async () => {
+    const { clinic, value, submit, screen } = await openEntry();
+    const picker = screen.getByLabelText('Prick Time');
+    await userEvent.fill(picker, '21:45');
+    await userEvent.fill(picker, '17:08');
     await userEvent.type(value, '140');
     await userEvent.click(submit);
     await expect.poll(() => clinic.sent('glucose/add-glucose')[0]?.body).toMatchObject({ time: '21:45:00' });

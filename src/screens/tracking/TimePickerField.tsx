@@ -2,7 +2,7 @@ import { inputTimeValue, parseInputTime, type TimeOfDay } from './readingTime';
 
 /**
  * The shown time in an outlined box; a tap opens the platform's time picker at `openingTime`.
- * A picker that is cancelled, or confirmed on the time it opened at, reports nothing.
+ * A cancelled picker reports nothing; what a pick of the opening time means is the screen's rule.
  */
 export function TimePickerField({
   label,
@@ -22,7 +22,7 @@ export function TimePickerField({
         type="time"
         aria-label={label}
         className="time-box__input"
-        value={inputTimeValue(openingTime)}
+        defaultValue={inputTimeValue(openingTime)}
         onClick={(event) => {
           // Desktop browsers open the picker only on request; phones open it on the tap itself.
           try {
@@ -34,6 +34,10 @@ export function TimePickerField({
         onChange={(event) => {
           const picked = parseInputTime(event.target.value);
           if (picked) onPick(picked);
+        }}
+        onBlur={(event) => {
+          // The next opening starts at the opening time again, whatever was picked before.
+          event.currentTarget.value = inputTimeValue(openingTime);
         }}
       />
     </label>

@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { lazy } from 'react';
+import { LazyScreen } from '../LazyScreen';
 
 // The chart screens and the chart library load when one of them first opens, not at start.
 const NewBarChartScreen = lazy(async () => ({ default: (await import('./NewBarChart')).NewBarChart }));
@@ -8,38 +9,18 @@ const StepsHistoryScreen = lazy(async () => ({
 }));
 const BloodPressureScreen = lazy(async () => ({ default: (await import('./BloodPressure')).BloodPressure }));
 
-function Loading() {
-  return <div className="ion-page" />;
-}
-
 export function NewBarChart() {
-  return (
-    <Suspense fallback={<Loading />}>
-      <NewBarChartScreen />
-    </Suspense>
-  );
+  return <LazyScreen screen={NewBarChartScreen} />;
 }
 
 export function MealChatPage() {
-  return (
-    <Suspense fallback={<Loading />}>
-      <MealChatScreen />
-    </Suspense>
-  );
+  return <LazyScreen screen={MealChatScreen} />;
 }
 
 export function StepsCountHistoryPage() {
-  return (
-    <Suspense fallback={<Loading />}>
-      <StepsHistoryScreen />
-    </Suspense>
-  );
+  return <LazyScreen screen={StepsHistoryScreen} />;
 }
 
 export function BloodPressure() {
-  return (
-    <Suspense fallback={<Loading />}>
-      <BloodPressureScreen />
-    </Suspense>
-  );
+  return <LazyScreen screen={BloodPressureScreen} />;
 }
