@@ -1,17 +1,13 @@
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { Component, type ComponentType, type LazyExoticComponent, type ReactNode, Suspense } from 'react';
-import { BackButton } from '../components/BackButton';
+import { TitleBar } from '../components/TitleBar';
 import { debugLog } from '../platform';
 
 /** When a screen's code cannot be fetched (offline in a browser), the patient can still go back. */
 function LoadFailed() {
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar className="white-bar">
-          <BackButton />
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar />
       <IonContent>
         <div className="no-data">something went wrong please try again</div>
       </IonContent>

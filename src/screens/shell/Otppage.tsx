@@ -1,7 +1,7 @@
-import { IonButton, IonContent, IonHeader, IonInput, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { BackButton } from '../../components/BackButton';
 import { Logo } from '../../components/Logo';
+import { TitleBar } from '../../components/TitleBar';
 import { LoginOtp } from '../../models/LoginOtp';
 import { LoginValidationOtp } from '../../models/LoginValidationOtp';
 import { useNavigator, useScreenSignal } from '../../navigation';
@@ -68,11 +68,7 @@ export function OtpPage({ mobileNumber }: OtpPageProps) {
 
   return (
     <IonPage data-screen="OtpPage">
-      <IonHeader>
-        <IonToolbar className="white-bar">
-          <BackButton />
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar />
       <IonContent>
         <div className="sign-in">
           <Logo height={80} />

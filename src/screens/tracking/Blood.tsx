@@ -1,15 +1,14 @@
-import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { BackButton } from '../../components/BackButton';
 import { Barrier } from '../../components/Barrier';
-import { AddGlucoseResponse } from '../../models/AddGlucoseResponse';
+import { TitleBar } from '../../components/TitleBar';
 import { useNavigator, useScreenSignal } from '../../navigation';
-import { callService, recordScreen, showSnackBar } from '../../service';
+import { recordScreen, showSnackBar } from '../../service';
 import { Home } from '../lazyScreens';
 import { bloodPressureBody } from './bloodReading';
 import { ReadingField } from './ReadingField';
 import { jmText, pickedTimeText, sameTime, shownDate, type TimeOfDay, timeOfDay } from './readingTime';
-import { useSingleSubmission } from './submission';
+import { postReading, useSingleSubmission } from './submission';
 import { PrickTimeRow } from './TimePickerField';
 import './tracking.css';
 
@@ -73,10 +72,7 @@ export function Blood() {
     change({ busy: true });
     submit(
       async () => {
-        const outcome = await callService({ kind: 'json', route: 'site/add-bp', body }, AddGlucoseResponse, {
-          connectivityCheck: false,
-          signal,
-        });
+        const outcome = await postReading('site/add-bp', body, { overlay: false, signal });
         change({ busy: false });
         return outcome;
       },
@@ -90,12 +86,7 @@ export function Blood() {
 
   return (
     <IonPage data-screen="Blood">
-      <IonHeader>
-        <IonToolbar className="white-bar">
-          <BackButton />
-          <IonTitle className="ion-text-center">Blood Pressure</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar title="Blood Pressure" centred />
       <IonContent>
         <div className="entry">
           <PrickTimeRow

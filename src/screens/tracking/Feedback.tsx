@@ -1,22 +1,13 @@
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonRadio,
-  IonRadioGroup,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonPage, IonRadio, IonRadioGroup } from '@ionic/react';
 import { useState } from 'react';
-import { BackButton } from '../../components/BackButton';
 import { MenuSelect } from '../../components/MenuSelect';
-import { AddGlucoseResponse, type GlucoseResult } from '../../models/AddGlucoseResponse';
+import { TitleBar } from '../../components/TitleBar';
+import type { GlucoseResult } from '../../models/AddGlucoseResponse';
 import { useNavigator, useScreenSignal } from '../../navigation';
-import { callService, showSnackBar } from '../../service';
+import { showSnackBar } from '../../service';
 import { Home } from '../lazyScreens';
 import { MEDICINE_OPTIONS, SUGGESTION_BAND, SYMPTOMS, type Symptom, shownText } from './feedbackAnswers';
-import { useSingleSubmission } from './submission';
+import { postReading, useSingleSubmission } from './submission';
 import './tracking.css';
 
 export interface FeedbackpageProps {
@@ -44,12 +35,7 @@ export function Feedbackpage({ result }: FeedbackpageProps) {
   function submidFeddback() {
     const body = { medicines: state.medicinesAnswer, symptoms: state.symptom };
     submit(
-      () =>
-        callService({ kind: 'json', route: 'site/feedback', body }, AddGlucoseResponse, {
-          overlay: true,
-          connectivityCheck: false,
-          signal,
-        }),
+      () => postReading('site/feedback', body, { overlay: true, signal }),
       async (answer) => {
         if (answer.status !== true) return;
         await navigator.replace(Home);
@@ -60,12 +46,7 @@ export function Feedbackpage({ result }: FeedbackpageProps) {
 
   return (
     <IonPage data-screen="Feedbackpage">
-      <IonHeader>
-        <IonToolbar className="white-bar">
-          <BackButton />
-          <IonTitle>Feedback</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar title="Feedback" />
       <IonContent>
         <div className="entry">
           <section className="result-card" aria-label="Reading result">

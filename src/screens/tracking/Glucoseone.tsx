@@ -1,23 +1,13 @@
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonRadio,
-  IonRadioGroup,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonPage, IonRadio, IonRadioGroup } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { BackButton } from '../../components/BackButton';
-import { AddGlucoseResponse } from '../../models/AddGlucoseResponse';
+import { TitleBar } from '../../components/TitleBar';
 import { useNavigator, useScreenSignal } from '../../navigation';
-import { callService, recordScreen, showSnackBar } from '../../service';
+import { recordScreen, showSnackBar } from '../../service';
 import { Feedbackpage } from './Feedback';
 import { glucoseBody, MEAL_GAPS, MEALS, READING_TYPES } from './glucoseReading';
 import { ReadingField } from './ReadingField';
 import { deviceTimeText, jmText, sameTime, shownDate, type TimeOfDay, timeOfDay } from './readingTime';
-import { useSingleSubmission } from './submission';
+import { postReading, useSingleSubmission } from './submission';
 import { PrickTimeRow } from './TimePickerField';
 import './tracking.css';
 
@@ -84,12 +74,7 @@ export function Glucoseone() {
       value: state.valueController,
     });
     submit(
-      () =>
-        callService({ kind: 'json', route: 'glucose/add-glucose', body }, AddGlucoseResponse, {
-          overlay: true,
-          connectivityCheck: false,
-          signal,
-        }),
+      () => postReading('glucose/add-glucose', body, { overlay: true, signal }),
       async (answer) => {
         if (answer.status !== true) return;
         await navigator.replace(Feedbackpage, { result: answer.data });
@@ -100,12 +85,7 @@ export function Glucoseone() {
 
   return (
     <IonPage data-screen="Glucoseone">
-      <IonHeader>
-        <IonToolbar className="white-bar">
-          <BackButton />
-          <IonTitle className="ion-text-center">Glucose Value</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar title="Glucose Value" centred />
       <IonContent>
         <div className="entry">
           <h3>Recording Type</h3>

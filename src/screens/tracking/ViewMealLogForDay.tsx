@@ -1,6 +1,6 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { BackButton } from '../../components/BackButton';
+import { TitleBar } from '../../components/TitleBar';
 import { type DataMealLog, ViewMealLoagData } from '../../models/ViewMealLoagData';
 import { useScreenSignal } from '../../navigation';
 import { callService } from '../../service';
@@ -40,12 +40,7 @@ export function ViewMealLogForDay() {
 
   return (
     <IonPage data-screen="ViewMealLogForDay">
-      <IonHeader>
-        <IonToolbar className="white-bar">
-          <BackButton />
-          <IonTitle className="ion-text-center">View Meal Log</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar title="View Meal Log" centred />
       <IonContent>
         {groups.length === 0 ? (
           <div className="no-data">No Data Found</div>

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
+import { AddGlucoseResponse } from '../../models/AddGlucoseResponse';
 import { logFailure } from '../../platform';
-import type { ServiceOutcome } from '../../service';
-import { showSnackBar } from '../../service';
+import type { Route, ServiceOutcome } from '../../service';
+import { callService, showSnackBar } from '../../service';
 
 export const FAILURE_MESSAGE = 'something went wrong please try again';
 
@@ -29,4 +30,16 @@ export function useSingleSubmission() {
     };
     run().catch(logFailure('reading submission'));
   };
+}
+
+/** Posts a reading or its feedback, with no connectivity check; the answer is the status record. */
+export function postReading(
+  route: Route,
+  body: Record<string, unknown>,
+  options: { overlay: boolean; signal: AbortSignal },
+) {
+  return callService({ kind: 'json', route, body }, AddGlucoseResponse, {
+    ...options,
+    connectivityCheck: false,
+  });
 }
