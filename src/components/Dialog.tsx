@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 
 export interface DialogButton {
   label: string;
@@ -32,7 +32,8 @@ export function Dialog({
 }) {
   const scrim = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
+  // Registered before the dialog is painted, so a back press as soon as it shows reaches it.
+  useLayoutEffect(() => {
     const onBackKey = (event: Event) =>
       (event as BackButtonEvent).detail.register(DIALOG_BACK_PRIORITY + layer, (processNextHandler) => {
         // A dialog on a screen covered by another one leaves the key to that screen.
