@@ -43,6 +43,21 @@ export default defineConfig({
         extends: true,
         // The network fake's service worker, kept out of the app's own build.
         publicDir: 'src/test/public',
+        // Found up front, so the optimizer never reloads a running test when a screen's code loads late.
+        optimizeDeps: {
+          include: [
+            'react',
+            'react-dom',
+            'react-dom/client',
+            '@ionic/react',
+            'ionicons/icons',
+            'recharts',
+            'date-fns',
+            'zod/mini',
+            'msw',
+            'msw/browser',
+          ],
+        },
         test: {
           name: 'screens',
           include: ['src/**/*.browser.test.tsx'],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { createFakePlatform } from '../../platform/fakes';
-import { pressBackKey } from '../../test/backKey';
+import { pressBackKey, pressBackKeyUntil } from '../../test/backKey';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
 import { Home } from './Home';
@@ -147,8 +147,7 @@ describe('Home', () => {
     );
     expect(layers).toEqual([...layers].sort((a, b) => a - b));
 
-    pressBackKey();
-    await expect.poll(() => document.querySelectorAll('[role="dialog"]').length).toBeLessThan(3);
+    await pressBackKeyUntil(() => document.querySelectorAll('[role="dialog"]').length < 3);
     expect(screen.getByText('Force Update Required').query()).toBeNull();
   });
 

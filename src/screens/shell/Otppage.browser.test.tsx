@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { pressBackKey } from '../../test/backKey';
+import { pressBackKeyUntil } from '../../test/backKey';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
 import { LoginPage } from './Loginpage';
@@ -86,8 +86,7 @@ describe('OtpPage', () => {
     });
     expect(document.querySelectorAll('[data-screen]')).toHaveLength(1);
 
-    pressBackKey();
-    await expect.poll(() => device.device.exits).toBeGreaterThan(0);
+    await pressBackKeyUntil(() => device.device.exits > 0);
     expect(document.querySelector('[data-screen="LoginPage"]')).toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../platform/fakes';
-import { pressBackKey } from '../../test/backKey';
+import { pressBackKeyUntil } from '../../test/backKey';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
 import { SplashPage } from './Splashpage';
@@ -47,7 +47,6 @@ describe('SplashPage', () => {
     expect(document.querySelectorAll('[data-screen]')).toHaveLength(1);
     expect(clinic.sent('site/profilestatus')[0]?.authorization).toBe('Bearer tok');
     expect(device.secureStore.values.get('TOKEN')).toBe('tok');
-    pressBackKey();
-    await expect.poll(() => device.device.exits).toBeGreaterThan(0);
+    await pressBackKeyUntil(() => device.device.exits > 0);
   });
 });
