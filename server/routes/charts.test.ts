@@ -7,10 +7,8 @@ import { createMealItems } from '../data/meals';
 import { DAL_TADKA_ID, IDLI_ID, SAMBAR_ID } from '../db/seedFoods';
 import { BloodPressureChart, MealValuesChart, StatusAnswer, StepChart } from '../test/answers';
 import { startClinic } from '../test/clinic';
+import { ASHA, DAY, RAVI } from '../test/demo';
 
-const ASHA = '9876543210';
-const RAVI = '9000000001';
-const DAY = 24 * 60 * 60_000;
 // The clinic's today at START, a Monday; yesterday is a Sunday.
 const TODAY = '2025-01-06';
 const YESTERDAY = '2025-01-05';

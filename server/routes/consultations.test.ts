@@ -1,9 +1,7 @@
 import { describe, expect, it, test } from 'vitest';
 import { SessionData, StatusAnswer, UpcomingdetailsObject } from '../test/answers';
 import { startClinic } from '../test/clinic';
-
-const ASHA = '9876543210';
-const RAVI = '9000000001';
+import { ASHA, RAVI } from '../test/demo';
 
 /** Asha signed in, with the id of her booked doctor consultation. */
 async function ashaWithBooking() {

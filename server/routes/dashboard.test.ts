@@ -6,9 +6,8 @@ import { createMealItems } from '../data/meals';
 import { DAL_TADKA_ID, IDLI_ID, SAMBAR_ID } from '../db/seedFoods';
 import { BannerList, GetingAllData } from '../test/answers';
 import { startClinic } from '../test/clinic';
+import { ASHA, RAVI } from '../test/demo';
 
-const ASHA = '9876543210';
-const RAVI = '9000000001';
 const NEW_PATIENT = '9988776655';
 // The clinic's today at START.
 const TODAY = '2025-01-06';

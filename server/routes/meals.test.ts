@@ -3,10 +3,8 @@ import { createMealItems } from '../data/meals';
 import { IDLI_ID, SAMBAR_ID } from '../db/seedFoods';
 import { ViewMealLoagData } from '../test/answers';
 import { startClinic } from '../test/clinic';
+import { ASHA, DAY, RAVI } from '../test/demo';
 
-const ASHA = '9876543210';
-const RAVI = '9000000001';
-const DAY = 24 * 60 * 60_000;
 const GROUPS = ['Breakfast', 'Lunch', 'Dinner'];
 
 async function mealLogOf(mobile: string) {

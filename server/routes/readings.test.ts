@@ -1,8 +1,8 @@
 import { describe, expect, it, test } from 'vitest';
 import { AddGlucoseResponse, GetingAllData, MealValuesChart, StatusAnswer } from '../test/answers';
 import { startClinic } from '../test/clinic';
+import { RAVI } from '../test/demo';
 
-const RAVI = '9000000001';
 const HOUR = 60 * 60_000;
 
 // What the app sends for a fasting reading taken right after opening the screen.

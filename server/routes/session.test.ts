@@ -2,9 +2,8 @@ import { describe, expect, it, test } from 'vitest';
 import { z } from 'zod';
 import { DEMO_PATIENTS } from '../db/seed';
 import { START, startClinic } from '../test/clinic';
+import { ASHA, PENDING } from '../test/demo';
 
-const ASHA = '9876543210';
-const PENDING = '9123456780';
 const MINUTE = 60_000;
 const INVALID_OTP = { status: false, message: 'Invalid OTP' };
 

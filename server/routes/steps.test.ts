@@ -2,9 +2,7 @@ import { describe, expect, it, test } from 'vitest';
 import { createDailySteps } from '../data/dailySteps';
 import { GetingAllData, StatusAnswer } from '../test/answers';
 import { startClinic } from '../test/clinic';
-
-const RAVI = '9000000001';
-const DAY = 24 * 60 * 60_000;
+import { DAY, RAVI } from '../test/demo';
 
 async function stepTracker() {
   const clinic = startClinic();

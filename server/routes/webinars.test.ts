@@ -1,10 +1,8 @@
 import { describe, expect, it, test } from 'vitest';
 import { GetingAllData, listOf, StatusAnswer, WebinarRecord } from '../test/answers';
 import { startClinic } from '../test/clinic';
+import { ASHA, DAY, RAVI } from '../test/demo';
 
-const ASHA = '9876543210';
-const RAVI = '9000000001';
-const DAY = 24 * 60 * 60_000;
 const WebinarList = listOf(WebinarRecord);
 
 async function signedIn(mobile: string) {

@@ -1,17 +1,11 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { BACK_PRIORITY, listenForBackKey } from '../navigation/backKey';
 
 export interface DialogButton {
   label: string;
   tone?: 'accent' | 'danger' | 'plain';
   onPress: () => void;
 }
-
-interface BackButtonEvent extends Event {
-  detail: { register(priority: number, handler: (processNextHandler: () => void) => void): void };
-}
-
-// Above the screen stack's handler, so the top dialog takes the back key first.
-const DIALOG_BACK_PRIORITY = 100;
 
 /**
  * A dialog with text buttons. A tap beside it never closes it; the back key closes it through
@@ -33,16 +27,16 @@ export function Dialog({
   const scrim = useRef<HTMLDivElement>(null);
 
   // Registered before the dialog is painted, so a back press as soon as it shows reaches it.
-  useLayoutEffect(() => {
-    const onBackKey = (event: Event) =>
-      (event as BackButtonEvent).detail.register(DIALOG_BACK_PRIORITY + layer, (processNextHandler) => {
+  useLayoutEffect(
+    () =>
+      // Later dialogs take the key before earlier ones.
+      listenForBackKey(BACK_PRIORITY.dialog + layer, (processNextHandler) => {
         // A dialog on a screen covered by another one leaves the key to that screen.
         if (scrim.current?.closest('.ion-page-hidden')) processNextHandler();
         else onBack?.();
-      });
-    document.addEventListener('ionBackButton', onBackKey);
-    return () => document.removeEventListener('ionBackButton', onBackKey);
-  }, [onBack, layer]);
+      }),
+    [onBack, layer],
+  );
 
   return (
     <div ref={scrim} className="dialog-scrim" style={{ zIndex: 20000 + layer }}>

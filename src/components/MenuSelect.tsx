@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { BACK_PRIORITY, listenForBackKey } from '../navigation/backKey';
 
 /**
  * A drop-down that opens as a menu under its field: no search, at most 350 high, the chosen item
@@ -28,18 +29,13 @@ export function MenuSelect<T extends string>({
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') close();
     };
-    const onBack = (event: Event) =>
-      (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(
-        100,
-        close,
-      );
+    const stopBackKey = listenForBackKey(BACK_PRIORITY.menu, close);
     document.addEventListener('pointerdown', onPointer);
     document.addEventListener('keydown', onKey);
-    document.addEventListener('ionBackButton', onBack);
     return () => {
+      stopBackKey();
       document.removeEventListener('pointerdown', onPointer);
       document.removeEventListener('keydown', onKey);
-      document.removeEventListener('ionBackButton', onBack);
     };
   }, [open]);
 

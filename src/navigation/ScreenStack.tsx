@@ -1,16 +1,8 @@
 import { IonNav } from '@ionic/react';
 import { type ComponentType, useEffect, useMemo, useRef } from 'react';
 import { platform } from '../platform';
+import { BACK_PRIORITY, listenForBackKey } from './backKey';
 import { NavigatorContext, stackNavigator, viewOf } from './Navigator';
-
-// Below the toolkit's overlays (100) and menus (99), so an open dialog closes first.
-const SCREEN_BACK_PRIORITY = 10;
-
-interface BackButtonEvent extends Event {
-  detail: {
-    register(priority: number, handler: (processNextHandler: () => void) => Promise<void> | void): void;
-  };
-}
 
 /** The app's screen stack, starting on `root`. The device's back key closes the top screen or leaves the app. */
 export function ScreenStack<P extends object>({
@@ -24,16 +16,14 @@ export function ScreenStack<P extends object>({
   const navigator = useMemo(() => stackNavigator(() => navElement.current), []);
   const rootView = useMemo(() => viewOf(root, rootProps), [root, rootProps]);
 
-  useEffect(() => {
-    const onBack = (event: Event) => {
-      (event as BackButtonEvent).detail.register(SCREEN_BACK_PRIORITY, async () => {
+  useEffect(
+    () =>
+      listenForBackKey(BACK_PRIORITY.screen, async () => {
         if (await navigator.canGoBack()) await navigator.pop();
         else platform().appInfo.exit();
-      });
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [navigator]);
+      }),
+    [navigator],
+  );
 
   return (
     <NavigatorContext.Provider value={navigator}>

@@ -1,8 +1,7 @@
 export { type RouteParams, SERVICE_PATH, serviceAddress } from './address';
 export { recordScreen } from './analytics';
-export { internetCheck, OFFLINE_MESSAGE, showToast } from './connectivity';
-export { type LaunchOutcome, launchUrl } from './launchUrl';
-export { dismissOverlay, showOverlay } from './overlay';
+export { internetCheck, showToast } from './connectivity';
+export { launchUrl } from './launchUrl';
 export type { Decoded } from './record';
 export {
   type CallOptions,

@@ -3,7 +3,7 @@ import type { GetingAllData } from '../../models/GetingAllData';
 import type { Data as Webinar } from '../../models/GetWebinarDetails';
 import type { DataPlan } from '../../models/Plan';
 import type { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
-import type { Navigator } from '../../navigation';
+import { type Navigator, useScreenSignal } from '../../navigation';
 import { logFailure, platform } from '../../platform';
 import { internetCheck, launchUrl, recordScreen, sessionStore, showSnackBar, showToast } from '../../service';
 import { storePageAddress } from '../../service/settings';
@@ -62,18 +62,14 @@ function detached<A extends unknown[]>(what: string, action: (...args: A) => Pro
 /** The dashboard's loads, dialogs and actions. A closed dashboard takes no more answers. */
 export function useDashboard(navigator: Navigator) {
   const [state, setState] = useState<HomeState>(START);
-  const lifetime = useRef<AbortController | null>(null);
+  const signal = useScreenSignal();
   const stateRef = useRef(state);
   stateRef.current = state;
 
   const actions = useMemo(() => {
-    const signal = () => {
-      lifetime.current ??= new AbortController();
-      return lifetime.current.signal;
-    };
-    const options = () => ({ signal: signal() });
+    const options = () => ({ signal });
     const update = (change: (state: HomeState) => Partial<HomeState>) => {
-      if (!signal().aborted) setState((current) => ({ ...current, ...change(current) }));
+      if (!signal.aborted) setState((current) => ({ ...current, ...change(current) }));
     };
     const raise = (dialogs: NewDialog[]) =>
       update((s) => ({
@@ -206,11 +202,10 @@ export function useDashboard(navigator: Navigator) {
       joinWebinar: detached('webinar join', joinWebinar),
       enrolInWebinar: detached('webinar enrolment', enrolInWebinar),
     };
-  }, [navigator]);
+  }, [navigator, signal]);
 
   useEffect(() => {
     actions.open();
-    return () => lifetime.current?.abort();
   }, [actions]);
 
   return { state, actions };

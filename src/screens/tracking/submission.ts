@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import { AddGlucoseResponse } from '../../models/AddGlucoseResponse';
 import { logFailure } from '../../platform';
-import type { Route, ServiceOutcome } from '../../service';
-import { callService, showSnackBar } from '../../service';
+import { callService, type Route, type ServiceOutcome, showSnackBar } from '../../service';
 
 export const FAILURE_MESSAGE = 'something went wrong please try again';
 
