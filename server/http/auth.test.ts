@@ -3,7 +3,7 @@ import { createPatients } from '../data/patients';
 import { createTokens } from '../data/tokens';
 import { IN_MEMORY, openDatabase } from '../db/open';
 import { createAuthorize } from './auth';
-import type { TokenForm } from './authForms';
+import type { TokenForm } from './route';
 
 const NOW = () => Date.UTC(2025, 0, 6);
 

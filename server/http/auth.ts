@@ -1,7 +1,7 @@
 import type { Patient, Patients } from '../data/patients';
 import type { Tokens } from '../data/tokens';
-import type { TokenForm } from './authForms';
 import { failure, type Reply } from './reply';
+import type { TokenForm } from './route';
 
 export type Authorization = { readonly patient: Patient } | { readonly denied: Reply };
 

@@ -20,6 +20,10 @@ const PATIENT: Patient = {
   updatedAt: 0,
 };
 
+// Real route names with stand-in handlers: "banner" echoes what it gets, "site/webinars" refuses.
+const ECHO = 'banner';
+const REFUSE = 'site/webinars';
+
 // Lets any header in; records which form each route asked for.
 function apiWithEchoRoutes() {
   const forms: string[] = [];
@@ -32,12 +36,10 @@ function apiWithEchoRoutes() {
   registerApi(
     app,
     [
-      patientRoute('test/echo', 'GET', ({ query }, patient) =>
-        ok({ status: true, query, patient: patient.id }),
-      ),
-      patientRoute('test/echo', 'POST', ({ body }) => ok({ status: true, body })),
+      patientRoute(ECHO, 'GET', ({ query }, patient) => ok({ status: true, query, patient: patient.id })),
+      patientRoute(ECHO, 'POST', ({ body }) => ok({ status: true, body })),
       patientRoute('site/prescriptionview', 'GET', ({ query }) => ok({ status: true, id: query.id })),
-      patientRoute('test/refuse', 'GET', () => failure('Nope', 403)),
+      patientRoute(REFUSE, 'GET', () => failure('Nope', 403)),
     ],
     authorize,
   );
@@ -49,7 +51,7 @@ describe('registerApi', () => {
   test('hands the parameters after the route to the handler, decoded', async () => {
     const { app } = apiWithEchoRoutes();
     const response = await app.inject({
-      url: `${API_PATH}?r=test/echo&version=1.0.0&id=12&note=a%20%26%20b&id=13`,
+      url: `${API_PATH}?r=${ECHO}&version=1.0.0&id=12&note=a%20%26%20b&id=13`,
     });
     expect(response.json()).toEqual({
       status: true,
@@ -62,7 +64,7 @@ describe('registerApi', () => {
     const { app } = apiWithEchoRoutes();
     const response = await app.inject({
       method: 'POST',
-      url: apiUrl('test/echo'),
+      url: apiUrl(ECHO),
       headers: { 'content-type': 'application/json; charset=UTF-8' },
       payload: '{"mobilenumber":"9876543210"}',
     });
@@ -72,7 +74,7 @@ describe('registerApi', () => {
   test('checks the token in the form the route is listed with', async () => {
     const { app, forms } = apiWithEchoRoutes();
     await app.inject({ url: apiUrl('site/prescriptionview', { id: '12' }) });
-    await app.inject({ url: apiUrl('test/echo') });
+    await app.inject({ url: apiUrl(ECHO) });
     expect(forms).toEqual(['plain', 'bearer']);
   });
 
@@ -81,9 +83,9 @@ describe('registerApi', () => {
     // request, method, url, payload, status code, message
     ['an unknown route', 'GET', apiUrl('site/nothing'), undefined, 404, 'Unknown route'],
     ['no route', 'GET', API_PATH, undefined, 404, 'Unknown route'],
-    ['a wrong method', 'POST', apiUrl('test/refuse'), '{}', 405, 'Method not allowed'],
-    ['broken JSON', 'POST', apiUrl('test/echo'), broken, 400, 'Bad request'],
-    ['a refusal', 'GET', apiUrl('test/refuse'), undefined, 403, 'Nope'],
+    ['a wrong method', 'POST', apiUrl(REFUSE), '{}', 405, 'Method not allowed'],
+    ['broken JSON', 'POST', apiUrl(ECHO), broken, 400, 'Bad request'],
+    ['a refusal', 'GET', apiUrl(REFUSE), undefined, 403, 'Nope'],
   ] as const)('answers %s in JSON', async ([, method, url, payload, statusCode, message]) => {
     const { app } = apiWithEchoRoutes();
     const headers = { 'content-type': 'application/json; charset=UTF-8' };
@@ -94,7 +96,7 @@ describe('registerApi', () => {
   });
 
   test('refuses two definitions of the same route', () => {
-    const twice = [ok({}), ok({})].map((answer) => patientRoute('test/echo', 'GET', () => answer));
+    const twice = [ok({}), ok({})].map((answer) => patientRoute(ECHO, 'GET', () => answer));
     expect(() => registerApi(Fastify(), twice, () => ({ patient: PATIENT }))).toThrow('defined twice');
   });
 });

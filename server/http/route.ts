@@ -1,8 +1,19 @@
+import { type HeaderForm, ROUTES, type Route as RouteName } from '../../src/service/routes';
 import type { Patient } from '../data/patients';
-import { type OpenRouteName, type TokenForm, tokenFormOf } from './authForms';
 import type { Reply } from './reply';
 
 export type HttpMethod = 'GET' | 'POST';
+
+/** How a signed-in patient's token comes on a route. */
+export type TokenForm = Exclude<HeaderForm, 'none'>;
+
+type RoutesTaking<Form extends HeaderForm> = {
+  [Name in RouteName]: (typeof ROUTES)[Name] extends Form ? Name : never;
+}[RouteName];
+
+/** Routes the app calls before it has a token. */
+export type OpenRouteName = RoutesTaking<'none'>;
+export type PatientRouteName = RoutesTaking<TokenForm>;
 
 export interface RouteRequest {
   /** Query parameters after the route, decoded; a repeated key keeps its first value. */
@@ -15,24 +26,23 @@ export type OpenHandler = (request: RouteRequest) => Answer;
 export type PatientHandler = (request: RouteRequest, patient: Patient) => Answer;
 
 interface RouteBase {
-  readonly name: string;
   readonly method: HttpMethod;
 }
 
 export type Route =
-  | (RouteBase & { readonly form: 'none'; readonly handle: OpenHandler })
-  | (RouteBase & { readonly form: TokenForm; readonly handle: PatientHandler });
+  | (RouteBase & { readonly name: OpenRouteName; readonly form: 'none'; readonly handle: OpenHandler })
+  | (RouteBase & {
+      readonly name: PatientRouteName;
+      readonly form: TokenForm;
+      readonly handle: PatientHandler;
+    });
 
-/** A route called without a token; it must be listed in OPEN_ROUTES. */
+/** A route called without a token; the app's route table must list it without a header. */
 export function openRoute(name: OpenRouteName, method: HttpMethod, handle: OpenHandler): Route {
   return { name, method, form: 'none', handle };
 }
 
-/** A route for a signed-in patient; how the token comes is looked up in authForms. */
-export function patientRoute<Name extends string>(
-  name: Name & (Name extends OpenRouteName ? never : unknown),
-  method: HttpMethod,
-  handle: PatientHandler,
-): Route {
-  return { name, method, form: tokenFormOf(name), handle };
+/** A route for a signed-in patient, taking the token in the form the app's route table gives it. */
+export function patientRoute(name: PatientRouteName, method: HttpMethod, handle: PatientHandler): Route {
+  return { name, method, form: ROUTES[name], handle };
 }

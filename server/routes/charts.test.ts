@@ -1,5 +1,6 @@
 import { describe, expect, it, test } from 'vitest';
 import type { z } from 'zod';
+import type { Route } from '../../src/service/routes';
 import { createBpReadings } from '../data/bloodPressure';
 import { createDailySteps } from '../data/dailySteps';
 import { createGlucoseReadings } from '../data/glucose';
@@ -21,7 +22,7 @@ const YEAR_X = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 0];
 async function signedIn(mobile: string) {
   const clinic = startClinic();
   const token = await clinic.signIn(mobile);
-  const chart = async <T extends z.ZodType>(route: string, answer: T, type: string) =>
+  const chart = async <T extends z.ZodType>(route: Route, answer: T, type: string) =>
     answer.parse((await clinic.get(route, token, { type })).json);
   return { clinic, token, chart, patientId: clinic.patientId(mobile) };
 }
@@ -169,7 +170,7 @@ describe('chart values', () => {
   });
 });
 
-test.for(['plan/glucosechart', 'plan/bpchart', 'plan/mealchart', 'glucose/steptrackchart'])(
+test.for(['plan/glucosechart', 'plan/bpchart', 'plan/mealchart', 'glucose/steptrackchart'] as const)(
   '%s refuses a period it does not know',
   async (route) => {
     const { clinic, token } = await signedIn(RAVI);

@@ -4,14 +4,14 @@ import { isPeriod, type Period } from '../charts/periods';
 import { stepChart } from '../charts/stepChart';
 import { clinicDate } from '../clinicTime';
 import { failure, type JsonObject, ok } from '../http/reply';
-import { patientRoute, type Route } from '../http/route';
+import { type PatientRouteName, patientRoute, type Route } from '../http/route';
 import type { Services } from '../services';
 
 type Chart = (patientId: number, period: Period, today: string) => JsonObject;
 
 export function chartRoutes({ clock, glucose, bloodPressure, meals, dailySteps }: Services): Route[] {
   // The period comes as "type": day, week, month or year.
-  const chartRoute = (name: string, chart: Chart) =>
+  const chartRoute = (name: PatientRouteName, chart: Chart) =>
     patientRoute(name, 'GET', ({ query }, patient) =>
       isPeriod(query.type)
         ? ok(chart(patient.id, query.type, clinicDate(clock())))

@@ -1,4 +1,5 @@
 import { describe, expect, it, test } from 'vitest';
+import type { Route } from '../../src/service/routes';
 import { SessionData, StatusAnswer, UpcomingdetailsObject } from '../test/answers';
 import { startClinic } from '../test/clinic';
 import { ASHA, RAVI } from '../test/demo';
@@ -10,9 +11,9 @@ async function ashaWithBooking() {
   const upcoming = async () =>
     UpcomingdetailsObject.parse((await clinic.get('site/upcomingevents', asha)).json).upcomingdetails;
   const bookingId = String((await upcoming()).bookingid);
-  const session = async (token: string, route = 'site/patientsession', id = bookingId) =>
+  const session = async (token: string, route: Route = 'site/patientsession', id = bookingId) =>
     (await clinic.get(route, token, { bookingId: id })).json;
-  const cancel = async (token: string, route = 'site/slotcancel', bookingid: unknown = bookingId) =>
+  const cancel = async (token: string, route: Route = 'site/slotcancel', bookingid: unknown = bookingId) =>
     StatusAnswer.parse((await clinic.post(route, token, { bookingid })).json);
   return { clinic, asha, bookingId, upcoming, session, cancel };
 }
@@ -48,7 +49,7 @@ describe('site/patientsession', () => {
     ['the dietician route for a doctor booking', 'site/patientdieticiansession', undefined],
     ['an unknown booking', 'site/patientsession', '999'],
     ['a booking id that is not a number', 'site/patientsession', 'first'],
-  ])('refuses %s', async ([, route, id]) => {
+  ] as const)('refuses %s', async ([, route, id]) => {
     const { asha, session, bookingId } = await ashaWithBooking();
     expect(await session(asha, route, id ?? bookingId)).toEqual({
       status: false,

@@ -1,4 +1,5 @@
 import { describe, expect, it, test } from 'vitest';
+import type { Route } from '../../src/service/routes';
 import { AddGlucoseResponse, GetingAllData, MealValuesChart, StatusAnswer } from '../test/answers';
 import { startClinic } from '../test/clinic';
 import { RAVI } from '../test/demo';
@@ -35,7 +36,7 @@ async function ravi() {
   return {
     clinic,
     token,
-    post: async (route: string, body: unknown) => (await clinic.post(route, token, body)).json,
+    post: async (route: Route, body: unknown) => (await clinic.post(route, token, body)).json,
     summary: async () =>
       GetingAllData.parse((await clinic.get('site/percentagevalues', token, { version: '1.0.0' })).json),
     todayChart: async () =>

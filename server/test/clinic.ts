@@ -1,8 +1,8 @@
 import { expect, onTestFinished } from 'vitest';
 import { z } from 'zod';
+import { authorizationFor, type Route } from '../../src/service/routes';
 import { type AppOptions, buildApp } from '../app';
 import { IN_MEMORY, openDatabase } from '../db/open';
-import { tokenFormOf } from '../http/authForms';
 import { API_PATH } from '../http/dispatcher';
 
 // A clinic service on an in-memory database with a clock the test moves; closed when the test ends.
@@ -16,10 +16,6 @@ interface CallOptions {
   readonly body?: unknown;
   readonly authorization?: string;
   readonly params?: Readonly<Record<string, string>>;
-}
-
-function bearerPrefix(route: string): string {
-  return tokenFormOf(route) === 'plain' ? '' : 'Bearer ';
 }
 
 export function apiUrl(route: string, params: Readonly<Record<string, string>> = {}): string {
@@ -74,14 +70,14 @@ export function startClinic(options: Pick<AppOptions, 'fixedOtp' | 'staticDir' |
     return SignedIn.parse(json).data.access_token;
   }
 
-  /** GET with the token in the form the route takes. */
-  function get(route: string, token: string, params?: Readonly<Record<string, string>>) {
-    return call(route, { method: 'GET', authorization: `${bearerPrefix(route)}${token}`, params });
+  /** GET with the token in the form the app sends it on the route. */
+  function get(route: Route, token: string, params?: Readonly<Record<string, string>>) {
+    return call(route, { method: 'GET', authorization: authorizationFor(route, token), params });
   }
 
-  /** POST with the token in the form the route takes. */
-  function post(route: string, token: string, body: unknown) {
-    return call(route, { method: 'POST', authorization: `${bearerPrefix(route)}${token}`, body });
+  /** POST with the token in the form the app sends it on the route. */
+  function post(route: Route, token: string, body: unknown) {
+    return call(route, { method: 'POST', authorization: authorizationFor(route, token), body });
   }
 
   function patientId(mobile: string): number {
