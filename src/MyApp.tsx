@@ -1,15 +1,20 @@
 import { IonApp } from '@ionic/react';
-import type { ComponentType } from 'react';
+import type { Ref } from 'react';
 import { LoadingOverlay } from './components/LoadingOverlay';
 import { SnackBarHost } from './components/SnackBarHost';
-import { ScreenStack } from './navigation';
-import { SplashPage } from './screens/shell/Splashpage';
+import type { Navigator } from './navigation/Navigator';
+import { ScreenStack } from './navigation/ScreenStack';
+import type { ScreenArgs, ScreenName } from './navigation/screens';
 
 /** A screen stack from `root`, with the loading overlay and the snack bar above every screen. */
-export function AppShell<P extends object>({ root, rootProps }: { root: ComponentType<P>; rootProps?: P }) {
+export function AppShell<N extends ScreenName>(props: {
+  root: N;
+  args?: ScreenArgs[N];
+  navigatorRef?: Ref<Navigator>;
+}) {
   return (
     <IonApp>
-      <ScreenStack root={root} rootProps={rootProps} />
+      <ScreenStack {...props} />
       <LoadingOverlay />
       <SnackBarHost />
     </IonApp>
@@ -18,5 +23,5 @@ export function AppShell<P extends object>({ root, rootProps }: { root: Componen
 
 /** The application root; its first screen is always the splash. */
 export function MyApp() {
-  return <AppShell root={SplashPage} />;
+  return <AppShell root="SplashPage" />;
 }

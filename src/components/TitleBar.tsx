@@ -1,16 +1,32 @@
-import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { BackButton } from './BackButton';
 
-/** The white title bar of a screen opened on top of another: the back button and the title. */
-export function TitleBar({ title, centred = false }: { title?: string; centred?: boolean }) {
+export interface TitleBarProps {
+  title?: string;
+  centred?: boolean;
+  /** The back arrow at the start; screens that start a stack have none. */
+  back?: boolean;
+  /** Buttons at the start in place of the back arrow. */
+  start?: ReactNode;
+  /** Buttons at the end. */
+  end?: ReactNode;
+  /** A second row under the title, such as tabs. */
+  below?: ReactNode;
+}
+
+/** A screen's white title bar. */
+export function TitleBar({ title, centred = false, back = true, start, end, below }: TitleBarProps) {
   return (
     <IonHeader>
       <IonToolbar className="white-bar">
-        <BackButton />
+        {start !== undefined ? <IonButtons slot="start">{start}</IonButtons> : back && <BackButton />}
         {title !== undefined && (
           <IonTitle className={centred ? 'ion-text-center' : undefined}>{title}</IonTitle>
         )}
+        {end !== undefined && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
+      {below !== undefined && <IonToolbar className="white-bar">{below}</IonToolbar>}
     </IonHeader>
   );
 }

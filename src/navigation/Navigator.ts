@@ -1,45 +1,43 @@
-import { type ComponentType, createContext, createElement, useContext } from 'react';
+import { createContext, type ReactElement, useContext } from 'react';
+import type { ScreenArgList, ScreenArgs, ScreenName } from './screens';
 
-// A screen without required arguments may be opened without any.
-type Props<P> = object extends P ? [props?: P] : [props: P];
-
-/** The screen stack. Screens take typed object arguments. */
+/** The screen stack; screens open each other by name, with the argument the name takes. */
 export interface Navigator {
   /** Opens a screen on top. */
-  push<P extends object>(screen: ComponentType<P>, ...props: Props<P>): Promise<void>;
+  push<N extends ScreenName>(screen: N, ...args: ScreenArgList<N>): Promise<void>;
   /** Opens a screen in place of the current one. */
-  replace<P extends object>(screen: ComponentType<P>, ...props: Props<P>): Promise<void>;
+  replace<N extends ScreenName>(screen: N, ...args: ScreenArgList<N>): Promise<void>;
   /** Opens a screen as the only one on the stack. */
-  resetTo<P extends object>(screen: ComponentType<P>, ...props: Props<P>): Promise<void>;
+  resetTo<N extends ScreenName>(screen: N, ...args: ScreenArgList<N>): Promise<void>;
   /** Closes the current screen. */
   pop(): Promise<void>;
   canGoBack(): Promise<boolean>;
 }
 
-/** A screen as the toolkit's stack takes it: a function that renders it with its argument. */
-export function viewOf<P extends object>(screen: ComponentType<P>, props: P | undefined) {
-  return () => createElement(screen, props ?? ({} as P));
-}
+/** A screen as the toolkit's stack takes it: a function that renders it. */
+export type ScreenView = () => ReactElement;
+
+export type ViewOf = <N extends ScreenName>(screen: N, args: ScreenArgs[N] | undefined) => ScreenView;
 
 /** The operations on the toolkit's stack element. */
-export function stackNavigator(nav: () => HTMLIonNavElement | null): Navigator {
+export function stackNavigator(nav: () => HTMLIonNavElement | null, viewOf: ViewOf): Navigator {
   const element = () => {
     const current = nav();
     if (!current) throw new Error('the screen stack is not mounted');
     return current;
   };
   return {
-    async push(screen, ...[props]) {
-      await element().push(viewOf(screen, props));
+    async push(screen, ...[args]) {
+      await element().push(viewOf(screen, args));
     },
-    async replace(screen, ...[props]) {
+    async replace(screen, ...[args]) {
       const stack = element();
       const below = (await stack.getLength()) - 1;
-      await stack.push(viewOf(screen, props));
+      await stack.push(viewOf(screen, args));
       if (below >= 0) await stack.removeIndex(below);
     },
-    async resetTo(screen, ...[props]) {
-      await element().setRoot(viewOf(screen, props));
+    async resetTo(screen, ...[args]) {
+      await element().setRoot(viewOf(screen, args));
     },
     async pop() {
       await element().pop();

@@ -1,3 +1,7 @@
+// What screens use to open others and to draw themselves. The stack and the registry are not
+// here: they import the screens.
 export { type Navigator, useNavigator } from './Navigator';
-export { ScreenStack } from './ScreenStack';
-export { useScreenSignal } from './useScreenSignal';
+export { ScreenFrame } from './ScreenFrame';
+export { useScreenName, useScreenSignal, useStaleRegistry } from './ScreenScope';
+export type { PlainScreenName, ScreenArgs, ScreenName } from './screens';
+export { useScreenState } from './useScreenState';

@@ -6,6 +6,7 @@ export type { Decoded } from './record';
 export {
   type CallOptions,
   callService,
+  noConnectivityCheck,
   type ServiceOutcome,
   type ServiceRequest,
   succeeded,

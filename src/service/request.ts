@@ -126,3 +126,9 @@ export function succeeded<T extends { status?: boolean }>(
 ): outcome is { kind: 'answer'; httpStatus: number; value: T } {
   return outcome.kind === 'answer' && outcome.value.status === true;
 }
+
+/** Options of a request sent without a connectivity check or overlay, dropped with its screen. */
+export const noConnectivityCheck = (signal: AbortSignal): CallOptions => ({
+  connectivityCheck: false,
+  signal,
+});

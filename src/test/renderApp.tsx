@@ -1,18 +1,23 @@
-import type { ComponentType } from 'react';
+import { createRef } from 'react';
 import { render } from 'vitest-browser-react';
 import { AppShell } from '../MyApp';
+import type { Navigator } from '../navigation/Navigator';
+import type { ScreenArgs, ScreenName } from '../navigation/screens';
 import { installPlatform } from '../platform';
 import { createFakePlatform } from '../platform/fakes';
 
-/** Renders the app shell on `root` over an in-memory device. */
-export async function renderApp<P extends object>(
-  root: ComponentType<P>,
+/** Renders the app shell on the screen `root` over an in-memory device; `navigator` drives its stack. */
+export async function renderApp<N extends ScreenName>(
+  root: N,
   device = createFakePlatform(),
-  rootProps?: P,
+  args?: ScreenArgs[N],
 ) {
   installPlatform(device.platform);
-  const screen = await render(<AppShell root={root} rootProps={rootProps} />);
-  return { screen, device };
+  const navigatorRef = createRef<Navigator>();
+  const screen = await render(<AppShell root={root} args={args} navigatorRef={navigatorRef} />);
+  const navigator = navigatorRef.current;
+  if (!navigator) throw new Error('the screen stack did not mount');
+  return { screen, device, navigator };
 }
 
 /** Whether the locator's element exists and is visible now. */

@@ -1,12 +1,13 @@
 import { pictures } from '../../assets/pictures';
 import { Dialog } from '../../components/Dialog';
-import type { OpenDialog, useDashboard } from './useDashboard';
+import type { OpenDialog } from '../../components/useDialogStack';
+import type { HomeDialog, useDashboard } from './useDashboard';
 
 type Dashboard = ReturnType<typeof useDashboard>;
 
 /** The dashboard's open dialogs, each above the ones raised before it. */
-export function DashboardDialogs({ state, actions }: Dashboard) {
-  return state.dialogs.map((dialog, layer) => (
+export function DashboardDialogs({ state, dialogs, actions }: Dashboard) {
+  return dialogs.map((dialog, layer) => (
     <DashboardDialog
       key={dialog.id}
       dialog={dialog}
@@ -23,7 +24,7 @@ function DashboardDialog({
   planId,
   actions,
 }: {
-  dialog: OpenDialog;
+  dialog: OpenDialog<HomeDialog>;
   layer: number;
   planId: number | undefined;
   actions: Dashboard['actions'];

@@ -4,7 +4,6 @@ import { createFakePlatform } from '../../platform/fakes';
 import { pressBackKey, pressBackKeyUntil } from '../../test/backKey';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
-import { Home } from './Home';
 
 const SUMMARY = {
   status: true,
@@ -85,7 +84,7 @@ async function openHome(
   await device.secureStore.set('TOKEN', 'tok');
   await device.preferences.set('MOBILE', '9876543210');
   await prepare?.(device);
-  const app = await renderApp(Home, device);
+  const app = await renderApp('Home', device);
   return { ...app, clinic };
 }
 

@@ -1,24 +1,20 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
+import { useDialogStack } from '../../components/useDialogStack';
 import type { GetingAllData } from '../../models/GetingAllData';
 import type { Data as Webinar } from '../../models/GetWebinarDetails';
 import type { DataPlan } from '../../models/Plan';
 import type { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
-import { type Navigator, useScreenSignal } from '../../navigation';
-import { logFailure, platform } from '../../platform';
-import { internetCheck, launchUrl, recordScreen, sessionStore, showSnackBar, showToast } from '../../service';
+import { useNavigator, useScreenSignal, useScreenState } from '../../navigation';
+import { logFailure } from '../../platform';
+import { useBanners } from '../../queries/banners';
+import { usePlans } from '../../queries/plans';
+import { useSummary } from '../../queries/summary';
+import { useUpcoming } from '../../queries/upcoming';
+import { useMarkStale } from '../../queries/useServiceQuery';
+import { useWebinars } from '../../queries/webinars';
+import { internetCheck, launchUrl, sessionStore, showSnackBar, showToast } from '../../service';
 import { storePageAddress } from '../../service/settings';
-import { LoginPage } from '../shell/Loginpage';
-import {
-  enrollWebinar,
-  get_webinerdetatsls,
-  getallStaticData,
-  getBanners,
-  getCancel,
-  getPlans,
-  getSessions,
-  getUpcomingData,
-  Subscribe,
-} from './dashboardRequests';
+import { enrollWebinar, getCancel, getSessions, Subscribe } from './dashboardRequests';
 import { type DashboardDialog, dialogsFor } from './dashboardValues';
 import { initPlatformState } from './stepUploads';
 
@@ -27,30 +23,11 @@ export interface HomeState {
   upcoming: UpcomingdetailsObject | undefined;
   webinars: Webinar[] | undefined;
   plans: DataPlan[];
-  appVersion: string;
   profilePercent: number | undefined;
-  mobile: string;
   loading: boolean;
-  /** Open dialogs in the order they were raised; the last is on top. */
-  dialogs: OpenDialog[];
 }
 
-type NewDialog = { kind: DashboardDialog } | { kind: 'cancelBooking'; bookingid: string };
-export type OpenDialog = NewDialog & { id: number };
-
-const START: HomeState = {
-  allData: undefined,
-  upcoming: undefined,
-  webinars: undefined,
-  plans: [],
-  appVersion: '',
-  profilePercent: 0,
-  mobile: '',
-  loading: false,
-  dialogs: [],
-};
-
-let dialogCount = 0;
+export type HomeDialog = { kind: DashboardDialog } | { kind: 'cancelBooking'; bookingid: string };
 
 /** Runs an action nobody waits for; a failure goes to the debug console. */
 function detached<A extends unknown[]>(what: string, action: (...args: A) => Promise<unknown>) {
@@ -60,124 +37,109 @@ function detached<A extends unknown[]>(what: string, action: (...args: A) => Pro
 }
 
 /** The dashboard's loads, dialogs and actions. A closed dashboard takes no more answers. */
-export function useDashboard(navigator: Navigator) {
-  const [state, setState] = useState<HomeState>(START);
+export function useDashboard() {
+  const navigator = useNavigator();
   const signal = useScreenSignal();
-  const stateRef = useRef(state);
-  stateRef.current = state;
+  const markStale = useMarkStale();
+  const dialogs = useDialogStack<HomeDialog>();
+  // An action running on the dashboard (joining, enrolling) shows the barrier too; the step
+  // sensor's changes redraw it.
+  const [own, change] = useScreenState({ busy: false });
+
+  const upcoming = useUpcoming({ onOpen: false });
+  const summary = useSummary({
+    onOpen: false,
+    onValue: (allData) => {
+      if (allData.planstatus === true) upcoming.load();
+      sessionStore
+        .getString('PDETAILS')
+        .then((declined) =>
+          dialogs.raise(...dialogsFor(allData, declined === 'Cancel').map((kind) => ({ kind }))),
+        )
+        .catch(logFailure('dashboard dialogs'));
+    },
+  });
+  const webinars = useWebinars({ onOpen: false });
+  const plans = usePlans({ onOpen: false });
+  const banners = useBanners({ onOpen: false });
+
+  const state: HomeState = {
+    allData: summary.value,
+    upcoming: upcoming.value,
+    webinars: webinars.value,
+    plans: plans.value ?? [],
+    // Until the first answer the dashboard asks for the profile.
+    profilePercent: summary.value ? summary.value.profilestatus : 0,
+    loading: summary.loading || own.busy,
+  };
+  const current = useRef(state);
+  current.current = state;
+  const loads = useRef({ banners, summary, webinars, plans });
+  loads.current = { banners, summary, webinars, plans };
 
   const actions = useMemo(() => {
-    const options = () => ({ signal });
-    const update = (change: (state: HomeState) => Partial<HomeState>) => {
-      if (!signal.aborted) setState((current) => ({ ...current, ...change(current) }));
-    };
-    const raise = (dialogs: NewDialog[]) =>
-      update((s) => ({
-        dialogs: [...s.dialogs, ...dialogs.map((dialog) => ({ ...dialog, id: ++dialogCount }))],
-      }));
-    const closeDialog = (dialog: OpenDialog) =>
-      update((s) => ({ dialogs: s.dialogs.filter((open) => open.id !== dialog.id) }));
-
-    // A "data" that is not a list ends that load and keeps what was there.
-    async function loadPlans() {
-      const outcome = await getPlans(options());
-      const plans = outcome.kind === 'answer' ? outcome.value.data : undefined;
-      if (plans) update(() => ({ plans }));
-    }
-
-    async function loadWebinars() {
-      const outcome = await get_webinerdetatsls(options());
-      const webinars = outcome.kind === 'answer' ? outcome.value.data : undefined;
-      if (webinars) update(() => ({ webinars }));
-    }
-
-    async function loadUpcoming() {
-      const outcome = await getUpcomingData(options());
-      if (outcome.kind === 'answer') update(() => ({ upcoming: outcome.value }));
-    }
-
-    async function loadSummary(appVersion: string) {
-      const mobile = (await sessionStore.getString('MOBILE')) ?? '';
-      update(() => ({ mobile, loading: true }));
-      const outcome = await getallStaticData(appVersion, options());
-      update(() => ({ loading: false }));
-      if (outcome.kind !== 'answer') return;
-      const allData = outcome.value;
-      update(() => ({ allData, profilePercent: allData.profilestatus }));
-      if (allData.planstatus === true) void loadUpcoming();
-      const declined = (await sessionStore.getString('PDETAILS')) === 'Cancel';
-      raise(dialogsFor(allData, declined).map((kind) => ({ kind })));
-    }
-
     /** Every load of the dashboard; the pull-to-refresh runs it again. */
     async function internetCheckAndLoad() {
       if (!(await internetCheck())) return;
-      void getBanners(options());
-      const appVersion = platform().appInfo.version;
-      update(() => ({ appVersion }));
-      if (appVersion !== '') void loadSummary(appVersion).catch(logFailure('summary load'));
-      void loadWebinars();
-      void loadPlans();
-      void initPlatformState(() => update(() => ({})));
-    }
-
-    async function open() {
-      void recordScreen('Home Screen');
-      await internetCheckAndLoad();
+      const { banners, summary, webinars, plans } = loads.current;
+      banners.load();
+      summary.load();
+      webinars.load();
+      plans.load();
+      void initPlatformState(() => change({}));
     }
 
     async function renewPlan(planId: string) {
-      const outcome = await Subscribe(planId, options());
+      const outcome = await Subscribe(planId, signal);
       if (outcome.kind === 'answer' && outcome.value.status === true) {
-        void loadPlans();
+        markStale('plans');
         showSnackBar('Renewal Successfully');
       }
     }
 
-    async function forceUpdate(dialog: OpenDialog) {
+    async function forceUpdate(dialog: Parameters<typeof dialogs.close>[0]) {
       await launchUrl(storePageAddress());
-      closeDialog(dialog);
+      dialogs.close(dialog);
       await sessionStore.remove('TOKEN');
-      await navigator.push(LoginPage);
+      await navigator.push('LoginPage');
     }
 
     async function joinSession() {
-      const step = stateRef.current.upcoming?.upcomingdetails;
+      const step = current.current.upcoming?.upcomingdetails;
       if (!(await internetCheck())) return;
-      update(() => ({ loading: true }));
-      const outcome = await getSessions(step?.bookingid, step?.type, options());
+      change({ busy: true });
+      const outcome = await getSessions(step?.bookingid, step?.type, signal);
       if (outcome.kind === 'answer' && outcome.value.status === true) {
-        update(() => ({ loading: false }));
+        change({ busy: false });
         await launchUrl(outcome.value.link ?? '');
         return;
       }
       if (outcome.kind === 'answer') await showToast(outcome.value.message ?? '');
-      update(() => ({ loading: false }));
+      change({ busy: false });
     }
 
     async function cancelBooking(bookingid: string) {
-      const outcome = await getCancel(bookingid, stateRef.current.upcoming?.upcomingdetails?.type, options());
+      const outcome = await getCancel(bookingid, current.current.upcoming?.upcomingdetails?.type, signal);
       if (outcome.kind === 'answer' && outcome.value.status === true) {
         showSnackBar('Slot Cancelled successfully');
-        void loadUpcoming();
+        markStale('upcoming');
       }
     }
 
     async function joinWebinar() {
-      const { webinars, mobile } = stateRef.current;
-      const first = webinars?.[0];
+      const first = current.current.webinars?.[0];
       if (first === undefined || !(await internetCheck())) return;
+      const mobile = (await sessionStore.getString('MOBILE')) ?? '';
       await launchUrl(`${first.meetingUrl ?? ''}${mobile}`);
     }
 
     async function enrolInWebinar() {
-      const first = stateRef.current.webinars?.[0];
+      const first = current.current.webinars?.[0];
       if (first === undefined) return;
-      update(() => ({ loading: true }));
-      const outcome = await enrollWebinar(first.webnarId, options());
-      void loadSummary(stateRef.current.appVersion).catch(logFailure('summary load'));
-      void loadPlans();
-      void loadWebinars();
+      change({ busy: true });
+      const outcome = await enrollWebinar(first.webnarId, signal);
+      // Whatever the answer, the enrolment may have changed the figures, the plans and the webinars.
+      markStale('summary', 'plans', 'webinars');
       if (outcome.kind === 'answer') {
         showSnackBar(
           outcome.value.status === true
@@ -185,28 +147,27 @@ export function useDashboard(navigator: Navigator) {
             : 'Already Enrollment For this webinar!',
         );
       }
-      update(() => ({ loading: false }));
+      change({ busy: false });
     }
 
     return {
-      open: detached('dashboard load', open),
       refreshItems: detached('dashboard refresh', internetCheckAndLoad),
-      closeDialog,
-      reloadPlans: detached('plan load', loadPlans),
+      closeDialog: dialogs.close,
+      reloadPlans: () => loads.current.plans.load(),
       renewPlan: detached('plan renewal', renewPlan),
       declineProfileDialog: detached('profile dialog', () => sessionStore.setString('PDETAILS', 'Cancel')),
       forceUpdate: detached('force update', forceUpdate),
       joinSession: detached('session join', joinSession),
-      askToCancel: (bookingid: string) => raise([{ kind: 'cancelBooking', bookingid }]),
+      askToCancel: (bookingid: string) => dialogs.raise({ kind: 'cancelBooking', bookingid }),
       cancelBooking: detached('booking cancel', cancelBooking),
       joinWebinar: detached('webinar join', joinWebinar),
       enrolInWebinar: detached('webinar enrolment', enrolInWebinar),
     };
-  }, [navigator, signal]);
+  }, [navigator, signal, markStale, dialogs.raise, dialogs.close, change]);
 
   useEffect(() => {
-    actions.open();
+    actions.refreshItems();
   }, [actions]);
 
-  return { state, actions };
+  return { state, dialogs: dialogs.open, actions };
 }

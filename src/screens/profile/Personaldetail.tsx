@@ -1,14 +1,6 @@
-import { IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { ScreenFrame } from '../../navigation';
 
 /** The personal details form. */
 export function PersonalPage() {
-  return (
-    <IonPage data-screen="PersonalPage">
-      <IonHeader>
-        <IonToolbar className="white-bar">
-          <IonTitle className="ion-text-center">Personal Details</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-    </IonPage>
-  );
+  return <ScreenFrame title="Personal Details" centred back={false} />;
 }

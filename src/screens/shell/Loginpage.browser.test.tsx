@@ -2,12 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { answer, fakeClinic } from '../../test/clinic';
 import { isShown, renderApp } from '../../test/renderApp';
-import { LoginPage } from './Loginpage';
 
 const NUMBER_LABEL = 'Enter a 10-digit mobile number';
 
 async function openLogin() {
-  const app = await renderApp(LoginPage);
+  const app = await renderApp('LoginPage');
   const field = app.screen.getByLabelText(NUMBER_LABEL);
   return { ...app, field };
 }

@@ -1,11 +1,9 @@
-import { IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
-import { useState } from 'react';
+import { IonButton, IonInput } from '@ionic/react';
 import { Logo } from '../../components/Logo';
 import { LoginOtp } from '../../models/LoginOtp';
-import { useNavigator, useScreenSignal } from '../../navigation';
+import { ScreenFrame, useNavigator, useScreenSignal, useScreenState } from '../../navigation';
 import { logFailure } from '../../platform';
 import { callService, internetCheck, showSnackBar } from '../../service';
-import { OtpPage } from './Otppage';
 import { isValidMobile } from './signIn';
 
 export interface LoginPageState {
@@ -17,10 +15,10 @@ export interface LoginPageState {
 export function LoginPage() {
   const navigator = useNavigator();
   const signal = useScreenSignal();
-  const [state, setState] = useState<LoginPageState>({ numberController: '', numberValid: true });
+  const [state, change] = useScreenState<LoginPageState>({ numberController: '', numberValid: true });
 
   function validateMobile(text: string) {
-    setState({ numberController: text, numberValid: isValidMobile(text) });
+    change({ numberController: text, numberValid: isValidMobile(text) });
   }
 
   async function login(text: string) {
@@ -35,7 +33,7 @@ export function LoginPage() {
     );
     if (outcome.kind !== 'answer') return;
     if (outcome.value.status === true) {
-      await navigator.push(OtpPage, { mobileNumber: text });
+      await navigator.push('OtpPage', { mobileNumber: text });
       showSnackBar('OTP sent successfully!');
     } else {
       showSnackBar('Invalid credentials');
@@ -47,29 +45,27 @@ export function LoginPage() {
   }
 
   return (
-    <IonPage data-screen="LoginPage">
-      <IonContent>
-        <div className="sign-in">
-          <Logo height={80} />
-          <IonInput
-            className={`sign-in__field${state.numberValid ? '' : ' ion-invalid ion-touched'}`}
-            label="Enter a 10-digit mobile number"
-            labelPlacement="floating"
-            placeholder="Mobile Number"
-            fill="outline"
-            type="tel"
-            inputmode="tel"
-            maxlength={10}
-            counter
-            value={state.numberController}
-            errorText="Please enter a valid mobile number"
-            onIonInput={(event) => validateMobile(String(event.detail.value ?? ''))}
-          />
-          <IonButton className="accent-button" onClick={() => sendOtp().catch(logFailure('code request'))}>
-            Send OTP
-          </IonButton>
-        </div>
-      </IonContent>
-    </IonPage>
+    <ScreenFrame bare>
+      <div className="sign-in">
+        <Logo height={80} />
+        <IonInput
+          className={`sign-in__field${state.numberValid ? '' : ' ion-invalid ion-touched'}`}
+          label="Enter a 10-digit mobile number"
+          labelPlacement="floating"
+          placeholder="Mobile Number"
+          fill="outline"
+          type="tel"
+          inputmode="tel"
+          maxlength={10}
+          counter
+          value={state.numberController}
+          errorText="Please enter a valid mobile number"
+          onIonInput={(event) => validateMobile(String(event.detail.value ?? ''))}
+        />
+        <IonButton className="accent-button" onClick={() => sendOtp().catch(logFailure('code request'))}>
+          Send OTP
+        </IonButton>
+      </div>
+    </ScreenFrame>
   );
 }

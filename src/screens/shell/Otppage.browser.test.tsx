@@ -3,7 +3,6 @@ import { userEvent } from 'vitest/browser';
 import { pressBackKeyUntil } from '../../test/backKey';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
-import { LoginPage } from './Loginpage';
 
 const USER = { id: 3, username: '9876543210', email: 'asha@example.org', status: 10, access_token: 'tok-42' };
 
@@ -13,7 +12,7 @@ async function openCodeScreen(validate: RouteReply = () => answer({ status: fals
     'site/send-otp': () => answer({ status: true }),
     'site/validate-otp': validate,
   });
-  const app = await renderApp(LoginPage);
+  const app = await renderApp('LoginPage');
   await userEvent.type(app.screen.getByLabelText('Enter a 10-digit mobile number'), '9876543210');
   await userEvent.click(app.screen.getByText('Send OTP'));
   const code = app.screen.getByLabelText('OTP');

@@ -1,14 +1,10 @@
-import { IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
-import { useState } from 'react';
+import { IonButton, IonInput } from '@ionic/react';
 import { Logo } from '../../components/Logo';
-import { TitleBar } from '../../components/TitleBar';
 import { LoginOtp } from '../../models/LoginOtp';
 import { LoginValidationOtp } from '../../models/LoginValidationOtp';
-import { useNavigator, useScreenSignal } from '../../navigation';
+import { ScreenFrame, useNavigator, useScreenSignal, useScreenState } from '../../navigation';
 import { logFailure, platform } from '../../platform';
 import { callService, internetCheck, sessionStore, showSnackBar } from '../../service';
-import { Home } from '../lazyScreens';
-import { PersonalPage } from '../profile/Personaldetail';
 import { validateOtpBody } from './signIn';
 
 export interface OtpPageProps {
@@ -23,7 +19,7 @@ export interface OtpPageState {
 export function OtpPage({ mobileNumber }: OtpPageProps) {
   const navigator = useNavigator();
   const signal = useScreenSignal();
-  const [state, setState] = useState<OtpPageState>({ codeController: '' });
+  const [state, change] = useScreenState<OtpPageState>({ codeController: '' });
 
   async function resendOtp() {
     const outcome = await callService(
@@ -58,7 +54,7 @@ export function OtpPage({ mobileNumber }: OtpPageProps) {
     await sessionStore.setString('TOKEN', token);
     await sessionStore.setString('MOBILE', answer.data?.username ?? 'null');
     await sessionStore.setString('PROFILESTATUS', answer.profilestatus ?? 'null');
-    await navigator.resetTo(answer.profilestatus === 'Pending' ? PersonalPage : Home);
+    await navigator.resetTo(answer.profilestatus === 'Pending' ? 'PersonalPage' : 'Home');
     showSnackBar('Login successfully!');
   }
 
@@ -67,35 +63,32 @@ export function OtpPage({ mobileNumber }: OtpPageProps) {
   }
 
   return (
-    <IonPage data-screen="OtpPage">
-      <TitleBar />
-      <IonContent>
-        <div className="sign-in">
-          <Logo height={80} />
-          <IonInput className="sign-in__field" fill="outline" readonly placeholder={mobileNumber} />
-          <IonInput
-            className="sign-in__field"
-            label="OTP"
-            labelPlacement="floating"
-            placeholder="Enter OTP"
-            fill="outline"
-            value={state.codeController}
-            onIonInput={(event) => setState({ codeController: String(event.detail.value ?? '') })}
-          />
-          <div className="sign-in__resend">
-            <button
-              type="button"
-              className="link-button"
-              onClick={() => resendOtp().catch(logFailure('code request'))}
-            >
-              Resend OTP
-            </button>
-          </div>
-          <IonButton className="accent-button" onClick={() => submit().catch(logFailure('sign-in'))}>
-            Login
-          </IonButton>
+    <ScreenFrame>
+      <div className="sign-in">
+        <Logo height={80} />
+        <IonInput className="sign-in__field" fill="outline" readonly placeholder={mobileNumber} />
+        <IonInput
+          className="sign-in__field"
+          label="OTP"
+          labelPlacement="floating"
+          placeholder="Enter OTP"
+          fill="outline"
+          value={state.codeController}
+          onIonInput={(event) => change({ codeController: String(event.detail.value ?? '') })}
+        />
+        <div className="sign-in__resend">
+          <button
+            type="button"
+            className="link-button"
+            onClick={() => resendOtp().catch(logFailure('code request'))}
+          >
+            Resend OTP
+          </button>
         </div>
-      </IonContent>
-    </IonPage>
+        <IonButton className="accent-button" onClick={() => submit().catch(logFailure('sign-in'))}>
+          Login
+        </IonButton>
+      </div>
+    </ScreenFrame>
   );
 }

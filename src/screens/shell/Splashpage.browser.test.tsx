@@ -3,7 +3,6 @@ import { createFakePlatform } from '../../platform/fakes';
 import { pressBackKeyUntil } from '../../test/backKey';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
-import { SplashPage } from './Splashpage';
 
 const onScreen = (name: string) => document.querySelector(`[data-screen="${name}"]`) !== null;
 // The splash waits a second before it routes.
@@ -13,7 +12,7 @@ async function startWith(token: string | null, profilestatus?: RouteReply) {
   const clinic = fakeClinic(profilestatus ? { 'site/profilestatus': profilestatus } : {});
   const device = createFakePlatform();
   if (token !== null) await device.secureStore.set('TOKEN', token);
-  const app = await renderApp(SplashPage, device);
+  const app = await renderApp('SplashPage', device);
   return { ...app, clinic };
 }
 

@@ -1,13 +1,9 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { Logo } from '../../components/Logo';
 import { ProfileStatus } from '../../models/ProfileStatus';
-import { useNavigator, useScreenSignal } from '../../navigation';
+import { ScreenFrame, useNavigator, useScreenSignal } from '../../navigation';
 import { debugLog } from '../../platform';
 import { callService, internetCheck, sessionStore } from '../../service';
-import { Home } from '../lazyScreens';
-import { PersonalPage } from '../profile/Personaldetail';
-import { LoginPage } from './Loginpage';
 import { startDestination } from './startRoute';
 
 export const SPLASH_DELAY_MS = 1000;
@@ -35,7 +31,7 @@ export function SplashPage() {
       await wait(SPLASH_DELAY_MS, signal);
       if (signal.aborted) return;
       if (state.token === null || !(await internetCheck())) {
-        await navigator.replace(LoginPage);
+        await navigator.replace('LoginPage');
         return;
       }
       const outcome = await callService({ kind: 'get', route: 'site/profilestatus' }, ProfileStatus, {
@@ -45,27 +41,25 @@ export function SplashPage() {
       if (outcome.kind === 'dropped') return;
       switch (startDestination(outcome)) {
         case 'login':
-          return navigator.replace(LoginPage);
+          return navigator.replace('LoginPage');
         case 'personal':
-          return navigator.resetTo(PersonalPage);
+          return navigator.resetTo('PersonalPage');
         case 'home':
-          return navigator.replace(Home);
+          return navigator.replace('Home');
       }
     }
     // Whatever goes wrong on the way, the patient can still sign in.
     getToken().catch((error: unknown) => {
       debugLog('start routing failed', error instanceof Error ? error.message : error);
-      if (!signal.aborted) void navigator.replace(LoginPage).catch(() => undefined);
+      if (!signal.aborted) void navigator.replace('LoginPage').catch(() => undefined);
     });
   }, [navigator, signal]);
 
   return (
-    <IonPage data-screen="SplashPage">
-      <IonContent className="splash">
-        <div className="splash__logo">
-          <Logo width={280} height={220} />
-        </div>
-      </IonContent>
-    </IonPage>
+    <ScreenFrame bare contentClassName="splash">
+      <div className="splash__logo">
+        <Logo width={280} height={220} />
+      </div>
+    </ScreenFrame>
   );
 }

@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { isShown, renderApp } from '../../test/renderApp';
-import { Blood } from './Blood';
 
 async function openEntry(reply: RouteReply = () => answer({ status: true, message: 'ok' })) {
   const clinic = fakeClinic({ 'site/add-bp': reply });
-  const app = await renderApp(Blood);
+  const app = await renderApp('Blood');
   const systolic = app.screen.getByLabelText('Systolic mmHg');
   await expect.element(systolic).toBeVisible();
   return {

@@ -1,10 +1,6 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
-import { Barrier } from '../../components/Barrier';
-import { TitleBar } from '../../components/TitleBar';
-import { useNavigator, useScreenSignal } from '../../navigation';
-import { recordScreen, showSnackBar } from '../../service';
-import { Home } from '../lazyScreens';
+import { IonButton } from '@ionic/react';
+import { ScreenFrame, useNavigator, useScreenSignal, useScreenState } from '../../navigation';
+import { showSnackBar } from '../../service';
 import { bloodPressureBody } from './bloodReading';
 import { ReadingField } from './ReadingField';
 import { jmText, pickedTimeText, sameTime, shownDate, type TimeOfDay, timeOfDay } from './readingTime';
@@ -44,12 +40,7 @@ export function Blood() {
   const navigator = useNavigator();
   const signal = useScreenSignal();
   const submit = useSingleSubmission();
-  const [state, setState] = useState(() => openingState(new Date()));
-  const change = (values: Partial<BloodState>) => setState((current) => ({ ...current, ...values }));
-
-  useEffect(() => {
-    void recordScreen('Logbp Screen');
-  }, []);
+  const [state, change] = useScreenState(() => openingState(new Date()));
 
   function selectTime(picked: TimeOfDay) {
     if (!sameTime(picked, state.openingTime)) change({ timeText: pickedTimeText(picked) });
@@ -78,48 +69,44 @@ export function Blood() {
       },
       async (answer) => {
         if (answer.status !== true) return;
-        await navigator.replace(Home);
+        await navigator.replace('Home');
         showSnackBar('BP Values Added Successfully');
       },
     );
   }
 
   return (
-    <IonPage data-screen="Blood">
-      <TitleBar title="Blood Pressure" centred />
-      <IonContent>
-        <div className="entry">
-          <PrickTimeRow
-            dateText={state.dateText}
-            timeText={state.timeText}
-            openingTime={state.openingTime}
-            onPick={selectTime}
-          />
-          <ReadingField
-            label="Systolic mmHg"
-            hint="Systolic mmHg"
-            errorText="Please enter Systolic Value"
-            value={state.systolicController}
-            ok={state.systolicOk}
-            onChange={(text) => change({ systolicController: text, systolicOk: true })}
-          />
-          <ReadingField
-            label="Diastolic  mmHg"
-            hint="Diastolic  mmHg"
-            errorText="Please enter Diastolic Value"
-            value={state.diastolicController}
-            ok={state.diastolicOk}
-            keepBlanks
-            onChange={(text) => change({ diastolicController: text, diastolicOk: true })}
-          />
-          <div className="entry__submit">
-            <IonButton className="accent-button" onClick={addBloodPressure}>
-              Submit
-            </IonButton>
-          </div>
+    <ScreenFrame title="Blood Pressure" centred analytics="Logbp Screen" busy={state.busy}>
+      <div className="entry">
+        <PrickTimeRow
+          dateText={state.dateText}
+          timeText={state.timeText}
+          openingTime={state.openingTime}
+          onPick={selectTime}
+        />
+        <ReadingField
+          label="Systolic mmHg"
+          hint="Systolic mmHg"
+          errorText="Please enter Systolic Value"
+          value={state.systolicController}
+          ok={state.systolicOk}
+          onChange={(text) => change({ systolicController: text, systolicOk: true })}
+        />
+        <ReadingField
+          label="Diastolic  mmHg"
+          hint="Diastolic  mmHg"
+          errorText="Please enter Diastolic Value"
+          value={state.diastolicController}
+          ok={state.diastolicOk}
+          keepBlanks
+          onChange={(text) => change({ diastolicController: text, diastolicOk: true })}
+        />
+        <div className="entry__submit">
+          <IonButton className="accent-button" onClick={addBloodPressure}>
+            Submit
+          </IonButton>
         </div>
-        {state.busy && <Barrier />}
-      </IonContent>
-    </IonPage>
+      </div>
+    </ScreenFrame>
   );
 }

@@ -1,12 +1,9 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { useNavigator } from '../../navigation';
 import { createFakePlatform } from '../../platform/fakes';
 import { chooseTab, tickLabels, valueAxisRoom } from '../../test/charts';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
-import { BloodPressure } from './chartScreens';
 
 const positions = (count: number) => Array.from({ length: count }, (_, i) => i);
 const readings = (count: number) =>
@@ -28,18 +25,7 @@ async function openChart(reply: RouteReply = byPeriod) {
   const clinic = fakeClinic({ 'plan/bpchart': reply });
   const device = createFakePlatform();
   await device.secureStore.set('TOKEN', 'tok');
-  return { ...(await renderApp(BloodPressure, device)), clinic };
-}
-
-function Opener() {
-  const navigator = useNavigator();
-  return (
-    <IonPage data-screen="Opener">
-      <IonContent>
-        <IonButton onClick={() => navigator.push(BloodPressure)}>Open</IonButton>
-      </IonContent>
-    </IonPage>
-  );
+  return { ...(await renderApp('BloodPressure', device)), clinic };
 }
 
 describe('BloodPressure', () => {
@@ -105,12 +91,12 @@ describe('BloodPressure', () => {
   });
 
   it('leaves the back arrow usable while the barrier shows', async () => {
-    const { screen } = await renderApp(Opener);
+    const { screen, navigator } = await renderApp('LoginPage');
     fakeClinic({ 'plan/bpchart': never });
-    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+    await navigator.push('BloodPressure');
     await expect.element(screen.getByRole('progressbar', { name: 'loading' })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'back' }));
     await expect.poll(() => document.querySelector('[data-screen="BloodPressure"]')).toBeNull();
-    await expect.element(screen.getByRole('button', { name: 'Open' })).toBeVisible();
+    await expect.element(screen.getByText('Send OTP')).toBeVisible();
   });
 });

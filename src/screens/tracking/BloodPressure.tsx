@@ -1,9 +1,8 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { CartesianGrid, Line, LineChart, XAxis, YAxis } from 'recharts';
-import { Barrier } from '../../components/Barrier';
 import { BloodPressureChart } from '../../models/BloodPressureChart';
-import { useScreenSignal } from '../../navigation';
+import { ScreenFrame } from '../../navigation';
+import { type ByPeriod, type Period, usePeriodChart } from '../../queries/periodCharts';
 import type { AxisLabel } from './barLabels';
 import {
   bpDaybottomTitles,
@@ -12,17 +11,14 @@ import {
   bpYearbottomTitles,
 } from './bloodPressureLabels';
 import {
-  BLOOD_PRESSURE_START,
   type BloodPressureData,
   type BloodPressureState,
+  bloodPressureState,
   generateDiastolicData,
   generateSystolicData,
-  requestEnded,
-  requestStarted,
+  takeChart,
 } from './bloodPressureState';
-import { ChartHeader } from './ChartHeader';
-import { fetchDataDay, setupBarChartValues } from './periodRequests';
-import type { ByPeriod, Period } from './periods';
+import { PeriodTabs } from './PeriodTabs';
 import './periodCharts.css';
 
 const SYSTOLIC_BLUE = '#2196F3';
@@ -73,34 +69,22 @@ const labelsOf = (state: BloodPressureState): ByPeriod<AxisLabel> => ({
 
 /** Systolic and diastolic pressure as two lines over the four periods. */
 export function BloodPressure() {
-  const signal = useScreenSignal();
-  const [state, setState] = useState<BloodPressureState>(BLOOD_PRESSURE_START);
+  const state = bloodPressureState(usePeriodChart('plan/bpchart', BloodPressureChart, takeChart));
   const [period, setPeriod] = useState<Period>('day');
 
-  useEffect(() => {
-    setupBarChartValues(async (period: Period) => {
-      setState(requestStarted);
-      const outcome = await fetchDataDay('plan/bpchart', BloodPressureChart, period, signal);
-      if (outcome.kind === 'dropped') return;
-      setState((current) =>
-        requestEnded(current, period, outcome.kind === 'answer' ? outcome.value : undefined),
-      );
-    });
-  }, [signal]);
-
   return (
-    <IonPage data-screen="BloodPressure">
-      <ChartHeader title="Blood Pressure" period={period} onPeriod={setPeriod} />
-      <IonContent>
-        <div className="bp-chart__box" data-period={period}>
-          <PressureLines
-            points={pointsOf(state)[period]}
-            label={labelsOf(state)[period]}
-            day={period === 'day'}
-          />
-        </div>
-        {state.busy && <Barrier />}
-      </IonContent>
-    </IonPage>
+    <ScreenFrame
+      title="Blood Pressure"
+      below={<PeriodTabs period={period} onPeriod={setPeriod} />}
+      busy={state.busy}
+    >
+      <div className="bp-chart__box" data-period={period}>
+        <PressureLines
+          points={pointsOf(state)[period]}
+          label={labelsOf(state)[period]}
+          day={period === 'day'}
+        />
+      </div>
+    </ScreenFrame>
   );
 }

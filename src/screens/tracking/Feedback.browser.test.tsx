@@ -3,14 +3,13 @@ import { userEvent } from 'vitest/browser';
 import type { GlucoseResult } from '../../models/AddGlucoseResponse';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
-import { Feedbackpage } from './Feedback';
 
 async function openFeedback(
   result: Partial<GlucoseResult>,
   reply: RouteReply = () => answer({ status: true, message: 'saved' }),
 ) {
   const clinic = fakeClinic({ 'site/feedback': reply });
-  const app = await renderApp(Feedbackpage, undefined, {
+  const app = await renderApp('Feedbackpage', undefined, {
     result: { glucosestatus: undefined, glucosevalue: undefined, readingType: undefined, ...result },
   });
   await expect.element(app.screen.getByText('Took any medicines today?')).toBeVisible();

@@ -1,11 +1,8 @@
-import { IonButton, IonContent, IonPage, IonRadio, IonRadioGroup } from '@ionic/react';
-import { useState } from 'react';
+import { IonButton, IonRadio, IonRadioGroup } from '@ionic/react';
 import { MenuSelect } from '../../components/MenuSelect';
-import { TitleBar } from '../../components/TitleBar';
 import type { GlucoseResult } from '../../models/AddGlucoseResponse';
-import { useNavigator, useScreenSignal } from '../../navigation';
+import { ScreenFrame, useNavigator, useScreenSignal, useScreenState } from '../../navigation';
 import { showSnackBar } from '../../service';
-import { Home } from '../lazyScreens';
 import { MEDICINE_OPTIONS, SUGGESTION_BAND, SYMPTOMS, type Symptom, shownText } from './feedbackAnswers';
 import { postReading, useSingleSubmission } from './submission';
 import './tracking.css';
@@ -26,7 +23,7 @@ export function Feedbackpage({ result }: FeedbackpageProps) {
   const navigator = useNavigator();
   const signal = useScreenSignal();
   const submit = useSingleSubmission();
-  const [state, setState] = useState<FeedbackpageState>({
+  const [state, change] = useScreenState<FeedbackpageState>({
     medicinesChoice: 1,
     medicinesAnswer: 'Yes',
     symptom: '',
@@ -38,71 +35,67 @@ export function Feedbackpage({ result }: FeedbackpageProps) {
       () => postReading('site/feedback', body, { overlay: true, signal }),
       async (answer) => {
         if (answer.status !== true) return;
-        await navigator.replace(Home);
+        await navigator.replace('Home');
         showSnackBar('Glucose Added Successfully');
       },
     );
   }
 
   return (
-    <IonPage data-screen="Feedbackpage">
-      <TitleBar title="Feedback" />
-      <IonContent>
-        <div className="entry">
-          <section className="result-card" aria-label="Reading result">
-            <span className="result-card__type">{shownText(result?.readingType)}</span>
-            <div className="result-card__circle">{shownText(result?.glucosevalue)}</div>
-            <span className="result-card__status">{shownText(result?.glucosestatus)}</span>
-          </section>
+    <ScreenFrame title="Feedback">
+      <div className="entry">
+        <section className="result-card" aria-label="Reading result">
+          <span className="result-card__type">{shownText(result?.readingType)}</span>
+          <div className="result-card__circle">{shownText(result?.glucosevalue)}</div>
+          <span className="result-card__status">{shownText(result?.glucosestatus)}</span>
+        </section>
 
-          <h3>Took any medicines today?</h3>
-          <IonRadioGroup
-            className="entry__radios entry__radios--centred"
-            value={state.medicinesChoice}
-            onIonChange={(event) => {
-              const option = MEDICINE_OPTIONS.find((candidate) => candidate.choice === event.detail.value);
-              if (option)
-                setState((s) => ({ ...s, medicinesChoice: option.choice, medicinesAnswer: option.answer }));
-            }}
-          >
-            {MEDICINE_OPTIONS.map((option) => (
-              <IonRadio key={option.choice} value={option.choice} labelPlacement="end">
-                {option.label}
-              </IonRadio>
-            ))}
-          </IonRadioGroup>
+        <h3>Took any medicines today?</h3>
+        <IonRadioGroup
+          className="entry__radios entry__radios--centred"
+          value={state.medicinesChoice}
+          onIonChange={(event) => {
+            const option = MEDICINE_OPTIONS.find((candidate) => candidate.choice === event.detail.value);
+            if (option) change({ medicinesChoice: option.choice, medicinesAnswer: option.answer });
+          }}
+        >
+          {MEDICINE_OPTIONS.map((option) => (
+            <IonRadio key={option.choice} value={option.choice} labelPlacement="end">
+              {option.label}
+            </IonRadio>
+          ))}
+        </IonRadioGroup>
 
-          <h3>Any symptoms</h3>
-          <MenuSelect
-            label="Symptoms"
-            options={SYMPTOMS}
-            value={state.symptom || undefined}
-            onChoose={(symptom) => setState((s) => ({ ...s, symptom }))}
-          />
+        <h3>Any symptoms</h3>
+        <MenuSelect
+          label="Symptoms"
+          options={SYMPTOMS}
+          value={state.symptom || undefined}
+          onChoose={(symptom) => change({ symptom })}
+        />
 
-          <div className="entry__submit">
-            <IonButton className="accent-button" onClick={submidFeddback}>
-              Submit
-            </IonButton>
-          </div>
-
-          <h3>Suggestions</h3>
-          <div className="suggestion-band">
-            {SUGGESTION_BAND.map((segment) => (
-              <span
-                key={segment.label}
-                style={{ flex: segment.flex, background: segment.colour, color: segment.text }}
-              >
-                {segment.label}
-              </span>
-            ))}
-          </div>
-          <div className="suggestion-captions">
-            <span>{'Low \n (< 53 mg/dL)'}</span>
-            <span>{' High \n (> 181 mg/dL)'}</span>
-          </div>
+        <div className="entry__submit">
+          <IonButton className="accent-button" onClick={submidFeddback}>
+            Submit
+          </IonButton>
         </div>
-      </IonContent>
-    </IonPage>
+
+        <h3>Suggestions</h3>
+        <div className="suggestion-band">
+          {SUGGESTION_BAND.map((segment) => (
+            <span
+              key={segment.label}
+              style={{ flex: segment.flex, background: segment.colour, color: segment.text }}
+            >
+              {segment.label}
+            </span>
+          ))}
+        </div>
+        <div className="suggestion-captions">
+          <span>{'Low \n (< 53 mg/dL)'}</span>
+          <span>{' High \n (> 181 mg/dL)'}</span>
+        </div>
+      </div>
+    </ScreenFrame>
   );
 }

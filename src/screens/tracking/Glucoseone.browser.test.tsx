@@ -2,14 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { isShown, renderApp } from '../../test/renderApp';
-import { Glucoseone } from './Glucoseone';
 
 const RESULT = { glucosestatus: 'Normal', glucosevalue: '110', readingType: 'Fasting' };
 const accepted = () => answer({ status: true, message: 'ok', data: RESULT });
 
 async function openEntry(reply: RouteReply = accepted) {
   const clinic = fakeClinic({ 'glucose/add-glucose': reply });
-  const app = await renderApp(Glucoseone);
+  const app = await renderApp('Glucoseone');
   const value = app.screen.getByLabelText('Glucose value');
   await expect.element(value).toBeVisible();
   return { ...app, clinic, value, submit: app.screen.getByRole('button', { name: 'Submit' }) };

@@ -1,9 +1,6 @@
-import { IonButton, IonContent, IonPage, IonRadio, IonRadioGroup } from '@ionic/react';
-import { useEffect, useState } from 'react';
-import { TitleBar } from '../../components/TitleBar';
-import { useNavigator, useScreenSignal } from '../../navigation';
-import { recordScreen, showSnackBar } from '../../service';
-import { Feedbackpage } from './Feedback';
+import { IonButton, IonRadio, IonRadioGroup } from '@ionic/react';
+import { ScreenFrame, useNavigator, useScreenSignal, useScreenState } from '../../navigation';
+import { showSnackBar } from '../../service';
 import { glucoseBody, MEAL_GAPS, MEALS, READING_TYPES } from './glucoseReading';
 import { ReadingField } from './ReadingField';
 import { deviceTimeText, jmText, sameTime, shownDate, type TimeOfDay, timeOfDay } from './readingTime';
@@ -47,12 +44,7 @@ export function Glucoseone() {
   const navigator = useNavigator();
   const signal = useScreenSignal();
   const submit = useSingleSubmission();
-  const [state, setState] = useState(() => openingState(new Date()));
-  const change = (values: Partial<GlucoseoneState>) => setState((current) => ({ ...current, ...values }));
-
-  useEffect(() => {
-    void recordScreen('LogGlucose Screen');
-  }, []);
+  const [state, change] = useScreenState(() => openingState(new Date()));
 
   function selectTime(picked: TimeOfDay) {
     if (sameTime(picked, state.openingTime)) return;
@@ -77,89 +69,86 @@ export function Glucoseone() {
       () => postReading('glucose/add-glucose', body, { overlay: true, signal }),
       async (answer) => {
         if (answer.status !== true) return;
-        await navigator.replace(Feedbackpage, { result: answer.data });
+        await navigator.replace('Feedbackpage', { result: answer.data });
         showSnackBar('Glucose Added Successfully');
       },
     );
   }
 
   return (
-    <IonPage data-screen="Glucoseone">
-      <TitleBar title="Glucose Value" centred />
-      <IonContent>
-        <div className="entry">
-          <h3>Recording Type</h3>
-          <IonRadioGroup
-            className="entry__radios"
-            value={state.readingTypeId}
-            onIonChange={(event) => {
-              const type = READING_TYPES.find((option) => option.id === event.detail.value);
-              if (type) change({ readingTypeId: type.id, readingTypeLabel: type.label });
-            }}
-          >
-            {READING_TYPES.map((type) => (
-              <IonRadio key={type.id} value={type.id} labelPlacement="end">
-                {type.label}
-              </IonRadio>
-            ))}
-          </IonRadioGroup>
+    <ScreenFrame title="Glucose Value" centred analytics="LogGlucose Screen">
+      <div className="entry">
+        <h3>Recording Type</h3>
+        <IonRadioGroup
+          className="entry__radios"
+          value={state.readingTypeId}
+          onIonChange={(event) => {
+            const type = READING_TYPES.find((option) => option.id === event.detail.value);
+            if (type) change({ readingTypeId: type.id, readingTypeLabel: type.label });
+          }}
+        >
+          {READING_TYPES.map((type) => (
+            <IonRadio key={type.id} value={type.id} labelPlacement="end">
+              {type.label}
+            </IonRadio>
+          ))}
+        </IonRadioGroup>
 
-          {state.readingTypeId !== 1 && (
-            <>
-              <h3>Next Meal</h3>
-              <IonRadioGroup
-                className="entry__radios"
-                value={state.mealId}
-                onIonChange={(event) => {
-                  const meal = MEALS.find((option) => option.id === event.detail.value);
-                  if (meal) change({ mealId: meal.id, mealLabel: meal.sent });
-                }}
-              >
-                {MEALS.map((meal) => (
-                  <IonRadio key={meal.id} value={meal.id} labelPlacement="end">
-                    {meal.label}
-                  </IonRadio>
-                ))}
-              </IonRadioGroup>
-              <h3 className="keep-blanks">Select Duration </h3>
-              <div className="entry__card">
-                {MEAL_GAPS.map((gap) => (
-                  <button
-                    key={gap}
-                    type="button"
-                    className={`gap-box${state.mealGap === gap ? ' gap-box--chosen' : ''}`}
-                    aria-pressed={state.mealGap === gap}
-                    onClick={() => change({ mealGap: gap })}
-                  >
-                    {gap}
-                  </button>
-                ))}
-              </div>
-            </>
-          )}
+        {state.readingTypeId !== 1 && (
+          <>
+            <h3>Next Meal</h3>
+            <IonRadioGroup
+              className="entry__radios"
+              value={state.mealId}
+              onIonChange={(event) => {
+                const meal = MEALS.find((option) => option.id === event.detail.value);
+                if (meal) change({ mealId: meal.id, mealLabel: meal.sent });
+              }}
+            >
+              {MEALS.map((meal) => (
+                <IonRadio key={meal.id} value={meal.id} labelPlacement="end">
+                  {meal.label}
+                </IonRadio>
+              ))}
+            </IonRadioGroup>
+            <h3 className="keep-blanks">Select Duration </h3>
+            <div className="entry__card">
+              {MEAL_GAPS.map((gap) => (
+                <button
+                  key={gap}
+                  type="button"
+                  className={`gap-box${state.mealGap === gap ? ' gap-box--chosen' : ''}`}
+                  aria-pressed={state.mealGap === gap}
+                  onClick={() => change({ mealGap: gap })}
+                >
+                  {gap}
+                </button>
+              ))}
+            </div>
+          </>
+        )}
 
-          <PrickTimeRow
-            dateText={state.dateText}
-            timeText={state.timeText}
-            openingTime={state.openingTime}
-            onPick={selectTime}
-          />
+        <PrickTimeRow
+          dateText={state.dateText}
+          timeText={state.timeText}
+          openingTime={state.openingTime}
+          onPick={selectTime}
+        />
 
-          <ReadingField
-            label="Glucose value"
-            hint="mg/dl"
-            errorText="Please enter Glucose Value"
-            value={state.valueController}
-            ok={state.valueOk}
-            onChange={(text) => change({ valueController: text, valueOk: true })}
-          />
-          <div className="entry__submit">
-            <IonButton className="accent-button" onClick={addGlucose}>
-              Submit
-            </IonButton>
-          </div>
+        <ReadingField
+          label="Glucose value"
+          hint="mg/dl"
+          errorText="Please enter Glucose Value"
+          value={state.valueController}
+          ok={state.valueOk}
+          onChange={(text) => change({ valueController: text, valueOk: true })}
+        />
+        <div className="entry__submit">
+          <IonButton className="accent-button" onClick={addGlucose}>
+            Submit
+          </IonButton>
         </div>
-      </IonContent>
-    </IonPage>
+      </div>
+    </ScreenFrame>
   );
 }

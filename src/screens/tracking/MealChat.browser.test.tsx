@@ -4,7 +4,6 @@ import { barSlots, chooseTab, drawnBars, tickLabels } from '../../test/charts';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
 import { blue, red, yellow } from './barGroups';
-import { MealChatPage } from './chartScreens';
 
 const ANSWERS: Record<string, unknown> = {
   day: { data: [{ x: 1, breakfast: 380, lunch: 720, dinner: 610 }] },
@@ -22,7 +21,7 @@ async function openChart(reply: RouteReply) {
   const clinic = fakeClinic({ 'plan/mealchart': reply });
   const device = createFakePlatform();
   await device.secureStore.set('TOKEN', 'tok');
-  return { ...(await renderApp(MealChatPage, device)), clinic };
+  return { ...(await renderApp('MealChatPage', device)), clinic };
 }
 
 describe('MealChatPage', () => {

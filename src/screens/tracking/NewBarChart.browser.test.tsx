@@ -4,7 +4,6 @@ import { barSlots, barWidths, chooseTab, drawnBars, tickLabels, valueAxisRoom } 
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
 import { blue, red, yellow } from './barGroups';
-import { NewBarChart } from './chartScreens';
 
 const meal = (x: number, breakfast: number) => ({
   x,
@@ -28,7 +27,7 @@ async function openChart(reply: RouteReply = byPeriod) {
   const clinic = fakeClinic({ 'plan/glucosechart': reply });
   const device = createFakePlatform();
   await device.secureStore.set('TOKEN', 'tok');
-  return { ...(await renderApp(NewBarChart, device)), clinic };
+  return { ...(await renderApp('NewBarChart', device)), clinic };
 }
 
 describe('NewBarChart', () => {

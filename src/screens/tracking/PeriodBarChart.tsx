@@ -1,10 +1,11 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { Bar, BarChart, type BarShapeProps, CartesianGrid, Rectangle, XAxis, YAxis } from 'recharts';
+import { ScreenFrame } from '../../navigation';
+import type { ByPeriod, Period } from '../../queries/periodCharts';
 import type { BarBuilders, BarGroup } from './barGroups';
 import type { AxisLabel } from './barLabels';
-import { ChartHeader } from './ChartHeader';
-import type { ByPeriod, Period, PeriodData } from './periods';
+import { PeriodTabs } from './PeriodTabs';
+import type { PeriodData } from './periods';
 import './periodCharts.css';
 
 const FILL = { width: '100%', height: '100%' };
@@ -45,7 +46,6 @@ function GroupedBars(props: { groups: BarGroup[]; label: AxisLabel; room: number
 
 /** The period bar chart layout that the glucose, meal and step charts share. */
 export function PeriodBarChart<T>(props: {
-  screen: string;
   title: string;
   data: PeriodData<T>;
   bars: BarBuilders<T>;
@@ -53,17 +53,14 @@ export function PeriodBarChart<T>(props: {
 }) {
   const [period, setPeriod] = useState<Period>('day');
   return (
-    <IonPage data-screen={props.screen}>
-      <ChartHeader title={props.title} period={period} onPeriod={setPeriod} />
-      <IonContent>
-        <div className="period-chart__body" data-period={period}>
-          <GroupedBars
-            groups={props.bars[period](props.data[`${period}Data`])}
-            label={props.labels[period]}
-            room={ROOM[period]}
-          />
-        </div>
-      </IonContent>
-    </IonPage>
+    <ScreenFrame title={props.title} below={<PeriodTabs period={period} onPeriod={setPeriod} />}>
+      <div className="period-chart__body" data-period={period}>
+        <GroupedBars
+          groups={props.bars[period](props.data[`${period}Data`])}
+          label={props.labels[period]}
+          room={ROOM[period]}
+        />
+      </div>
+    </ScreenFrame>
   );
 }

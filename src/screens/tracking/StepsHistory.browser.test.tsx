@@ -4,7 +4,6 @@ import { barSlots, chooseTab, drawnBars, tickLabels } from '../../test/charts';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
 import { red } from './barGroups';
-import { StepsCountHistoryPage } from './chartScreens';
 
 const positions = (count: number) => Array.from({ length: count }, (_, i) => i);
 
@@ -26,7 +25,7 @@ async function openChart(reply: RouteReply) {
   const clinic = fakeClinic({ 'glucose/steptrackchart': reply });
   const device = createFakePlatform();
   await device.secureStore.set('TOKEN', 'tok');
-  return { ...(await renderApp(StepsCountHistoryPage, device)), clinic };
+  return { ...(await renderApp('StepsCountHistoryPage', device)), clinic };
 }
 
 describe('StepsCountHistoryPage', () => {

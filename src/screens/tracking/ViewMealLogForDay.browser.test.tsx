@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
-import { ViewMealLogForDay } from './ViewMealLogForDay';
 
 const food = (itemName: string, extra: object = {}) => ({
   itemName,
@@ -14,7 +13,7 @@ const food = (itemName: string, extra: object = {}) => ({
 
 async function openLog(reply: RouteReply) {
   const clinic = fakeClinic({ 'plan/meallog': reply });
-  const app = await renderApp(ViewMealLogForDay);
+  const app = await renderApp('ViewMealLogForDay');
   await expect.poll(() => clinic.sent('plan/meallog')).toHaveLength(1);
   return { ...app, clinic };
 }

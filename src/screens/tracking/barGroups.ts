@@ -1,6 +1,6 @@
 import type { MealValues } from '../../models/MealValuesChart';
 import type { StepCount } from '../../models/StepChart';
-import type { ByPeriod } from './periods';
+import type { ByPeriod } from '../../queries/periodCharts';
 
 // The colours mark the meal, not the level of the value.
 export const blue = '#5C54A4';

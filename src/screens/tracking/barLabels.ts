@@ -1,4 +1,4 @@
-import type { ByPeriod } from './periods';
+import type { ByPeriod } from '../../queries/periodCharts';
 
 export type AxisLabel = (value: number) => string;
 

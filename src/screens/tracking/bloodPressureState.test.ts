@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { BloodPressureChart } from '../../models/BloodPressureChart';
+import { type ByPeriod, PERIODS, type Period } from '../../queries/periodCharts';
+import type { Query } from '../../queries/useServiceQuery';
 import {
-  BLOOD_PRESSURE_START,
+  bloodPressureState,
   generateDiastolicData,
   generateSystolicData,
   parseData,
-  requestEnded,
-  requestStarted,
+  takeChart,
 } from './bloodPressureState';
 
 const chart = (answer: Partial<BloodPressureChart>): BloodPressureChart => ({
@@ -47,44 +48,55 @@ describe('blood-pressure points', () => {
 });
 
 describe('blood-pressure state', () => {
-  const idle = { ...BLOOD_PRESSURE_START, busy: false };
-
-  it('starts busy, with empty lists and offsets 0', () => {
-    expect(BLOOD_PRESSURE_START).toMatchObject({ busy: true, dayPoints: [], weekOffset: 0, yearOffset: 0 });
+  const query = (value: BloodPressureChart | undefined, loading = false): Query<BloodPressureChart> => ({
+    value,
+    loading,
+    load: () => {},
+  });
+  const charts = (
+    values: Partial<ByPeriod<BloodPressureChart>>,
+    loading: readonly Period[] = [],
+  ): ByPeriod<Query<BloodPressureChart>> => ({
+    day: query(values.day, loading.includes('day')),
+    week: query(values.week, loading.includes('week')),
+    month: query(values.month, loading.includes('month')),
+    year: query(values.year, loading.includes('year')),
   });
 
-  it('each request makes it busy; the first to end clears the one flag', () => {
-    const sent = requestStarted(requestStarted(idle));
-    expect(sent.busy).toBe(true);
-    expect(requestEnded(sent, 'month', READINGS).busy).toBe(false);
-  });
+  it.each([
+    [PERIODS, true],
+    [['day', 'week', 'month'], false],
+    [[], false],
+  ] as const)(
+    'with %j still loading, busy is %s: the first request to end clears the one flag',
+    (loading, busy) => {
+      expect(bloodPressureState(charts({}, loading)).busy).toBe(busy);
+    },
+  );
 
   it.each([
     ['day', { dayPoints: parseData(READINGS) }],
     ['week', { weekPoints: parseData(READINGS), weekOffset: 3 }],
     ['month', { monthPoints: parseData(READINGS) }],
     ['year', { yearPoints: parseData(READINGS), yearOffset: 3 }],
-  ] as const)('a %s answer fills only its period', (period, change) => {
-    expect(requestEnded(BLOOD_PRESSURE_START, period, READINGS)).toEqual({ ...idle, ...change });
-  });
+  ] as const)(
+    'a %s answer fills only its period, "current" read only for week and year',
+    (period, change) => {
+      expect(bloodPressureState(charts({ [period]: READINGS }))).toEqual({
+        dayPoints: [],
+        weekPoints: [],
+        monthPoints: [],
+        yearPoints: [],
+        weekOffset: 0,
+        yearOffset: 0,
+        busy: false,
+        ...change,
+      });
+    },
+  );
 
-  it('"current" is not read for day and month', () => {
-    expect(requestEnded(idle, 'day', READINGS)).toMatchObject({ weekOffset: 0, yearOffset: 0 });
-  });
-
-  it.each([
-    ['a failed request', undefined],
-    ['an answer without "data"', chart({ current: 5 })],
-  ])('%s clears the flag and changes nothing else', (_, answer) => {
-    const filled = requestEnded(BLOOD_PRESSURE_START, 'week', READINGS);
-    expect(requestEnded(requestStarted(filled), 'week', answer)).toEqual({ ...filled, busy: false });
-  });
-
-  it('an answer without "current" keeps the offset', () => {
-    const filled = requestEnded(BLOOD_PRESSURE_START, 'year', READINGS);
-    expect(requestEnded(filled, 'year', chart({ data: [] }))).toMatchObject({
-      yearOffset: 3,
-      yearPoints: [],
-    });
+  it('an answer without "data" is not taken, so the last one stays', () => {
+    expect(takeChart(chart({ current: 5 }))).toBeUndefined();
+    expect(takeChart(chart({ data: [] }))).toEqual(chart({ data: [] }));
   });
 });

@@ -1,5 +1,6 @@
 import type { BloodPressureChart } from '../../models/BloodPressureChart';
-import type { Period } from './periods';
+import { type ByPeriod, PERIODS } from '../../queries/periodCharts';
+import type { Query } from '../../queries/useServiceQuery';
 
 export interface BloodPressureData {
   diastolic: number;
@@ -22,18 +23,8 @@ export interface BloodPressureState {
   busy: boolean;
 }
 
-export const BLOOD_PRESSURE_START: BloodPressureState = {
-  dayPoints: [],
-  weekPoints: [],
-  monthPoints: [],
-  yearPoints: [],
-  weekOffset: 0,
-  yearOffset: 0,
-  busy: true,
-};
-
-export function parseData(body: BloodPressureChart): BloodPressureData[] {
-  return (body.data ?? []).map((point) => ({ diastolic: point.diastolic, systolic: point.Systolic }));
+export function parseData(body: BloodPressureChart | undefined): BloodPressureData[] {
+  return (body?.data ?? []).map((point) => ({ diastolic: point.diastolic, systolic: point.Systolic }));
 }
 
 const line = (points: readonly BloodPressureData[], value: (point: BloodPressureData) => number) =>
@@ -45,30 +36,22 @@ export const generateSystolicData = (points: readonly BloodPressureData[]) =>
 export const generateDiastolicData = (points: readonly BloodPressureData[]) =>
   line(points, (point) => point.diastolic);
 
-export function requestStarted(state: BloodPressureState): BloodPressureState {
-  return { ...state, busy: true };
-}
+/** An answer without a "data" list changes nothing for its period. */
+export const takeChart = (answer: BloodPressureChart): BloodPressureChart | undefined =>
+  answer.data === undefined ? undefined : answer;
 
 /**
- * A period's request has ended: with its decoded answer, or without one when it failed, so that
- * the barrier never stays. An answer without a "data" list changes nothing for that period.
+ * The screen's state from its four period loads. One flag serves the four requests: the first
+ * to end clears it, so that the barrier never stays.
  */
-export function requestEnded(
-  state: BloodPressureState,
-  period: Period,
-  answer: BloodPressureChart | undefined,
-): BloodPressureState {
-  const ended = { ...state, busy: false };
-  if (answer?.data === undefined) return ended;
-  const points = parseData(answer);
-  switch (period) {
-    case 'day':
-      return { ...ended, dayPoints: points };
-    case 'week':
-      return { ...ended, weekPoints: points, weekOffset: answer.current ?? state.weekOffset };
-    case 'month':
-      return { ...ended, monthPoints: points };
-    case 'year':
-      return { ...ended, yearPoints: points, yearOffset: answer.current ?? state.yearOffset };
-  }
+export function bloodPressureState(charts: ByPeriod<Query<BloodPressureChart>>): BloodPressureState {
+  return {
+    dayPoints: parseData(charts.day.value),
+    weekPoints: parseData(charts.week.value),
+    monthPoints: parseData(charts.month.value),
+    yearPoints: parseData(charts.year.value),
+    weekOffset: charts.week.value?.current ?? 0,
+    yearOffset: charts.year.value?.current ?? 0,
+    busy: PERIODS.every((period) => charts[period].loading),
+  };
 }

@@ -1,6 +1,5 @@
-/** The four chart periods, in tab order; each is sent as "type=" on the chart routes. */
-export const PERIODS = ['day', 'week', 'month', 'year'] as const;
-export type Period = (typeof PERIODS)[number];
+import type { ByPeriod, Period } from '../../queries/periodCharts';
+import type { Query } from '../../queries/useServiceQuery';
 
 export const PERIOD_TITLES: Record<Period, string> = {
   day: 'Day',
@@ -9,9 +8,6 @@ export const PERIOD_TITLES: Record<Period, string> = {
   year: 'Year',
 };
 
-/** A value per period, such as a tab's label function or its bar groups. */
-export type ByPeriod<T> = Record<Period, T>;
-
 /** Each period's items as the last answer brought them. */
 export interface PeriodData<T> {
   dayData: T[];
@@ -19,3 +15,16 @@ export interface PeriodData<T> {
   monthData: T[];
   yearData: T[];
 }
+
+/** A chart's items per period; a period with no answer yet has none. */
+export function periodData<T>(charts: ByPeriod<Query<T[]>>): PeriodData<T> {
+  return {
+    dayData: charts.day.value ?? [],
+    weekData: charts.week.value ?? [],
+    monthData: charts.month.value ?? [],
+    yearData: charts.year.value ?? [],
+  };
+}
+
+/** A chart answer's items, or undefined for an answer without a list. */
+export const chartItems = <T>(answer: { data?: T[] | undefined }): T[] | undefined => answer.data;

@@ -1,0 +1,35 @@
+import type { ComponentType } from 'react';
+import { LoginPage } from '../screens/shell/Loginpage';
+import { OtpPage } from '../screens/shell/Otppage';
+import { SplashPage } from '../screens/shell/Splashpage';
+import { type LazyScreenCode, lazyScreen } from './lazyScreen';
+import type { ScreenName, ScreenProps } from './screens';
+
+/** A screen's component, in the start bundle, or the code that loads it. */
+export type ScreenEntry<P> = ComponentType<P> | LazyScreenCode<P>;
+
+type ScreenTable = { [N in ScreenName]: ScreenEntry<ScreenProps<N>> };
+
+/**
+ * Every screen's component by name. The splash and sign-in are in the start bundle; every other
+ * screen's code (and the libraries only it uses) loads when it first opens.
+ */
+export const SCREENS: ScreenTable = {
+  SplashPage,
+  LoginPage,
+  OtpPage,
+  PersonalPage: lazyScreen(async () => (await import('../screens/profile/Personaldetail')).PersonalPage),
+  Home: lazyScreen(async () => (await import('../screens/dashboard/Home')).Home),
+  Glucoseone: lazyScreen(async () => (await import('../screens/tracking/Glucoseone')).Glucoseone),
+  Feedbackpage: lazyScreen(async () => (await import('../screens/tracking/Feedback')).Feedbackpage),
+  Blood: lazyScreen(async () => (await import('../screens/tracking/Blood')).Blood),
+  NewBarChart: lazyScreen(async () => (await import('../screens/tracking/NewBarChart')).NewBarChart),
+  BloodPressure: lazyScreen(async () => (await import('../screens/tracking/BloodPressure')).BloodPressure),
+  MealChatPage: lazyScreen(async () => (await import('../screens/tracking/MealChat')).MealChatPage),
+  StepsCountHistoryPage: lazyScreen(
+    async () => (await import('../screens/tracking/StepsHistory')).StepsCountHistoryPage,
+  ),
+  ViewMealLogForDay: lazyScreen(
+    async () => (await import('../screens/tracking/ViewMealLogForDay')).ViewMealLogForDay,
+  ),
+};

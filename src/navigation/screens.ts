@@ -1,0 +1,34 @@
+import type { GlucoseResult } from '../models/AddGlucoseResponse';
+
+/**
+ * Every screen by name, with the argument it opens with; `undefined` means it takes none.
+ * A new screen adds its name here and its loader in the registry.
+ */
+export interface ScreenArgs {
+  SplashPage: undefined;
+  LoginPage: undefined;
+  OtpPage: { mobileNumber: string };
+  PersonalPage: undefined;
+  Home: undefined;
+  Glucoseone: undefined;
+  Feedbackpage: { result: GlucoseResult | undefined };
+  Blood: undefined;
+  NewBarChart: undefined;
+  BloodPressure: undefined;
+  MealChatPage: undefined;
+  StepsCountHistoryPage: undefined;
+  ViewMealLogForDay: undefined;
+}
+
+export type ScreenName = keyof ScreenArgs;
+
+/** The props a screen's component takes. */
+export type ScreenProps<N extends ScreenName> = ScreenArgs[N] extends undefined ? object : ScreenArgs[N];
+
+/** The argument list of opening a screen: none, or its argument. */
+export type ScreenArgList<N extends ScreenName> = ScreenArgs[N] extends undefined
+  ? []
+  : [args: ScreenArgs[N]];
+
+/** The screens that open without an argument. */
+export type PlainScreenName = { [N in ScreenName]: ScreenArgs[N] extends undefined ? N : never }[ScreenName];

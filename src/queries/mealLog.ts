@@ -1,0 +1,13 @@
+import { ViewMealLoagData } from '../models/ViewMealLoagData';
+import { callService, noConnectivityCheck } from '../service';
+
+import { useServiceQuery } from './useServiceQuery';
+
+const getMealLog = (signal: AbortSignal) =>
+  callService({ kind: 'get', route: 'plan/meallog' }, ViewMealLoagData, noConnectivityCheck(signal));
+
+/** The day's meal groups; only an answer with HTTP status 200 and a list is taken. */
+export const useMealLog = () =>
+  useServiceQuery('mealLog', getMealLog, {
+    take: (answer, httpStatus) => (httpStatus === 200 ? answer.data : undefined),
+  });

@@ -1,0 +1,11 @@
+import { Plan } from '../models/Plan';
+import { callService, noConnectivityCheck } from '../service';
+
+import { useServiceQuery } from './useServiceQuery';
+
+const getPlans = (signal: AbortSignal) =>
+  callService({ kind: 'get', route: 'appointments/plans' }, Plan, noConnectivityCheck(signal));
+
+/** The care plans on offer; an answer without a list keeps what was there. */
+export const usePlans = (options: { onOpen?: boolean } = {}) =>
+  useServiceQuery('plans', getPlans, { take: (answer) => answer.data, ...options });

@@ -1,0 +1,2 @@
+/** What the screens load, by the name a change marks stale. */
+export type Resource = 'banners' | 'summary' | 'webinars' | 'plans' | 'upcoming' | 'chart' | 'mealLog';

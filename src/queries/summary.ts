@@ -1,0 +1,21 @@
+import { GetingAllData } from '../models/GetingAllData';
+import { platform } from '../platform';
+import { callService, noConnectivityCheck } from '../service';
+import { useServiceQuery, whole } from './useServiceQuery';
+
+const getallStaticData = (appVersion: string, signal: AbortSignal) =>
+  callService(
+    { kind: 'get', route: 'site/percentagevalues', params: { version: appVersion } },
+    GetingAllData,
+    noConnectivityCheck(signal),
+  );
+
+/** The dashboard's figures, flags and name, for the app's version; without a version nothing is asked. */
+export function useSummary(options: { onOpen?: boolean; onValue?: (summary: GetingAllData) => void } = {}) {
+  const appVersion = platform().appInfo.version;
+  return useServiceQuery('summary', (signal) => getallStaticData(appVersion, signal), {
+    take: whole,
+    enabled: appVersion !== '',
+    ...options,
+  });
+}

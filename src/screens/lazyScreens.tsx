@@ -1,8 +1,0 @@
-import { lazy } from 'react';
-import { LazyScreen } from './LazyScreen';
-
-const HomeScreen = lazy(async () => ({ default: (await import('./dashboard/Home')).Home }));
-
-export function Home() {
-  return <LazyScreen screen={HomeScreen} />;
-}
