@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { LazyScreen, lazyScreen } from './lazyScreen';
+import { ScreenScope } from './ScreenScope';
+
+function Loaded({ text }: { text: string }) {
+  return <p>{text}</p>;
+}
+
+/** Screen code whose loads the test ends, one at a time. */
+function screenCode() {
+  const pending: { resolve: () => void; reject: () => void }[] = [];
+  const code = lazyScreen(
+    () =>
+      new Promise<typeof Loaded>((resolve, reject) =>
+        pending.push({ resolve: () => resolve(Loaded), reject: () => reject(new Error('offline')) }),
+      ),
+  );
+  return { code, pending };
+}
+
+const open = (code: ReturnType<typeof screenCode>['code']) =>
+  render(
+    <ScreenScope name="Home">
+      <LazyScreen code={code} props={{ text: 'the screen' }} />
+    </ScreenScope>,
+  );
+
+describe('lazyScreen', () => {
+  it('shows a spinner while the code loads, then the screen with its argument', async () => {
+    const { code, pending } = screenCode();
+    const view = await open(code);
+    await expect.element(view.getByRole('progressbar', { name: 'loading' })).toBeVisible();
+    pending[0]?.resolve();
+    await expect.element(view.getByText('the screen')).toBeVisible();
+  });
+
+  it('offers a way back when the code cannot load, and tries again at the next opening', async () => {
+    const { code, pending } = screenCode();
+    const first = await open(code);
+    pending[0]?.reject();
+    await expect.element(first.getByText('something went wrong please try again')).toBeVisible();
+    await expect.element(first.getByRole('button', { name: 'back' })).toBeVisible();
+    await first.unmount();
+
+    const second = await open(code);
+    expect(pending).toHaveLength(2);
+    pending[1]?.resolve();
+    await expect.element(second.getByText('the screen')).toBeVisible();
+  });
+});

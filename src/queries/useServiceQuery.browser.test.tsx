@@ -1,0 +1,113 @@
+import { describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { ScreenScope } from '../navigation/ScreenScope';
+import type { ServiceOutcome } from '../service';
+import { useMarkStale, useServiceQuery } from './useServiceQuery';
+
+type Outcome = ServiceOutcome<{ count?: number }>;
+
+/** A fake service whose answers the test hands out one at a time, in the order asked. */
+function fakeLoads() {
+  const waiting: ((outcome: Outcome) => void)[] = [];
+  let asked = 0;
+  let lastSignal: AbortSignal | undefined;
+  return {
+    fetch: (signal: AbortSignal) => {
+      asked += 1;
+      lastSignal = signal;
+      return new Promise<Outcome>((resolve) => waiting.push(resolve));
+    },
+    asked: () => asked,
+    signal: () => lastSignal,
+    answer(outcome: Outcome) {
+      const next = waiting.shift();
+      if (!next) throw new Error('nothing asked');
+      next(outcome);
+    },
+  };
+}
+
+const answer = (count: number): Outcome => ({ kind: 'answer', httpStatus: 200, value: { count } });
+
+interface CountsProps {
+  loads: ReturnType<typeof fakeLoads>;
+  other: ReturnType<typeof fakeLoads>;
+  enabled?: boolean;
+  onValue?: (count: number) => void;
+}
+
+function Counts({ loads, other, enabled = true, onValue }: CountsProps) {
+  const counts = useServiceQuery('summary', loads.fetch, { take: (value) => value.count, enabled, onValue });
+  useServiceQuery('plans', other.fetch, { take: (value) => value.count });
+  const markStale = useMarkStale();
+  return (
+    <div>
+      <output data-loading={counts.loading}>{counts.value ?? 'none'}</output>
+      <button type="button" onClick={() => markStale('summary')}>
+        changed
+      </button>
+    </div>
+  );
+}
+
+async function openCounts(props: Pick<CountsProps, 'enabled' | 'onValue'> = {}) {
+  const loads = fakeLoads();
+  const other = fakeLoads();
+  const view = await render(
+    <ScreenScope name="Home">
+      <Counts loads={loads} other={other} {...props} />
+    </ScreenScope>,
+  );
+  const shown = () => document.querySelector('output');
+  return { loads, other, view, shown };
+}
+
+describe('useServiceQuery', () => {
+  it('loads when the screen opens, shows loading until the answer, and takes the answer', async () => {
+    const { loads, shown } = await openCounts();
+    expect(loads.asked()).toBe(1);
+    expect(shown()?.dataset.loading).toBe('true');
+    loads.answer(answer(3));
+    await expect.poll(() => shown()?.textContent).toBe('3');
+    expect(shown()?.dataset.loading).toBe('false');
+  });
+
+  it.each<[string, Outcome]>([
+    ['a failure', { kind: 'failed', failure: 'transport' }],
+    ['an answer it does not take', { kind: 'answer', httpStatus: 200, value: {} }],
+  ])('keeps the last value after %s', async (_, outcome) => {
+    const { view, loads, shown } = await openCounts();
+    loads.answer(answer(3));
+    await userEvent.click(view.getByRole('button', { name: 'changed' }));
+    loads.answer(outcome);
+    await expect.poll(() => shown()?.dataset.loading).toBe('false');
+    expect(shown()?.textContent).toBe('3');
+  });
+
+  it('loads again only what a change marks stale', async () => {
+    const { view, loads, other, shown } = await openCounts();
+    loads.answer(answer(3));
+    await userEvent.click(view.getByRole('button', { name: 'changed' }));
+    expect([loads.asked(), other.asked()]).toEqual([2, 1]);
+    loads.answer(answer(4));
+    await expect.poll(() => shown()?.textContent).toBe('4');
+  });
+
+  it('asks nothing while it is not enabled, not even when marked stale', async () => {
+    const { view, loads, shown } = await openCounts({ enabled: false });
+    await userEvent.click(view.getByRole('button', { name: 'changed' }));
+    expect(loads.asked()).toBe(0);
+    expect(shown()?.dataset.loading).toBe('false');
+  });
+
+  it('drops its request and takes nothing once its screen has closed', async () => {
+    const onValue = vi.fn();
+    const { view, loads } = await openCounts({ onValue });
+    await view.unmount();
+    expect(loads.signal()?.aborted).toBe(true);
+    loads.answer(answer(3));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(onValue).not.toHaveBeenCalled();
+  });
+});
