@@ -1,13 +1,16 @@
 import { describe, expect, it, test } from 'vitest';
-import type { z } from 'zod';
+import { BloodPressureChart } from '../../src/models/BloodPressureChart';
+import { MealValuesChart } from '../../src/models/MealValuesChart';
+import { StepChart } from '../../src/models/StepChart';
 import type { Route } from '../../src/service/routes';
 import { createBpReadings } from '../data/bloodPressure';
 import { createDailySteps } from '../data/dailySteps';
 import { createGlucoseReadings } from '../data/glucose';
 import { createMealItems } from '../data/meals';
 import { DAL_TADKA_ID, IDLI_ID, SAMBAR_ID } from '../db/seedFoods';
-import { BloodPressureChart, MealValuesChart, StatusAnswer, StepChart } from '../test/answers';
+import { BARS, PRESSURE, STEPS } from '../test/allowances';
 import { startClinic } from '../test/clinic';
+import { expectAnswer } from '../test/contract';
 import { ASHA, DAY, RAVI } from '../test/demo';
 
 // The clinic's today at START, a Monday; yesterday is a Sunday.
@@ -22,9 +25,19 @@ const YEAR_X = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 0];
 async function signedIn(mobile: string) {
   const clinic = startClinic();
   const token = await clinic.signIn(mobile);
-  const chart = async <T extends z.ZodType>(route: Route, answer: T, type: string) =>
-    answer.parse((await clinic.get(route, token, { type })).json);
-  return { clinic, token, chart, patientId: clinic.patientId(mobile) };
+  const answer = async (route: Route, type: string) => (await clinic.get(route, token, { type })).json;
+  return {
+    clinic,
+    token,
+    patientId: clinic.patientId(mobile),
+    answer,
+    bars: async (route: 'plan/glucosechart' | 'plan/mealchart', type: string) =>
+      expectAnswer(MealValuesChart, await answer(route, type), BARS).data,
+    steps: async (type: string) =>
+      expectAnswer(StepChart, await answer('glucose/steptrackchart', type), STEPS).data,
+    pressure: async (type: string) =>
+      expectAnswer(BloodPressureChart, await answer('plan/bpchart', type), PRESSURE),
+  };
 }
 
 describe('the charts of a year of readings', () => {
@@ -32,10 +45,10 @@ describe('the charts of a year of readings', () => {
     ['plan/glucosechart', [1, 2, 3]],
     ['plan/mealchart', [1, 2, 3]],
   ] as const)('%s: three meals today, then days, weeks and months', async ([route, dayX]) => {
-    const { chart } = await signedIn(ASHA);
+    const { bars } = await signedIn(ASHA);
     const xs = [];
     for (const type of PERIODS) {
-      const { data } = await chart(route, MealValuesChart, type);
+      const data = await bars(route, type);
       xs.push(data.map(({ x }) => x));
       for (const item of data) expect(Math.min(item.breakfast, item.lunch, item.dinner)).toBeGreaterThan(0);
     }
@@ -43,18 +56,21 @@ describe('the charts of a year of readings', () => {
   });
 
   it('glucose/steptrackchart: today, then days, weeks and months', async () => {
-    const { chart } = await signedIn(ASHA);
+    const { steps, answer } = await signedIn(ASHA);
     const answers = [];
-    for (const type of PERIODS) answers.push((await chart('glucose/steptrackchart', StepChart, type)).data);
+    for (const type of PERIODS) answers.push(await steps(type));
     expect(answers.map((data) => data.map(({ x }) => x))).toEqual([[0], WEEK_X, MONTH_X, YEAR_X]);
-    expect(answers[1]?.map(({ name }) => name)).toEqual(['Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun', 'Mon']);
     expect(answers.flat().every(({ count }) => count > 0)).toBe(true);
+    const weekdays = ['Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun', 'Mon'];
+    expect(await answer('glucose/steptrackchart', 'week')).toMatchObject({
+      data: weekdays.map((name) => ({ name })),
+    });
   });
 
   it('plan/bpchart: three points today, then 7, 4 and 12, starting where "current" says', async () => {
-    const { chart } = await signedIn(ASHA);
+    const { pressure } = await signedIn(ASHA);
     const answers = [];
-    for (const type of PERIODS) answers.push(await chart('plan/bpchart', BloodPressureChart, type));
+    for (const type of PERIODS) answers.push(await pressure(type));
     expect(answers.map(({ current, data }) => [current, data.length])).toEqual([
       [0, 3],
       [2, 7],
@@ -69,10 +85,10 @@ describe('the charts of a year of readings', () => {
   });
 
   it('moves "current" with the clock', async () => {
-    const { clinic, chart } = await signedIn(ASHA);
+    const { clinic, pressure } = await signedIn(ASHA);
     clinic.advance(54 * DAY); // Saturday 2025-03-01: the week starts on a Sunday, the year in April
-    expect((await chart('plan/bpchart', BloodPressureChart, 'week')).current).toBe(0);
-    expect((await chart('plan/bpchart', BloodPressureChart, 'year')).current).toBe(3);
+    expect((await pressure('week')).current).toBe(0);
+    expect((await pressure('year')).current).toBe(3);
   });
 });
 
@@ -80,7 +96,7 @@ describe('chart values', () => {
   const zeros = { breakfast: 0, lunch: 0, dinner: 0 };
 
   it('averages glucose by time of day in each day, week and month', async () => {
-    const { clinic, chart, patientId } = await signedIn(RAVI);
+    const { clinic, bars, patientId } = await signedIn(RAVI);
     const glucose = createGlucoseReadings(clinic.db);
     const sugar = (value: number, takenAt: string, fasting = false) =>
       glucose.add({ patientId, value, fasting, meal: fasting ? 'breakfast' : 'lunch', mealGap: '', takenAt });
@@ -89,31 +105,31 @@ describe('chart values', () => {
     sugar(150, `${YESTERDAY} 13:00:00`);
     sugar(180, `${TODAY} 21:00:00`);
     sugar(90, '2024-12-09 08:00:00');
-    const answer = (type: string) => chart('plan/glucosechart', MealValuesChart, type);
+    const answer = (type: string) => bars('plan/glucosechart', type);
 
-    expect((await answer('day')).data).toEqual([
+    expect(await answer('day')).toEqual([
       { x: 1, ...zeros },
       { x: 2, ...zeros },
       { x: 3, breakfast: 180, lunch: 180, dinner: 180 },
     ]);
-    expect((await answer('week')).data.slice(5)).toEqual([
+    expect((await answer('week')).slice(5)).toEqual([
       { x: 0, breakfast: 111, lunch: 150, dinner: 0 },
       { x: 1, breakfast: 0, lunch: 0, dinner: 180 },
     ]);
-    expect((await answer('month')).data).toEqual([
+    expect(await answer('month')).toEqual([
       { x: 0, ...zeros },
       { x: 1, ...zeros },
       { x: 2, ...zeros },
       { x: 3, breakfast: 111, lunch: 150, dinner: 180 },
     ]);
-    expect((await answer('year')).data.slice(10)).toEqual([
+    expect((await answer('year')).slice(10)).toEqual([
       { x: 11, breakfast: 90, lunch: 0, dinner: 0 },
       { x: 0, breakfast: 111, lunch: 150, dinner: 180 },
     ]);
   });
 
   it('averages the kcal of each meal', async () => {
-    const { clinic, chart, patientId } = await signedIn(RAVI);
+    const { clinic, bars, patientId } = await signedIn(RAVI);
     const meals = createMealItems(clinic.db);
     // Idli 60 kcal a piece, sambar 110 a bowl, dal tadka 180 a bowl.
     meals.add({ patientId, meal: 'breakfast', foodId: IDLI_ID, quantity: 3, eatenAt: `${TODAY} 08:30:00` });
@@ -125,27 +141,25 @@ describe('chart values', () => {
       quantity: 2,
       eatenAt: `${YESTERDAY} 13:15:00`,
     });
-    expect(
-      (await chart('plan/mealchart', MealValuesChart, 'day')).data.map(({ breakfast }) => breakfast),
-    ).toEqual([290, 0, 0]);
-    expect((await chart('plan/mealchart', MealValuesChart, 'week')).data.slice(5)).toEqual([
+    expect((await bars('plan/mealchart', 'day')).map(({ breakfast }) => breakfast)).toEqual([290, 0, 0]);
+    expect((await bars('plan/mealchart', 'week')).slice(5)).toEqual([
       { x: 0, breakfast: 0, lunch: 360, dinner: 0 },
       { x: 1, breakfast: 290, lunch: 0, dinner: 0 },
     ]);
   });
 
   it('averages blood pressure by time of day today, and by day in a week', async () => {
-    const { clinic, chart, patientId } = await signedIn(RAVI);
+    const { clinic, pressure, patientId } = await signedIn(RAVI);
     const bp = createBpReadings(clinic.db);
     bp.add({ patientId, systolic: 120, diastolic: 80, takenAt: `${YESTERDAY} 08:00:00` });
     bp.add({ patientId, systolic: 131, diastolic: 91, takenAt: `${YESTERDAY} 22:00:00` });
     bp.add({ patientId, systolic: 140, diastolic: 95, takenAt: `${TODAY} 15:00:00` });
-    expect((await chart('plan/bpchart', BloodPressureChart, 'day')).data).toEqual([
+    expect((await pressure('day')).data).toEqual([
       { name: 'Breakfast', diastolic: 0, Systolic: 0 },
       { name: 'Lunch', diastolic: 95, Systolic: 140 },
       { name: 'Dinner', diastolic: 0, Systolic: 0 },
     ]);
-    expect((await chart('plan/bpchart', BloodPressureChart, 'week')).data.slice(4)).toEqual([
+    expect((await pressure('week')).data.slice(4)).toEqual([
       { name: 'Sat', diastolic: 0, Systolic: 0 },
       { name: 'Sun', diastolic: 86, Systolic: 126 },
       { name: 'Mon', diastolic: 95, Systolic: 140 },
@@ -153,31 +167,33 @@ describe('chart values', () => {
   });
 
   it('adds up the steps of each day, week and month', async () => {
-    const { clinic, chart, patientId } = await signedIn(RAVI);
-    const steps = createDailySteps(clinic.db);
-    steps.set(patientId, TODAY, 2500);
-    steps.set(patientId, YESTERDAY, 4000);
-    steps.set(patientId, '2024-12-10', 1000);
-    steps.set(patientId, '2024-12-09', 500);
-    const counts = async (type: string) =>
-      (await chart('glucose/steptrackchart', StepChart, type)).data.map(({ count }) => count);
-    expect((await chart('glucose/steptrackchart', StepChart, 'day')).data).toEqual([
-      { x: 0, count: 2500, name: 'Today' },
-    ]);
+    const { clinic, steps, answer, patientId } = await signedIn(RAVI);
+    const daily = createDailySteps(clinic.db);
+    daily.set(patientId, TODAY, 2500);
+    daily.set(patientId, YESTERDAY, 4000);
+    daily.set(patientId, '2024-12-10', 1000);
+    daily.set(patientId, '2024-12-09', 500);
+    const counts = async (type: string) => (await steps(type)).map(({ count }) => count);
+    expect(await steps('day')).toEqual([{ x: 0, count: 2500 }]);
+    expect(await answer('glucose/steptrackchart', 'day')).toMatchObject({ data: [{ name: 'Today' }] });
     expect(await counts('week')).toEqual([0, 0, 0, 0, 0, 4000, 2500]);
     expect(await counts('month')).toEqual([1000, 0, 0, 6500]);
     expect((await counts('year')).slice(9)).toEqual([0, 1500, 6500]);
   });
 });
 
-test.for(['plan/glucosechart', 'plan/bpchart', 'plan/mealchart', 'glucose/steptrackchart'] as const)(
-  '%s refuses a period it does not know',
-  async (route) => {
-    const { clinic, token } = await signedIn(RAVI);
-    const periods: Record<string, string>[] = [{ type: 'hour' }, { type: 'Day' }, { type: '' }, {}];
-    for (const params of periods) {
-      const { json } = await clinic.get(route, token, params);
-      expect(StatusAnswer.parse(json)).toEqual({ status: false, message: 'Unknown chart period' });
-    }
-  },
-);
+// A refusal is the plain status record: the app finds no chart in it and keeps what it drew.
+test.for([
+  ['plan/glucosechart', MealValuesChart, ['data']],
+  ['plan/bpchart', BloodPressureChart, ['data', 'current']],
+  ['plan/mealchart', MealValuesChart, ['data']],
+  ['glucose/steptrackchart', StepChart, ['data']],
+] as const)('%s refuses a period it does not know', async ([route, record, absent]) => {
+  const { clinic, token } = await signedIn(RAVI);
+  const periods: Record<string, string>[] = [{ type: 'hour' }, { type: 'Day' }, { type: '' }, {}];
+  for (const params of periods) {
+    const { json } = await clinic.get(route, token, params);
+    expectAnswer(record, json, { absent, unread: ['status', 'message'] });
+    expect(json).toEqual({ status: false, message: 'Unknown chart period' });
+  }
+});

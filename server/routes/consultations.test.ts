@@ -1,7 +1,11 @@
 import { describe, expect, it, test } from 'vitest';
+import { LoginOtp } from '../../src/models/LoginOtp';
+import { SessionData } from '../../src/models/SessionData';
+import { UpcomingdetailsObject } from '../../src/models/UpcomingdetailsObject';
 import type { Route } from '../../src/service/routes';
-import { SessionData, StatusAnswer, UpcomingdetailsObject } from '../test/answers';
+import { NO_OTP } from '../test/allowances';
 import { startClinic } from '../test/clinic';
+import { expectAnswer } from '../test/contract';
 import { ASHA, RAVI } from '../test/demo';
 
 /** Asha signed in, with the id of her booked doctor consultation. */
@@ -9,13 +13,16 @@ async function ashaWithBooking() {
   const clinic = startClinic();
   const asha = await clinic.signIn(ASHA);
   const upcoming = async () =>
-    UpcomingdetailsObject.parse((await clinic.get('site/upcomingevents', asha)).json).upcomingdetails;
+    expectAnswer(UpcomingdetailsObject, (await clinic.get('site/upcomingevents', asha)).json).upcomingdetails;
   const bookingId = String((await upcoming()).bookingid);
   const session = async (token: string, route: Route = 'site/patientsession', id = bookingId) =>
     (await clinic.get(route, token, { bookingId: id })).json;
+  // Without a session there is no link to send.
+  const refusal = async (...request: Parameters<typeof session>) =>
+    expectAnswer(SessionData, await session(...request), { absent: ['session', 'link'] });
   const cancel = async (token: string, route: Route = 'site/slotcancel', bookingid: unknown = bookingId) =>
-    StatusAnswer.parse((await clinic.post(route, token, { bookingid })).json);
-  return { clinic, asha, bookingId, upcoming, session, cancel };
+    expectAnswer(LoginOtp, (await clinic.post(route, token, { bookingid })).json, NO_OTP);
+  return { clinic, asha, bookingId, upcoming, session, refusal, cancel };
 }
 
 // Another booking on the same slot goes in only when the slot is free.
@@ -33,16 +40,16 @@ function bookSameSlotAgain(clinic: ReturnType<typeof startClinic>, bookingId: st
 describe('site/patientsession', () => {
   it('gives the patient the meeting link of the booked consultation, the same each time', async () => {
     const { asha, session } = await ashaWithBooking();
-    const answer = SessionData.parse(await session(asha));
+    const answer = expectAnswer(SessionData, await session(asha));
     expect(answer.link).toMatch(/^https:\/\/meet\.orvaneglyss\.example\/doctor\/[\w-]{16}$/);
     expect(answer.link.endsWith(answer.session)).toBe(true);
     expect(await session(asha)).toEqual(answer);
   });
 
   it("never answers another patient's booking", async () => {
-    const { clinic, session } = await ashaWithBooking();
+    const { clinic, refusal } = await ashaWithBooking();
     const ravi = await clinic.signIn(RAVI);
-    expect(await session(ravi)).toEqual({ status: false, message: 'Booking not found' });
+    expect(await refusal(ravi)).toEqual({ status: false, message: 'Booking not found' });
   });
 
   test.for([
@@ -50,8 +57,8 @@ describe('site/patientsession', () => {
     ['an unknown booking', 'site/patientsession', '999'],
     ['a booking id that is not a number', 'site/patientsession', 'first'],
   ] as const)('refuses %s', async ([, route, id]) => {
-    const { asha, session, bookingId } = await ashaWithBooking();
-    expect(await session(asha, route, id ?? bookingId)).toEqual({
+    const { asha, refusal, bookingId } = await ashaWithBooking();
+    expect(await refusal(asha, route, id ?? bookingId)).toEqual({
       status: false,
       message: 'Booking not found',
     });
@@ -61,14 +68,14 @@ describe('site/patientsession', () => {
     ['Cancelled', 'This booking was cancelled'],
     ['Completed', 'This session has ended'],
   ])('has no session for a %s booking', async ([status, message]) => {
-    const { clinic, asha, session, bookingId } = await ashaWithBooking();
+    const { clinic, asha, refusal, bookingId } = await ashaWithBooking();
     clinic.db.prepare('UPDATE consultation_bookings SET status = ? WHERE id = ?').run(status, bookingId);
-    expect(await session(asha)).toEqual({ status: false, message });
+    expect(await refusal(asha)).toEqual({ status: false, message });
   });
 });
 
 it('serves a dietician booking on the dietician routes only', async () => {
-  const { clinic, asha, session, cancel } = await ashaWithBooking();
+  const { clinic, asha, session, refusal, cancel } = await ashaWithBooking();
   const { lastInsertRowid } = clinic.db
     .prepare(
       `INSERT INTO consultation_bookings (patient_id, subscription_id, step_id, slot_id, status, meeting_code,
@@ -77,8 +84,8 @@ it('serves a dietician booking on the dietician routes only', async () => {
     )
     .run(clinic.patientId(ASHA));
   const id = String(lastInsertRowid);
-  expect(await session(asha, 'site/patientsession', id)).toMatchObject({ status: false });
-  expect(await session(asha, 'site/patientdieticiansession', id)).toMatchObject({
+  expect(await refusal(asha, 'site/patientsession', id)).toMatchObject({ status: false });
+  expect(expectAnswer(SessionData, await session(asha, 'site/patientdieticiansession', id))).toMatchObject({
     status: true,
     link: 'https://meet.orvaneglyss.example/dietician/diet-room-0123456',
   });

@@ -1,21 +1,19 @@
 import { describe, expect, it, test } from 'vitest';
+import { Banner } from '../../src/models/Banner';
+import { GetingAllData } from '../../src/models/GetingAllData';
 import { createBpReadings } from '../data/bloodPressure';
 import { createGlucoseReadings, type GlucoseReading, type Meal } from '../data/glucose';
 import { createHealthMeasures } from '../data/healthMeasures';
 import { createMealItems } from '../data/meals';
 import { DAL_TADKA_ID, IDLI_ID, SAMBAR_ID } from '../db/seedFoods';
-import { BannerList, GetingAllData } from '../test/answers';
 import { startClinic } from '../test/clinic';
+import { expectAnswer } from '../test/contract';
 import { ASHA, RAVI } from '../test/demo';
+import { summaryOf, UNTIL_RECORDED } from '../test/summary';
 
 const NEW_PATIENT = '9988776655';
 // The clinic's today at START.
 const TODAY = '2025-01-06';
-
-async function summaryOf(clinic: ReturnType<typeof startClinic>, token: string, version = '1.0.0') {
-  const { json } = await clinic.get('site/percentagevalues', token, { version });
-  return GetingAllData.parse(json);
-}
 
 /** A patient with no readings at all, and what to record for them. */
 async function newPatient() {
@@ -29,9 +27,12 @@ async function newPatient() {
 }
 
 describe('site/percentagevalues', () => {
-  it("sums up Asha's plan, trends and year of readings", async () => {
+  it("sums up Asha's plan, trends and year of readings, leaving no figure out", async () => {
     const clinic = startClinic();
-    const summary = await summaryOf(clinic, await clinic.signIn(ASHA));
+    const { json } = await clinic.get('site/percentagevalues', await clinic.signIn(ASHA), {
+      version: '1.0.0',
+    });
+    const summary = expectAnswer(GetingAllData, json);
     expect(summary).toMatchObject({
       status: true,
       forceupdate: true,
@@ -202,7 +203,7 @@ describe('site/percentagevalues', () => {
       token,
       version === undefined ? {} : { version },
     );
-    expect(GetingAllData.parse(json).forceupdate).toBe(upToDate);
+    expect(expectAnswer(GetingAllData, json, { absent: UNTIL_RECORDED }).forceupdate).toBe(upToDate);
   });
 
   test.for(['', '1.x', 'latest'])('refuses to start with the minimum version %j', (minAppVersion) => {
@@ -214,7 +215,7 @@ describe('banner', () => {
   it('lists the banners with their images', async () => {
     const clinic = startClinic();
     const { json } = await clinic.get('banner', await clinic.signIn(RAVI));
-    const { data } = BannerList.parse(json);
+    const { data } = expectAnswer(Banner, json);
     expect(data).toHaveLength(3);
     expect(data[0]).toEqual({
       id: '1',

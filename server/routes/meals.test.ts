@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { ViewMealLoagData } from '../../src/models/ViewMealLoagData';
 import { createMealItems } from '../data/meals';
 import { IDLI_ID, SAMBAR_ID } from '../db/seedFoods';
-import { ViewMealLoagData } from '../test/answers';
 import { startClinic } from '../test/clinic';
+import { expectAnswer } from '../test/contract';
 import { ASHA, DAY, RAVI } from '../test/demo';
 
 const GROUPS = ['Breakfast', 'Lunch', 'Dinner'];
@@ -17,7 +18,7 @@ async function mealLogOf(mobile: string) {
     patientId: clinic.patientId(mobile),
     read: async () => {
       const { json } = await clinic.get('plan/meallog', token);
-      return { json, log: ViewMealLoagData.parse(json) };
+      return { json, log: expectAnswer(ViewMealLoagData, json) };
     },
   };
 }

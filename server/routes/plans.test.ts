@@ -1,9 +1,15 @@
 import { describe, expect, it, test } from 'vitest';
-import { DataPlan, GetingAllData, listOf, StatusAnswer, UpcomingdetailsObject } from '../test/answers';
+import { AddGlucoseResponse } from '../../src/models/AddGlucoseResponse';
+import { Plan } from '../../src/models/Plan';
+import { UpcomingdetailsObject } from '../../src/models/UpcomingdetailsObject';
+import { NO_RESULT } from '../test/allowances';
 import { startClinic } from '../test/clinic';
+import { expectAnswer } from '../test/contract';
 import { ASHA, DAY, RAVI } from '../test/demo';
+import { summaryOf } from '../test/summary';
 
-const PlanList = listOf(DataPlan);
+// A plan without a coach has no "coachId".
+const NO_COACH = { absent: ['data[].coachId'] };
 
 async function signedIn(mobile: string) {
   const clinic = startClinic();
@@ -11,18 +17,22 @@ async function signedIn(mobile: string) {
   return {
     clinic,
     token,
-    upcoming: async () => UpcomingdetailsObject.parse((await clinic.get('site/upcomingevents', token)).json),
-    summary: async () =>
-      GetingAllData.parse((await clinic.get('site/percentagevalues', token, { version: '1.0.0' })).json),
+    upcoming: async () =>
+      expectAnswer(UpcomingdetailsObject, (await clinic.get('site/upcomingevents', token)).json),
+    summary: () => summaryOf(clinic, token),
     subscribe: async (planId: unknown) =>
-      StatusAnswer.parse((await clinic.post('site/subcribeplan', token, { planId })).json),
+      expectAnswer(
+        AddGlucoseResponse,
+        (await clinic.post('site/subcribeplan', token, { planId })).json,
+        NO_RESULT,
+      ),
   };
 }
 
 describe('appointments/plans', () => {
   test.for([RAVI, ASHA])('offers %s the three active plans', async (mobile) => {
     const { clinic, token } = await signedIn(mobile);
-    const { data } = PlanList.parse((await clinic.get('appointments/plans', token)).json);
+    const { data = [] } = expectAnswer(Plan, (await clinic.get('appointments/plans', token)).json, NO_COACH);
     expect(
       data.map(({ planId, Price, offerPrice, discount, approval }) => ({
         planId,
@@ -59,7 +69,6 @@ describe('site/upcomingevents', () => {
         plandetailId: '1',
         planId: '1',
         day: 'Jan 4,2025',
-        date: null,
         text: 'Doctor Consultation',
         status: 'Booked',
         createdBy: '1',

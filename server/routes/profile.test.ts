@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
+import { ProfileStatus } from '../../src/models/ProfileStatus';
 import { startClinic } from '../test/clinic';
+import { expectAnswer } from '../test/contract';
 
 describe('site/profilestatus', () => {
   test.for([
@@ -13,7 +15,7 @@ describe('site/profilestatus', () => {
       method: 'GET',
       authorization: `Bearer ${token}`,
     });
-    expect([statusCode, json]).toEqual([200, { status: true, profilestatus }]);
+    expect([statusCode, expectAnswer(ProfileStatus, json)]).toEqual([200, { status: true, profilestatus }]);
   });
 
   test.for([

@@ -1,8 +1,12 @@
 import { describe, expect, it, test } from 'vitest';
+import { AddGlucoseResponse } from '../../src/models/AddGlucoseResponse';
+import { MealValuesChart } from '../../src/models/MealValuesChart';
 import type { Route } from '../../src/service/routes';
-import { AddGlucoseResponse, GetingAllData, MealValuesChart, StatusAnswer } from '../test/answers';
+import { BARS, NO_RESULT } from '../test/allowances';
 import { startClinic } from '../test/clinic';
+import { expectAnswer } from '../test/contract';
 import { RAVI } from '../test/demo';
+import { summaryOf } from '../test/summary';
 
 const HOUR = 60 * 60_000;
 
@@ -37,10 +41,13 @@ async function ravi() {
     clinic,
     token,
     post: async (route: Route, body: unknown) => (await clinic.post(route, token, body)).json,
-    summary: async () =>
-      GetingAllData.parse((await clinic.get('site/percentagevalues', token, { version: '1.0.0' })).json),
+    summary: () => summaryOf(clinic, token),
     todayChart: async () =>
-      MealValuesChart.parse((await clinic.get('plan/glucosechart', token, { type: 'day' })).json).data,
+      expectAnswer(
+        MealValuesChart,
+        (await clinic.get('plan/glucosechart', token, { type: 'day' })).json,
+        BARS,
+      ).data,
     glucoseRows: () =>
       clinic.db
         .prepare<
@@ -53,13 +60,16 @@ async function ravi() {
   };
 }
 
+// Every answer here but a glucose entry that goes in is a plain status.
+const statusOf = (json: unknown) => expectAnswer(AddGlucoseResponse, json, NO_RESULT);
+
 const bars = (...values: number[]) =>
   values.map((value, index) => ({ x: index + 1, breakfast: value, lunch: value, dinner: value }));
 
 describe('glucose/add-glucose', () => {
   it("dates the reading today, judges it, and shows it in the averages and today's chart", async () => {
     const { post, summary, todayChart } = await ravi();
-    expect(AddGlucoseResponse.parse(await post('glucose/add-glucose', FASTING))).toEqual({
+    expect(expectAnswer(AddGlucoseResponse, await post('glucose/add-glucose', FASTING))).toEqual({
       status: true,
       message: 'Glucose added',
       data: { glucosestatus: 'High', glucosevalue: '110', readingType: 'Fasting' },
@@ -67,7 +77,7 @@ describe('glucose/add-glucose', () => {
     expect(await summary()).toMatchObject({ averageglucose: 110, fasting: 110, nonfasting: 0 });
     expect(await todayChart()).toEqual(bars(110, 0, 0));
 
-    expect(AddGlucoseResponse.parse(await post('glucose/add-glucose', AFTER_LUNCH)).data).toEqual({
+    expect(expectAnswer(AddGlucoseResponse, await post('glucose/add-glucose', AFTER_LUNCH)).data).toEqual({
       glucosestatus: 'High',
       glucosevalue: '150',
       readingType: 'Non Fasting',
@@ -100,7 +110,8 @@ describe('glucose/add-glucose', () => {
   ])('judges a reading %s', async ([status, value, readingType]) => {
     const { post } = await ravi();
     const body = readingType === 'Fasting' ? FASTING : AFTER_LUNCH;
-    const { data } = AddGlucoseResponse.parse(
+    const { data } = expectAnswer(
+      AddGlucoseResponse,
       await post('glucose/add-glucose', { ...body, glucosevalue: String(value) }),
     );
     expect(data).toEqual({ glucosestatus: status, glucosevalue: String(value), readingType });
@@ -108,7 +119,8 @@ describe('glucose/add-glucose', () => {
 
   it('stores the value as a number and answers it so', async () => {
     const { post } = await ravi();
-    const { data } = AddGlucoseResponse.parse(
+    const { data } = expectAnswer(
+      AddGlucoseResponse,
       await post('glucose/add-glucose', { ...FASTING, glucosevalue: '095' }),
     );
     expect(data.glucosevalue).toBe('95');
@@ -135,7 +147,7 @@ describe('glucose/add-glucose', () => {
     ['an unknown gap', { ...AFTER_LUNCH, mealtime: 'later' }, 'Unknown time since the meal'],
   ])('refuses %s', async ([, change, message]) => {
     const { post, summary } = await ravi();
-    expect(StatusAnswer.parse(await post('glucose/add-glucose', { ...FASTING, ...change }))).toEqual({
+    expect(statusOf(await post('glucose/add-glucose', { ...FASTING, ...change }))).toEqual({
       status: false,
       message,
     });
@@ -146,7 +158,7 @@ describe('glucose/add-glucose', () => {
 describe('site/add-bp', () => {
   it('stores the reading on its day and time, and the averages show it', async () => {
     const { post, summary } = await ravi();
-    expect(StatusAnswer.parse(await post('site/add-bp', BP))).toEqual({ status: true, message: 'BP added' });
+    expect(statusOf(await post('site/add-bp', BP))).toEqual({ status: true, message: 'BP added' });
     expect(await summary()).toMatchObject({ avgbp: '128/84', bparray: { morning: '128/84', night: '0' } });
     await post('site/add-bp', {
       ...BP,
@@ -176,7 +188,7 @@ describe('site/add-bp', () => {
     ['a 12-hour time', { time: '9:45 PM' }, 'Time must be HH:mm:ss'],
   ])('refuses %s', async ([, change, message]) => {
     const { post, summary } = await ravi();
-    expect(StatusAnswer.parse(await post('site/add-bp', { ...BP, ...change }))).toEqual({
+    expect(statusOf(await post('site/add-bp', { ...BP, ...change }))).toEqual({
       status: false,
       message,
     });
@@ -198,7 +210,7 @@ describe('site/feedback', () => {
     await post('glucose/add-glucose', AFTER_LUNCH);
     const latest = clinic.db.prepare<[], { id: number }>('SELECT MAX(id) AS id FROM glucose_readings').get();
     const answer = await post('site/feedback', { medicines: 'No ', symptoms: 'Dizziness' });
-    expect(StatusAnswer.parse(answer)).toEqual({ status: true, message: 'Feedback saved' });
+    expect(statusOf(answer)).toEqual({ status: true, message: 'Feedback saved' });
     expect(feedbackRows(clinic)).toEqual([
       { reading: latest?.id, medicines: 'No', symptoms: 'Dizziness', created_at: clinic.now() / 1000 },
     ]);
@@ -206,9 +218,7 @@ describe('site/feedback', () => {
 
   it('keeps answers given before any reading, with none', async () => {
     const { clinic, post } = await ravi();
-    expect(StatusAnswer.parse(await post('site/feedback', { medicines: 'Yes', symptoms: '' })).status).toBe(
-      true,
-    );
+    expect(statusOf(await post('site/feedback', { medicines: 'Yes', symptoms: '' })).status).toBe(true);
     expect(feedbackRows(clinic)).toMatchObject([{ reading: null, medicines: 'Yes', symptoms: '' }]);
   });
 
@@ -220,7 +230,7 @@ describe('site/feedback', () => {
     ['an answer of 61 characters', { medicines: 'Yes', symptoms: 'x'.repeat(61) }],
   ])('refuses %s', async ([, body]) => {
     const { clinic, post } = await ravi();
-    expect(StatusAnswer.parse(await post('site/feedback', body)).status).toBe(false);
+    expect(statusOf(await post('site/feedback', body)).status).toBe(false);
     expect(feedbackRows(clinic)).toEqual([]);
   });
 });

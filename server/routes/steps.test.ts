@@ -1,8 +1,11 @@
 import { describe, expect, it, test } from 'vitest';
+import { LoginOtp } from '../../src/models/LoginOtp';
 import { createDailySteps } from '../data/dailySteps';
-import { GetingAllData, StatusAnswer } from '../test/answers';
+import { NO_OTP } from '../test/allowances';
 import { startClinic } from '../test/clinic';
+import { expectAnswer } from '../test/contract';
 import { DAY, RAVI } from '../test/demo';
+import { summaryOf } from '../test/summary';
 
 async function stepTracker() {
   const clinic = startClinic();
@@ -14,11 +17,10 @@ async function stepTracker() {
       cal: '',
       distance: '',
     });
-    return StatusAnswer.parse(json);
+    return expectAnswer(LoginOtp, json, NO_OTP);
   };
   const today = async () => {
-    const { json } = await clinic.get('site/percentagevalues', token, { version: '1.0.0' });
-    const { stepcount, calcount, distancecount } = GetingAllData.parse(json);
+    const { stepcount, calcount, distancecount } = await summaryOf(clinic, token);
     return { stepcount, calcount, distancecount };
   };
   return { clinic, upload, today };

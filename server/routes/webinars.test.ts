@@ -1,9 +1,11 @@
 import { describe, expect, it, test } from 'vitest';
-import { GetingAllData, listOf, StatusAnswer, WebinarRecord } from '../test/answers';
+import { GetWebinarDetails } from '../../src/models/GetWebinarDetails';
+import { LoginOtp } from '../../src/models/LoginOtp';
+import { NO_OTP } from '../test/allowances';
 import { startClinic } from '../test/clinic';
+import { expectAnswer } from '../test/contract';
 import { ASHA, DAY, RAVI } from '../test/demo';
-
-const WebinarList = listOf(WebinarRecord);
+import { summaryOf } from '../test/summary';
 
 async function signedIn(mobile: string) {
   const clinic = startClinic();
@@ -11,11 +13,10 @@ async function signedIn(mobile: string) {
   return {
     clinic,
     token,
-    listed: async () => WebinarList.parse((await clinic.get('site/webinars', token)).json).data,
+    listed: async () => expectAnswer(GetWebinarDetails, (await clinic.get('site/webinars', token)).json).data,
     enrol: async (webinarId: unknown) =>
-      StatusAnswer.parse((await clinic.post('site/enrollment', token, { webinarId })).json),
-    summary: async () =>
-      GetingAllData.parse((await clinic.get('site/percentagevalues', token, { version: '1.0.0' })).json),
+      expectAnswer(LoginOtp, (await clinic.post('site/enrollment', token, { webinarId })).json, NO_OTP),
+    summary: () => summaryOf(clinic, token),
   };
 }
 
@@ -58,8 +59,7 @@ describe('site/enrollment', () => {
     const { clinic, enrol } = await signedIn(RAVI);
     await enrol(1);
     const asha = await clinic.signIn(ASHA);
-    const { json } = await clinic.get('site/percentagevalues', asha, { version: '1.0.0' });
-    expect(GetingAllData.parse(json).enrollmentstatus).toBe(0);
+    expect((await summaryOf(clinic, asha)).enrollmentstatus).toBe(0);
   });
 
   it('shows enrolment in a later webinar as not enrolled in the current one', async () => {

@@ -1,15 +1,30 @@
 import { expect, onTestFinished } from 'vitest';
-import { z } from 'zod';
+import { LoginOtp } from '../../src/models/LoginOtp';
+import { LoginValidationOtp } from '../../src/models/LoginValidationOtp';
 import { authorizationFor, type Route } from '../../src/service/routes';
 import { type AppOptions, buildApp } from '../app';
 import { IN_MEMORY, openDatabase } from '../db/open';
 import { API_PATH } from '../http/dispatcher';
+import { NO_OTP } from './allowances';
+import { expectAnswer } from './contract';
 
 // A clinic service on an in-memory database with a clock the test moves; closed when the test ends.
 
 export const START = Date.UTC(2025, 0, 6, 9, 0, 0);
 
-const SignedIn = z.object({ data: z.object({ access_token: z.string() }) });
+// The service keeps no password or auth key, and leaves out the user keys the app ignores.
+const SIGNED_IN = {
+  absent: [
+    'data.auth_key',
+    'data.password_hash',
+    'data.password_reset_token',
+    'data.verification_token',
+    'data.mobilenumber',
+    'data.otp_number',
+    'data.roleId',
+    'data.roleName',
+  ],
+};
 
 interface CallOptions {
   readonly method?: 'GET' | 'POST';
@@ -48,7 +63,10 @@ export function startClinic(options: Pick<AppOptions, 'fixedOtp' | 'staticDir' |
   /** Asks for a code and reads it off the service console, as the developer would. */
   async function requestCode(mobile: string): Promise<string> {
     const sent = await call('site/send-otp', { body: { mobilenumber: mobile } });
-    expect(sent.json).toEqual({ status: true, message: 'OTP sent successfully' });
+    expect(expectAnswer(LoginOtp, sent.json, NO_OTP)).toEqual({
+      status: true,
+      message: 'OTP sent successfully',
+    });
     const match = new RegExp(`^OTP for ${mobile}: (\\d{4})$`).exec(lines.at(-1) ?? '');
     if (!match?.[1]) throw new Error(`No code printed for ${mobile}: ${lines.join('\n')}`);
     return match[1];
@@ -67,7 +85,9 @@ export function startClinic(options: Pick<AppOptions, 'fixedOtp' | 'staticDir' |
 
   async function signIn(mobile: string): Promise<string> {
     const { json } = await validate(mobile, await requestCode(mobile));
-    return SignedIn.parse(json).data.access_token;
+    const token = expectAnswer(LoginValidationOtp, json, SIGNED_IN).data?.access_token;
+    if (!token) throw new Error(`${mobile} did not sign in: ${JSON.stringify(json)}`);
+    return token;
   }
 
   /** GET with the token in the form the app sends it on the route. */

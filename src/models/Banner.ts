@@ -1,15 +1,15 @@
 import * as z from 'zod/mini';
 import { type Decoded, field, record } from '../service/record';
 
-/** One banner: its image address without surrounding blanks, and its id as text. */
+/** One banner: its id as text, and its image address without surrounding blanks. */
 export const BannerItem = record({
+  id: field(z.pipe(z.union([z.string(), z.number()]), z.transform(String))),
   baner_image: field(
     z.pipe(
       z.string(),
       z.transform((address) => address.trim()),
     ),
   ),
-  id: field(z.pipe(z.union([z.string(), z.number()]), z.transform(String))),
 });
 export type BannerItem = Decoded<typeof BannerItem>;
 

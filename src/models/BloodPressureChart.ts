@@ -11,7 +11,7 @@ export type BloodPressurePoint = Decoded<typeof BloodPressurePoint>;
 
 /** The answer of "plan/bpchart", one period; "current" is where the week or year axis starts. */
 export const BloodPressureChart = record({
-  data: field(z.array(BloodPressurePoint)),
   current: field(z.int()),
+  data: field(z.array(BloodPressurePoint)),
 });
 export type BloodPressureChart = Decoded<typeof BloodPressureChart>;
