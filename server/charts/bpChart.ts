@@ -1,5 +1,5 @@
 import type { BpAverage, BpReadings } from '../data/bloodPressure';
-import type { JsonObject } from '../http/reply';
+import type { JsonObject } from '../json';
 import { whole } from '../rounding';
 import { bucketsOf, type Period } from './periods';
 
@@ -24,10 +24,9 @@ function point(name: string, average: BpAverage | null): JsonObject {
 export function bpChart(readings: BpReadings, patientId: number, period: Period, today: string): JsonObject {
   if (period === 'day') {
     const averages = readings.averages(patientId, { from: today, to: today });
-    const data = TODAY_POINTS.map(([name, part]) => point(name, averages[part]));
-    return { status: true, message: 'Blood pressure chart', current: 0, data };
+    return { current: 0, data: TODAY_POINTS.map(([name, part]) => point(name, averages[part])) };
   }
   const buckets = bucketsOf(period, today);
   const data = buckets.map(({ name, days }) => point(name, readings.averages(patientId, days).overall));
-  return { status: true, message: 'Blood pressure chart', current: buckets[0]?.x ?? 0, data };
+  return { current: buckets[0]?.x ?? 0, data };
 }

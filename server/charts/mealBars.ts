@@ -1,7 +1,7 @@
 import type { DayRange } from '../clinicTime';
 import { type GlucoseReadings, MEALS, type Meal } from '../data/glucose';
 import type { MealItems } from '../data/meals';
-import type { JsonObject } from '../http/reply';
+import type { JsonObject } from '../json';
 import { whole } from '../rounding';
 import { bucketsOf, PERIOD_NAMES, type Period } from './periods';
 
@@ -42,11 +42,11 @@ export function glucoseChart(
     const { morning, afternoon, night } = readings.averages(patientId, days);
     return { breakfast: morning, lunch: afternoon, dinner: night };
   });
-  return { status: true, message: 'Glucose chart', name: PERIOD_NAMES[period], data };
+  return { name: PERIOD_NAMES[period], data };
 }
 
 /** Average kcal of each meal (all its foods of a day). */
 export function mealChart(meals: MealItems, patientId: number, period: Period, today: string): JsonObject {
   const data = mealBars(period, today, (days) => meals.averages(patientId, days));
-  return { status: true, message: 'Meal chart', name: PERIOD_NAMES[period], data };
+  return { name: PERIOD_NAMES[period], data };
 }

@@ -1,5 +1,5 @@
 import type { DailySteps } from '../data/dailySteps';
-import type { JsonObject } from '../http/reply';
+import type { JsonObject } from '../json';
 import { bucketsOf, PERIOD_NAMES, type Period } from './periods';
 
 /** Steps counted in each day, week or month; the day tab has today alone. */
@@ -9,5 +9,5 @@ export function stepChart(steps: DailySteps, patientId: number, period: Period, 
     count: steps.total(patientId, days),
     name,
   }));
-  return { status: true, message: 'Steps chart', name: PERIOD_NAMES[period], data };
+  return { name: PERIOD_NAMES[period], data };
 }

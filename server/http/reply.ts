@@ -1,8 +1,7 @@
 import type { FastifyReply } from 'fastify';
+import type { JsonObject } from '../json';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
-
-export type JsonObject = Readonly<Record<string, unknown>>;
 
 export interface Reply {
   readonly statusCode: number;

@@ -1,5 +1,5 @@
 import type { EatenFood, MealItems } from '../data/meals';
-import type { JsonObject } from '../http/reply';
+import type { JsonObject } from '../json';
 
 const GROUPS = [
   ['Breakfast', 'breakfast'],
@@ -30,18 +30,23 @@ function foodRecord(food: EatenFood): JsonObject {
   };
 }
 
+export interface MealLog {
+  /** 'yyyy-MM-dd', the day shown; undefined when nothing was ever logged. */
+  readonly day: string | undefined;
+  readonly groups: readonly JsonObject[];
+}
+
 /**
  * Today's foods when any are logged today, else those of the last day that has some. The three
  * meals are always there, an empty one with no foods (the app leaves such a group out); "breakfast"
  * holds the group's kcal.
  */
-export function mealLog(meals: MealItems, patientId: number, today: string): JsonObject {
+export function mealLog(meals: MealItems, patientId: number, today: string): MealLog {
   const day = meals.latestDay(patientId, today);
   const foods = day === undefined ? [] : meals.foodsOf(patientId, day);
   return {
-    status: true,
-    message: day === undefined ? 'No meals logged yet' : `Meal log of ${day}`,
-    data: GROUPS.map(([name, meal]) => {
+    day,
+    groups: GROUPS.map(([name, meal]) => {
       const eaten = foods.filter((food) => food.meal === meal);
       const calories = eaten.reduce((sum, food) => sum + food.calories, 0);
       return { name, breakfast: String(calories), meals: eaten.map(foodRecord) };

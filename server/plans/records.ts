@@ -1,6 +1,6 @@
 import { clinicDateTime } from '../clinicTime';
 import type { LabTest, Plan } from '../data/plans';
-import type { JsonObject } from '../http/reply';
+import type { JsonObject } from '../json';
 
 /** Percent off the list price, to the nearest whole percent. */
 export function discountOf(plan: Pick<Plan, 'price' | 'offerPrice'>): number {

@@ -1,26 +1,32 @@
 import { addDays, clinicDate } from '../clinicTime';
 import { unixSeconds } from '../clock';
-import type { Patient } from '../data/patients';
-import { failure, ok, type Reply } from '../http/reply';
+import type { Plan } from '../data/plans';
+import type { Subscription } from '../data/subscriptions';
 import type { Services } from '../services';
+
+export type Subscribing =
+  | { readonly subscribed: Subscription; readonly plan: Plan }
+  | { readonly refused: 'unknown plan' | 'needs approval' };
 
 /**
  * Subscribes the patient to the plan from today, for the plan's length; a renewal is the same, and
  * the new subscription replaces the current one, expired or not.
  */
-export function subscribe(services: Services, patient: Patient, planId: number): Reply {
-  const { plans, subscriptions, clock } = services;
+export function subscribe(
+  { plans, subscriptions, clock }: Pick<Services, 'plans' | 'subscriptions' | 'clock'>,
+  patientId: number,
+  planId: number,
+): Subscribing {
   const plan = plans.byId(planId);
-  if (plan?.status !== 'Active') return failure('Unknown plan');
-  if (plan.approval === 0) return failure('Please contact the clinic to join this plan');
+  if (plan?.status !== 'Active') return { refused: 'unknown plan' };
+  if (plan.approval === 0) return { refused: 'needs approval' };
   const startDate = clinicDate(clock());
-  const expiryDate = addDays(startDate, plan.durationDays - 1);
-  subscriptions.add({
-    patientId: patient.id,
+  const subscribed = subscriptions.add({
+    patientId,
     planId: plan.id,
     startDate,
-    expiryDate,
+    expiryDate: addDays(startDate, plan.durationDays - 1),
     purchasedAt: unixSeconds(clock),
   });
-  return ok({ status: true, message: `Subscribed to ${plan.name} until ${expiryDate}` });
+  return { subscribed, plan };
 }

@@ -1,15 +1,17 @@
 import { addDays, clinicDate, clinicDateTime, daysBetween, displayTime, windowDate } from '../clinicTime';
-import type { Consultant } from '../data/consultants';
+import type { Consultant, Consultants } from '../data/consultants';
 import { type Consultation, isLive } from '../data/consultations';
 import type { LabBooking } from '../data/labBookings';
-import type { Patient } from '../data/patients';
 import type { Plan, PlanStep } from '../data/plans';
 import type { Subscription } from '../data/subscriptions';
-import { failure, type JsonObject, ok, type Reply } from '../http/reply';
+import type { JsonObject } from '../json';
 import type { Services } from '../services';
 import { testRecord } from './records';
 
-const NO_PLAN = failure('No plan');
+type UpcomingStores = Pick<
+  Services,
+  'subscriptions' | 'plans' | 'consultants' | 'consultations' | 'labBookings' | 'clock'
+>;
 
 /** Where the patient stands with one step of the plan. */
 interface StepProgress {
@@ -55,7 +57,7 @@ function consultantFields(consultant: Consultant | undefined): JsonObject {
 }
 
 function stepDetails(
-  services: Services,
+  consultants: Consultants,
   plan: Plan,
   subscription: Subscription,
   step: PlanStep,
@@ -63,7 +65,7 @@ function stepDetails(
 ): JsonObject {
   const { booking } = progress;
   const consultant =
-    progress.consultantId === undefined ? undefined : services.consultants.byId(progress.consultantId);
+    progress.consultantId === undefined ? undefined : consultants.byId(progress.consultantId);
   return {
     plandetailId: String(step.id),
     planId: String(plan.id),
@@ -104,12 +106,14 @@ function planDone(plan: Plan, subscription: Subscription): JsonObject {
   };
 }
 
-/** The patient's plan and its next step that is not done yet. */
-export function upcomingEvents(services: Services, patient: Patient): Reply {
-  const { subscriptions, plans, consultants, consultations, labBookings, clock } = services;
-  const subscription = subscriptions.current(patient.id);
+/** The patient's plan and its next step that is not done yet; undefined without a plan. */
+export function upcomingEvents(
+  { subscriptions, plans, consultants, consultations, labBookings, clock }: UpcomingStores,
+  patientId: number,
+): JsonObject | undefined {
+  const subscription = subscriptions.current(patientId);
   const plan = subscription && plans.byId(subscription.planId);
-  if (!subscription || !plan) return NO_PLAN;
+  if (!subscription || !plan) return undefined;
 
   const booked = consultations.ofSubscription(subscription.id);
   const labBooked = labBookings.ofSubscription(subscription.id);
@@ -120,18 +124,16 @@ export function upcomingEvents(services: Services, patient: Patient): Reply {
   const tests = plans.tests(plan.id);
   const expired = clinicDate(clock()) > subscription.expiryDate;
 
-  return ok({
-    status: true,
-    message: 'Upcoming events',
+  return {
     PurchaseDate: clinicDateTime(subscription.purchasedAt * 1000),
     plan: plan.name,
     doctorname: consultants.byId(plan.doctorId)?.name ?? '',
     dieticanName: consultants.byId(plan.dieticianId)?.name ?? '',
     franchiesName: plan.franchiseName,
     upcomingdetails: next
-      ? stepDetails(services, plan, subscription, next.step, next.progress)
+      ? stepDetails(consultants, plan, subscription, next.step, next.progress)
       : planDone(plan, subscription),
     diagnosticbooking: tests.length > 0 && !expired,
     Tests: tests.map(testRecord),
-  });
+  };
 }

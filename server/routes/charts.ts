@@ -3,25 +3,26 @@ import { glucoseChart, mealChart } from '../charts/mealBars';
 import { isPeriod, type Period } from '../charts/periods';
 import { stepChart } from '../charts/stepChart';
 import { clinicDate } from '../clinicTime';
-import { failure, type JsonObject, ok } from '../http/reply';
+import { failure, ok } from '../http/reply';
 import { type PatientRouteName, patientRoute, type Route } from '../http/route';
+import type { JsonObject } from '../json';
 import type { Services } from '../services';
 
 type Chart = (patientId: number, period: Period, today: string) => JsonObject;
 
 export function chartRoutes({ clock, glucose, bloodPressure, meals, dailySteps }: Services): Route[] {
   // The period comes as "type": day, week, month or year.
-  const chartRoute = (name: PatientRouteName, chart: Chart) =>
+  const chartRoute = (name: PatientRouteName, message: string, chart: Chart) =>
     patientRoute(name, 'GET', ({ query }, patient) =>
       isPeriod(query.type)
-        ? ok(chart(patient.id, query.type, clinicDate(clock())))
+        ? ok({ status: true, message, ...chart(patient.id, query.type, clinicDate(clock())) })
         : failure('Unknown chart period'),
     );
 
   return [
-    chartRoute('plan/glucosechart', (...chart) => glucoseChart(glucose, ...chart)),
-    chartRoute('plan/bpchart', (...chart) => bpChart(bloodPressure, ...chart)),
-    chartRoute('plan/mealchart', (...chart) => mealChart(meals, ...chart)),
-    chartRoute('glucose/steptrackchart', (...chart) => stepChart(dailySteps, ...chart)),
+    chartRoute('plan/glucosechart', 'Glucose chart', (...chart) => glucoseChart(glucose, ...chart)),
+    chartRoute('plan/bpchart', 'Blood pressure chart', (...chart) => bpChart(bloodPressure, ...chart)),
+    chartRoute('plan/mealchart', 'Meal chart', (...chart) => mealChart(meals, ...chart)),
+    chartRoute('glucose/steptrackchart', 'Steps chart', (...chart) => stepChart(dailySteps, ...chart)),
   ];
 }

@@ -14,7 +14,11 @@ export function dashboardRoutes(services: Services): Route[] {
       }),
     ),
     patientRoute('site/percentagevalues', 'GET', ({ query }, patient) =>
-      ok(dashboardSummary(services, patient, query.version)),
+      ok({
+        status: true,
+        message: 'Dashboard figures',
+        ...dashboardSummary(services, patient, query.version),
+      }),
     ),
   ];
 }

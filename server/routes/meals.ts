@@ -6,8 +6,10 @@ import type { Services } from '../services';
 
 export function mealRoutes({ clock, meals }: Services): Route[] {
   return [
-    patientRoute('plan/meallog', 'GET', (_request, patient) =>
-      ok(mealLog(meals, patient.id, clinicDate(clock()))),
-    ),
+    patientRoute('plan/meallog', 'GET', (_request, patient) => {
+      const { day, groups } = mealLog(meals, patient.id, clinicDate(clock()));
+      const message = day === undefined ? 'No meals logged yet' : `Meal log of ${day}`;
+      return ok({ status: true, message, data: groups });
+    }),
   ];
 }

@@ -1,8 +1,9 @@
 import { z } from 'zod';
 import { clinicDate, clinicDateTime, displayDateTime } from '../clinicTime';
 import type { Webinar } from '../data/webinars';
-import { failure, type JsonObject, ok } from '../http/reply';
+import { failure, ok } from '../http/reply';
 import { patientRoute, type Route } from '../http/route';
+import type { JsonObject } from '../json';
 import type { Services } from '../services';
 
 // The app sends the webinar's id as a JSON number.

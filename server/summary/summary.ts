@@ -1,8 +1,10 @@
 import { addDays, clinicDate, daysBetween } from '../clinicTime';
 import type { BpAverage } from '../data/bloodPressure';
-import type { MeasureKind } from '../data/healthMeasures';
+import type { HealthMeasures, MeasureKind } from '../data/healthMeasures';
 import type { Patient } from '../data/patients';
-import type { JsonObject } from '../http/reply';
+import type { Subscriptions } from '../data/subscriptions';
+import type { Webinars } from '../data/webinars';
+import type { JsonObject } from '../json';
 import { whole } from '../rounding';
 import type { Services } from '../services';
 import { caloriesOf, kilometresOf } from './activity';
@@ -16,8 +18,22 @@ function pressure(average: BpAverage | null): string {
   return average ? `${Math.round(average.systolic)}/${Math.round(average.diastolic)}` : '0';
 }
 
-function planFigures({ subscriptions }: Services, patient: Patient, today: string): JsonObject {
-  const subscription = subscriptions.current(patient.id);
+type SummaryStores = Pick<
+  Services,
+  | 'clock'
+  | 'subscriptions'
+  | 'webinars'
+  | 'glucose'
+  | 'bloodPressure'
+  | 'meals'
+  | 'dailySteps'
+  | 'healthMeasures'
+  | 'profileCompletion'
+  | 'minAppVersion'
+>;
+
+function planFigures(subscriptions: Subscriptions, patientId: number, today: string): JsonObject {
+  const subscription = subscriptions.current(patientId);
   if (!subscription) return { planstatus: false, planexpirystatus: false, noofdays: 0 };
   const daysLeft = daysBetween(today, subscription.expiryDate) + 1;
   return {
@@ -29,46 +45,44 @@ function planFigures({ subscriptions }: Services, patient: Patient, today: strin
   };
 }
 
-function trendFigures({ healthMeasures }: Services, patient: Patient, kind: MeasureKind): JsonObject {
-  const { present, past, status } = trendOf(healthMeasures.latest(patient.id, kind, 2));
+function trendFigures(healthMeasures: HealthMeasures, patientId: number, kind: MeasureKind): JsonObject {
+  const { present, past, status } = trendOf(healthMeasures.latest(patientId, kind, 2));
   return { [`past${kind}`]: past, [`present${kind}`]: present, [`${kind}status`]: status };
 }
 
-function webinarFigures({ webinars }: Services, patient: Patient, today: string): JsonObject {
+function webinarFigures(webinars: Webinars, patientId: number, today: string): JsonObject {
   const current = webinars.listed(today)[0];
-  const enrolled = current !== undefined && webinars.isEnrolled(patient.id, current.id);
+  const enrolled = current !== undefined && webinars.isEnrolled(patientId, current.id);
   return { webinarcount: webinars.upcomingCount(today), enrollmentstatus: enrolled ? 1 : 0 };
 }
 
 /** The dashboard's figures for the patient, as of the service's clock. */
 export function dashboardSummary(
-  services: Services,
+  stores: SummaryStores,
   patient: Patient,
   version: string | undefined,
 ): JsonObject {
-  const { clock, glucose, bloodPressure, meals, dailySteps, healthMeasures, profileCompletion } = services;
+  const { clock, glucose, bloodPressure, meals, dailySteps, healthMeasures, profileCompletion } = stores;
   const today = clinicDate(clock());
   const lastDays = { from: addDays(today, 1 - AVERAGE_WINDOW_DAYS), to: today };
-  const plan = planFigures(services, patient, today);
-  const webinar = webinarFigures(services, patient, today);
+  const plan = planFigures(stores.subscriptions, patient.id, today);
+  const webinar = webinarFigures(stores.webinars, patient.id, today);
   const steps = dailySteps.countOf(patient.id, today);
   const sugar = glucose.averages(patient.id, lastDays);
   const bp = bloodPressure.averages(patient.id, lastDays);
   const meal = meals.averages(patient.id, lastDays);
 
   return {
-    status: true,
-    message: 'Dashboard figures',
-    forceupdate: !isBelow(version, services.minAppVersion),
+    forceupdate: !isBelow(version, stores.minAppVersion),
     planstatus: plan.planstatus,
     webinarcount: webinar.webinarcount,
     planexpirystatus: plan.planexpirystatus,
     planId: plan.planId,
     noofdays: plan.noofdays,
     planExpiryDate: plan.planExpiryDate,
-    ...trendFigures(services, patient, 'bmi'),
-    ...trendFigures(services, patient, 'hba1c'),
-    ...trendFigures(services, patient, 'weight'),
+    ...trendFigures(healthMeasures, patient.id, 'bmi'),
+    ...trendFigures(healthMeasures, patient.id, 'hba1c'),
+    ...trendFigures(healthMeasures, patient.id, 'weight'),
     name: patient.name ?? '',
     enrollmentstatus: webinar.enrollmentstatus,
     profilestatus: profileCompletion.percentOf(patient.id),
