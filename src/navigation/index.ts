@@ -2,6 +2,6 @@
 // here: they import the screens.
 export { type Navigator, useNavigator } from './Navigator';
 export { ScreenFrame } from './ScreenFrame';
-export { useScreenName, useScreenSignal, useStaleRegistry } from './ScreenScope';
+export { useScreenSignal, useStaleRegistry } from './ScreenScope';
 export type { PlainScreenName, ScreenArgs, ScreenName } from './screens';
 export { useScreenState } from './useScreenState';

@@ -1,5 +1,4 @@
 export { type RouteParams, SERVICE_PATH, serviceAddress } from './address';
-export { recordScreen } from './analytics';
 export { internetCheck, showToast } from './connectivity';
 export { launchUrl } from './launchUrl';
 export type { Decoded } from './record';
