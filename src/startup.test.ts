@@ -12,6 +12,19 @@ describe('prepareStart', () => {
     const { prepareStart } = await import('./startup');
     const device = createFakePlatform();
     installPlatform(device.platform);
+    // Start-up has to set the overlay up itself, whatever it finds there.
+    overlayState.set({
+      settings: {
+        indicator: 'circles',
+        style: 'light',
+        indicatorSize: 0,
+        cornerRadius: 0,
+        userInteraction: false,
+        dismissOnTap: true,
+      },
+      shown: false,
+      generation: 0,
+    });
     await prepareStart();
 
     // The first registration serves the background context, the second the running process.
