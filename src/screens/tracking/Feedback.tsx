@@ -1,5 +1,6 @@
-import { IonButton, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { MenuSelect } from '../../components/MenuSelect';
+import { RadioChoices } from '../../components/RadioChoices';
 import type { GlucoseResult } from '../../models/AddGlucoseResponse';
 import { ScreenFrame, useNavigator, useScreenSignal, useScreenState } from '../../navigation';
 import { showSnackBar } from '../../service';
@@ -51,20 +52,12 @@ export function Feedbackpage({ result }: FeedbackpageProps) {
         </section>
 
         <h3>Took any medicines today?</h3>
-        <IonRadioGroup
-          className="entry__radios entry__radios--centred"
-          value={state.medicinesChoice}
-          onIonChange={(event) => {
-            const option = MEDICINE_OPTIONS.find((candidate) => candidate.choice === event.detail.value);
-            if (option) change({ medicinesChoice: option.choice, medicinesAnswer: option.answer });
-          }}
-        >
-          {MEDICINE_OPTIONS.map((option) => (
-            <IonRadio key={option.choice} value={option.choice} labelPlacement="end">
-              {option.label}
-            </IonRadio>
-          ))}
-        </IonRadioGroup>
+        <RadioChoices
+          centred
+          options={MEDICINE_OPTIONS}
+          chosen={MEDICINE_OPTIONS.find((option) => option.choice === state.medicinesChoice)}
+          onChoose={(option) => change({ medicinesChoice: option.choice, medicinesAnswer: option.answer })}
+        />
 
         <h3>Any symptoms</h3>
         <MenuSelect

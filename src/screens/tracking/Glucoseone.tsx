@@ -1,4 +1,5 @@
-import { IonButton, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { RadioChoices } from '../../components/RadioChoices';
 import { ScreenFrame, useNavigator, useScreenSignal, useScreenState } from '../../navigation';
 import { showSnackBar } from '../../service';
 import { glucoseBody, MEAL_GAPS, MEALS, READING_TYPES } from './glucoseReading';
@@ -79,38 +80,20 @@ export function Glucoseone() {
     <ScreenFrame title="Glucose Value" centred analytics="LogGlucose Screen">
       <div className="entry">
         <h3>Recording Type</h3>
-        <IonRadioGroup
-          className="entry__radios"
-          value={state.readingTypeId}
-          onIonChange={(event) => {
-            const type = READING_TYPES.find((option) => option.id === event.detail.value);
-            if (type) change({ readingTypeId: type.id, readingTypeLabel: type.label });
-          }}
-        >
-          {READING_TYPES.map((type) => (
-            <IonRadio key={type.id} value={type.id} labelPlacement="end">
-              {type.label}
-            </IonRadio>
-          ))}
-        </IonRadioGroup>
+        <RadioChoices
+          options={READING_TYPES}
+          chosen={READING_TYPES.find((type) => type.id === state.readingTypeId)}
+          onChoose={(type) => change({ readingTypeId: type.id, readingTypeLabel: type.label })}
+        />
 
         {state.readingTypeId !== 1 && (
           <>
             <h3>Next Meal</h3>
-            <IonRadioGroup
-              className="entry__radios"
-              value={state.mealId}
-              onIonChange={(event) => {
-                const meal = MEALS.find((option) => option.id === event.detail.value);
-                if (meal) change({ mealId: meal.id, mealLabel: meal.sent });
-              }}
-            >
-              {MEALS.map((meal) => (
-                <IonRadio key={meal.id} value={meal.id} labelPlacement="end">
-                  {meal.label}
-                </IonRadio>
-              ))}
-            </IonRadioGroup>
+            <RadioChoices
+              options={MEALS}
+              chosen={MEALS.find((meal) => meal.id === state.mealId)}
+              onChoose={(meal) => change({ mealId: meal.id, mealLabel: meal.sent })}
+            />
             <h3 className="keep-blanks">Select Duration </h3>
             <div className="entry__card">
               {MEAL_GAPS.map((gap) => (
