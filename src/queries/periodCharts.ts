@@ -1,6 +1,6 @@
+import type * as z from 'zod/mini';
+import type { ByPeriod, Period } from '../models/periods';
 import { callService, type Decoded, noConnectivityCheck, type Route } from '../service';
-import type { RecordSchema } from '../service/record';
-
 import { type Query, useServiceQuery } from './useServiceQuery';
 
 export type ChartRoute = Extract<
@@ -8,31 +8,40 @@ export type ChartRoute = Extract<
   'plan/glucosechart' | 'plan/mealchart' | 'glucose/steptrackchart' | 'plan/bpchart'
 >;
 
-/** The four chart periods, in tab order; each is sent as "type=" on the chart routes. */
-export const PERIODS = ['day', 'week', 'month', 'year'] as const;
-export type Period = (typeof PERIODS)[number];
+type ChartSchema = z.ZodMiniType<{ data?: unknown[] | undefined }>;
 
-/** A value per period, such as a tab's label function or its bar groups. */
-export type ByPeriod<T> = Record<Period, T>;
+/** Each period's last answer that had a "data" list. */
+export type PeriodCharts<S extends ByPeriod<ChartSchema>> = { [P in Period]: Query<Decoded<S[P]>> };
 
 const fetchDataDay =
-  <S extends RecordSchema>(route: ChartRoute, schema: S, period: Period) =>
+  <S extends ChartSchema>(route: ChartRoute, schema: S, period: Period) =>
   (signal: AbortSignal) =>
     callService({ kind: 'get', route, params: { type: period } }, schema, noConnectivityCheck(signal));
 
+/** An answer whose "data" is not a list changes nothing for its period. */
+function withList<A>(answer: A): A | undefined {
+  // Every chart record names "data" (ChartSchema).
+  return (answer as { data?: unknown }).data === undefined ? undefined : answer;
+}
+
+function useChartPeriod<S extends ChartSchema>(route: ChartRoute, schema: S, period: Period) {
+  return useServiceQuery<Decoded<S>, Decoded<S>>('chart', fetchDataDay(route, schema, period), {
+    take: withList,
+  });
+}
+
 /**
- * A chart's four periods, all asked for when the screen opens; each applies its own answer when
- * it arrives. `take` picks what an answer gives (undefined keeps what was there).
+ * A chart's four periods, each decoded with its own period's record, all asked for when the
+ * screen opens; each applies its own answer when it arrives.
  */
-export function usePeriodChart<S extends RecordSchema, T>(
+export function usePeriodChart<S extends ByPeriod<ChartSchema>>(
   route: ChartRoute,
-  schema: S,
-  take: (answer: Decoded<S>) => T | undefined,
-): ByPeriod<Query<T>> {
+  schemas: S,
+): PeriodCharts<S> {
   return {
-    day: useServiceQuery('chart', fetchDataDay(route, schema, 'day'), { take }),
-    week: useServiceQuery('chart', fetchDataDay(route, schema, 'week'), { take }),
-    month: useServiceQuery('chart', fetchDataDay(route, schema, 'month'), { take }),
-    year: useServiceQuery('chart', fetchDataDay(route, schema, 'year'), { take }),
+    day: useChartPeriod<S['day']>(route, schemas.day, 'day'),
+    week: useChartPeriod<S['week']>(route, schemas.week, 'week'),
+    month: useChartPeriod<S['month']>(route, schemas.month, 'month'),
+    year: useChartPeriod<S['year']>(route, schemas.year, 'year'),
   };
 }

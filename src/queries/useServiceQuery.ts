@@ -9,6 +9,8 @@ export interface Query<T> {
   value: T | undefined;
   /** A load is on its way. */
   loading: boolean;
+  /** The last load that ended, ended without an answer (transport, not JSON, undecodable). */
+  failed: boolean;
   /** Loads again now (nothing when the query is not enabled). */
   load(): void;
 }
@@ -37,6 +39,7 @@ export function useServiceQuery<A, T>(
   const stale = useStaleRegistry();
   const [value, setValue] = useState<T | undefined>(undefined);
   const [inFlight, setInFlight] = useState(onOpen && enabled ? 1 : 0);
+  const [failed, setFailed] = useState(false);
   // The latest callbacks, so a load started earlier applies its answer as the screen is now.
   const latest = useRef({ fetch, take, onValue, enabled });
   latest.current = { fetch, take, onValue, enabled };
@@ -46,7 +49,9 @@ export function useServiceQuery<A, T>(
       if (!counted) setInFlight((n) => n + 1);
       try {
         const outcome = await latest.current.fetch(signal);
-        if (outcome.kind !== 'answer' || signal.aborted) return;
+        if (signal.aborted || outcome.kind === 'dropped') return;
+        setFailed(outcome.kind === 'failed');
+        if (outcome.kind !== 'answer') return;
         const taken = latest.current.take(outcome.value, outcome.httpStatus);
         if (taken === undefined) return;
         setValue(taken);
@@ -69,7 +74,7 @@ export function useServiceQuery<A, T>(
     if (onOpen && latest.current.enabled) run(true).catch(logFailure(`${resource} load`));
   }, [run, onOpen, resource]);
 
-  return { value, loading: inFlight > 0, load };
+  return { value, loading: inFlight > 0, failed, load };
 }
 
 /** Marks resources of this screen stale: each of its loads of them runs again. */

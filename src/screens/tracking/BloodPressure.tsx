@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { CartesianGrid, Line, LineChart, XAxis, YAxis } from 'recharts';
 import { BloodPressureChart } from '../../models/BloodPressureChart';
+import type { ByPeriod, Period } from '../../models/periods';
 import { ScreenFrame } from '../../navigation';
-import { type ByPeriod, type Period, usePeriodChart } from '../../queries/periodCharts';
+import { usePeriodChart } from '../../queries/periodCharts';
 import type { AxisLabel } from './barLabels';
 import {
   bpDaybottomTitles,
@@ -16,10 +17,17 @@ import {
   bloodPressureState,
   generateDiastolicData,
   generateSystolicData,
-  takeChart,
 } from './bloodPressureState';
 import { PeriodTabs } from './PeriodTabs';
 import './periodCharts.css';
+
+// Every period's answer has the same keys.
+const BLOOD_PRESSURE_CHARTS = {
+  day: BloodPressureChart,
+  week: BloodPressureChart,
+  month: BloodPressureChart,
+  year: BloodPressureChart,
+};
 
 const SYSTOLIC_BLUE = '#2196F3';
 const DIASTOLIC_RED = '#F44336';
@@ -69,7 +77,7 @@ const labelsOf = (state: BloodPressureState): ByPeriod<AxisLabel> => ({
 
 /** Systolic and diastolic pressure as two lines over the four periods. */
 export function BloodPressure() {
-  const state = bloodPressureState(usePeriodChart('plan/bpchart', BloodPressureChart, takeChart));
+  const state = bloodPressureState(usePeriodChart('plan/bpchart', BLOOD_PRESSURE_CHARTS));
   const [period, setPeriod] = useState<Period>('day');
 
   return (

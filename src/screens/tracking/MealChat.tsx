@@ -1,14 +1,14 @@
-import { type MealValues, MealValuesChart } from '../../models/MealValuesChart';
+import { MealValuesChart } from '../../models/MealValuesChart';
 import { usePeriodChart } from '../../queries/periodCharts';
-import { mealBars } from './barGroups';
+import { barGroupsOf, type MealItems, mealBars } from './barGroups';
 import { mealLabels } from './barLabels';
 import { PeriodBarChart } from './PeriodBarChart';
-import { chartItems, type PeriodData, periodData } from './periods';
+import { type PeriodData, periodData } from './periods';
 
-export type MealChatState = PeriodData<MealValues>;
+export type MealChatState = PeriodData<MealItems>;
 
 /** The service's per-meal values over the four periods, drawn as the glucose chart is. */
 export function MealChatPage() {
-  const state: MealChatState = periodData(usePeriodChart('plan/mealchart', MealValuesChart, chartItems));
-  return <PeriodBarChart title="Meal Log" data={state} bars={mealBars} labels={mealLabels} />;
+  const state: MealChatState = periodData(usePeriodChart('plan/mealchart', MealValuesChart));
+  return <PeriodBarChart title="Meal Log" groups={barGroupsOf(mealBars, state)} labels={mealLabels} />;
 }

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Bar, BarChart, type BarShapeProps, CartesianGrid, Rectangle, XAxis, YAxis } from 'recharts';
+import type { ByPeriod, Period } from '../../models/periods';
 import { ScreenFrame } from '../../navigation';
-import type { ByPeriod, Period } from '../../queries/periodCharts';
-import type { BarBuilders, BarGroup } from './barGroups';
+import type { BarGroup } from './barGroups';
 import type { AxisLabel } from './barLabels';
 import { PeriodTabs } from './PeriodTabs';
-import type { PeriodData } from './periods';
 import './periodCharts.css';
 
 const FILL = { width: '100%', height: '100%' };
@@ -45,21 +44,16 @@ function GroupedBars(props: { groups: BarGroup[]; label: AxisLabel; room: number
 }
 
 /** The period bar chart layout that the glucose, meal and step charts share. */
-export function PeriodBarChart<T>(props: {
+export function PeriodBarChart(props: {
   title: string;
-  data: PeriodData<T>;
-  bars: BarBuilders<T>;
+  groups: ByPeriod<BarGroup[]>;
   labels: ByPeriod<AxisLabel>;
 }) {
   const [period, setPeriod] = useState<Period>('day');
   return (
     <ScreenFrame title={props.title} below={<PeriodTabs period={period} onPeriod={setPeriod} />}>
       <div className="period-chart__body" data-period={period}>
-        <GroupedBars
-          groups={props.bars[period](props.data[`${period}Data`])}
-          label={props.labels[period]}
-          room={ROOM[period]}
-        />
+        <GroupedBars groups={props.groups[period]} label={props.labels[period]} room={ROOM[period]} />
       </div>
     </ScreenFrame>
   );

@@ -1,5 +1,5 @@
 import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
-import { PERIODS, type Period } from '../../queries/periodCharts';
+import { PERIODS, type Period } from '../../models/periods';
 import { PERIOD_TITLES } from './periods';
 
 const isPeriod = (value: unknown): value is Period => PERIODS.some((period) => period === value);

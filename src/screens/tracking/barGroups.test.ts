@@ -59,12 +59,9 @@ describe('meal bar groups', () => {
 
 describe('step bar groups', () => {
   it('day: one red bar 80 wide at 0 from the first count only', () => {
-    expect(
-      stepBars.day([
-        { x: 3, count: 4200 },
-        { x: 4, count: 3900 },
-      ]),
-    ).toEqual([{ x: 0, rods: [{ height: 4200, color: red, width: 80 }] }]);
+    expect(stepBars.day([{ count: 4200 }, { count: 3900 }])).toEqual([
+      { x: 0, rods: [{ height: 4200, color: red, width: 80 }] },
+    ]);
   });
 
   it('day without items: one bar of height 0', () => {
@@ -78,7 +75,8 @@ describe('step bar groups', () => {
     ];
     expect(stepBars.week(items).map((g) => g.x)).toEqual([2, 5]);
     expect(stepBars.year(items).map((g) => g.x)).toEqual([2, 5]);
-    expect(stepBars.month(items).map((g) => g.x)).toEqual([0, 1]);
-    expect(stepBars.month(items)[1]?.rods).toEqual([{ height: 8000, color: red, width: 10 }]);
+    const counts = [{ count: 12000 }, { count: 8000 }];
+    expect(stepBars.month(counts).map((g) => g.x)).toEqual([0, 1]);
+    expect(stepBars.month(counts)[1]?.rods).toEqual([{ height: 8000, color: red, width: 10 }]);
   });
 });

@@ -1,4 +1,4 @@
-import type { ByPeriod } from '../../queries/periodCharts';
+import type { ByPeriod } from '../../models/periods';
 
 export type AxisLabel = (value: number) => string;
 

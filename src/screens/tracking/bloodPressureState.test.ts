@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { BloodPressureChart } from '../../models/BloodPressureChart';
-import { type ByPeriod, PERIODS, type Period } from '../../queries/periodCharts';
+import { type ByPeriod, PERIODS, type Period } from '../../models/periods';
 import type { Query } from '../../queries/useServiceQuery';
 import {
   bloodPressureState,
   generateDiastolicData,
   generateSystolicData,
   parseData,
-  takeChart,
 } from './bloodPressureState';
 
 const chart = (answer: Partial<BloodPressureChart>): BloodPressureChart => ({
@@ -51,6 +50,7 @@ describe('blood-pressure state', () => {
   const query = (value: BloodPressureChart | undefined, loading = false): Query<BloodPressureChart> => ({
     value,
     loading,
+    failed: false,
     load: () => {},
   });
   const charts = (
@@ -94,9 +94,4 @@ describe('blood-pressure state', () => {
       });
     },
   );
-
-  it('an answer without "data" is not taken, so the last one stays', () => {
-    expect(takeChart(chart({ current: 5 }))).toBeUndefined();
-    expect(takeChart(chart({ data: [] }))).toEqual(chart({ data: [] }));
-  });
 });

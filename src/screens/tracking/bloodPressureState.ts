@@ -1,5 +1,5 @@
 import type { BloodPressureChart } from '../../models/BloodPressureChart';
-import { type ByPeriod, PERIODS } from '../../queries/periodCharts';
+import { type ByPeriod, PERIODS } from '../../models/periods';
 import type { Query } from '../../queries/useServiceQuery';
 
 export interface BloodPressureData {
@@ -35,10 +35,6 @@ export const generateSystolicData = (points: readonly BloodPressureData[]) =>
 
 export const generateDiastolicData = (points: readonly BloodPressureData[]) =>
   line(points, (point) => point.diastolic);
-
-/** An answer without a "data" list changes nothing for its period. */
-export const takeChart = (answer: BloodPressureChart): BloodPressureChart | undefined =>
-  answer.data === undefined ? undefined : answer;
 
 /**
  * The screen's state from its four period loads. One flag serves the four requests: the first

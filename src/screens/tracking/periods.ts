@@ -1,4 +1,4 @@
-import type { ByPeriod, Period } from '../../queries/periodCharts';
+import type { ByPeriod, Period } from '../../models/periods';
 import type { Query } from '../../queries/useServiceQuery';
 
 export const PERIOD_TITLES: Record<Period, string> = {
@@ -8,23 +8,24 @@ export const PERIOD_TITLES: Record<Period, string> = {
   year: 'Year',
 };
 
-/** Each period's items as the last answer brought them. */
-export interface PeriodData<T> {
-  dayData: T[];
-  weekData: T[];
-  monthData: T[];
-  yearData: T[];
+/** Each period's items as the last answer brought them; `I` names each period's item type. */
+export interface PeriodData<I extends ByPeriod<unknown>> {
+  dayData: I['day'][];
+  weekData: I['week'][];
+  monthData: I['month'][];
+  yearData: I['year'][];
 }
 
 /** A chart's items per period; a period with no answer yet has none. */
-export function periodData<T>(charts: ByPeriod<Query<T[]>>): PeriodData<T> {
+export function periodData<I extends ByPeriod<unknown>>(
+  charts: {
+    [P in keyof I]: Query<{ data?: I[P][] | undefined }>;
+  },
+): PeriodData<I> {
   return {
-    dayData: charts.day.value ?? [],
-    weekData: charts.week.value ?? [],
-    monthData: charts.month.value ?? [],
-    yearData: charts.year.value ?? [],
+    dayData: charts.day.value?.data ?? [],
+    weekData: charts.week.value?.data ?? [],
+    monthData: charts.month.value?.data ?? [],
+    yearData: charts.year.value?.data ?? [],
   };
 }
-
-/** A chart answer's items, or undefined for an answer without a list. */
-export const chartItems = <T>(answer: { data?: T[] | undefined }): T[] | undefined => answer.data;
