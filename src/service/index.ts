@@ -12,4 +12,4 @@ export {
 } from './request';
 export type { Route } from './routes';
 export { sessionStore } from './sessionStore';
-export { showSnackBar } from './snackBar';
+export { FAILURE_MESSAGE, showSnackBar } from './snackBar';

@@ -2,6 +2,9 @@ import { observable } from './observable';
 
 export const SNACK_BAR_DURATION_MS = 4000;
 
+/** What the patient is told when a request fails on the way or its answer cannot be read. */
+export const FAILURE_MESSAGE = 'something went wrong please try again';
+
 export interface SnackBarMessage {
   text: string;
   id: number;

@@ -1,9 +1,7 @@
 import { useRef } from 'react';
 import { AddGlucoseResponse } from '../../models/AddGlucoseResponse';
 import { logFailure } from '../../platform';
-import { callService, type Route, type ServiceOutcome, showSnackBar } from '../../service';
-
-export const FAILURE_MESSAGE = 'something went wrong please try again';
+import { callService, FAILURE_MESSAGE, type Route, type ServiceOutcome, showSnackBar } from '../../service';
 
 /**
  * Sends a reading at most once at a time: a second tap while one is on its way sends nothing,
