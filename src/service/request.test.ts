@@ -105,12 +105,33 @@ describe('callService', () => {
     expect(overlayState.get().settings.style).toBe('light');
   });
 
-  it('drops an answer that arrives after its screen closed', async () => {
-    const controller = new AbortController();
-    replyWith(() => {
-      controller.abort();
-      return HttpResponse.json({ status: true });
+  it.each([
+    ['a write goes on to its answer, which is dropped', sendOtp, true],
+    ['a load is cancelled at once', { kind: 'get', route: 'site/profilestatus' } as const, false],
+  ])('when its screen closes on the way, %s', async (_, request, waitsForAnswer) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
     });
-    expect(await callService(sendOtp, LoginOtp, { signal: controller.signal })).toEqual({ kind: 'dropped' });
+    let arrived = false;
+    server.use(
+      http.all(ENDPOINT, async () => {
+        arrived = true;
+        await held;
+        return HttpResponse.json({ status: true });
+      }),
+    );
+    const controller = new AbortController();
+    let ended = false;
+    const outcome = callService(request, LoginOtp, { signal: controller.signal }).finally(() => {
+      ended = true;
+    });
+    await vi.waitFor(() => expect(arrived).toBe(true));
+    controller.abort();
+    // Time for a cancelled request to end; a write still waits for its answer.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(ended).toBe(!waitsForAnswer);
+    release();
+    expect(await outcome).toEqual({ kind: 'dropped' });
   });
 });

@@ -30,7 +30,10 @@ export interface CallOptions {
   overlay?: boolean;
   /** Check connectivity first; offline shows the toast and sends nothing. */
   connectivityCheck?: boolean;
-  /** The screen's lifetime: a request that outlives it is dropped. */
+  /**
+   * The screen's lifetime: once it ends, a load is cancelled and a write's answer is dropped (the
+   * write itself still reaches the service).
+   */
   signal?: AbortSignal;
 }
 
@@ -70,10 +73,12 @@ async function send(
   signal?: AbortSignal,
 ): Promise<ServiceOutcome<unknown>> {
   const address = serviceAddress(request.route, request.params);
+  // A closed screen stops its loads; a write it started goes on, and only its answer is dropped.
+  const fetchSignal = request.kind === 'get' ? signal : undefined;
   let response: Response;
   let bytes: Uint8Array;
   try {
-    response = await fetch(address, buildInit(request, authorizationFor(request.route, token), signal));
+    response = await fetch(address, buildInit(request, authorizationFor(request.route, token), fetchSignal));
     bytes = new Uint8Array(await response.arrayBuffer());
   } catch (error) {
     if (signal?.aborted) return { kind: 'dropped' };
