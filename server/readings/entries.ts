@@ -1,31 +1,40 @@
 import { z } from 'zod';
-import { isCalendarDate } from '../clinicTime';
+import { clinicDate, clinicDateTime, isCalendarDate } from '../clinicTime';
 import { MEALS, type Meal } from '../data/glucose';
 
-// What a reading sent by the app must hold. The app checks only that its fields are not empty, so
-// the service answers each fault with a message of its own.
+// What a reading sent by the app must hold. The app checks only that its fields are not empty and
+// shows the service's message in its snack bar, so each fault is answered in words a patient reads.
 
 export type Parsed<T> =
   { readonly ok: true; readonly entry: T } | { readonly ok: false; readonly error: string };
 
-/** A whole number 1–999, as typed into a field of three digits. */
-function typedNumber(what: string) {
-  const error = `${what} must be a whole number from 1 to 999`;
+/** A whole number in a range a measurement can have, as typed into a field of three digits. */
+function typedNumber(min: number, max: number, error: string) {
   return z
     .string({ error })
     .trim()
-    .regex(/^(?!0+$)\d{1,3}$/, { error })
-    .transform(Number);
+    .regex(/^\d{1,3}$/, { error })
+    .transform(Number)
+    .refine((value) => value >= min && value <= max, { error });
 }
 
-const TIME_ERROR = 'Time must be HH:mm:ss';
+const TIME_ERROR = 'The time of the reading is not a valid time';
 const clockTime = z
   .string({ error: TIME_ERROR })
   .regex(/^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/, { error: TIME_ERROR });
 
+// A phone's clock may run a little ahead of the clinic's.
+const CLOCK_SLACK_MS = 60_000;
+const LATER_THAN_NOW = 'The time of the reading cannot be later than now';
+
+/** A reading taken by 'yyyy-MM-dd HH:mm:ss' is not later than now, give or take the slack. */
+function isNotLater(takenAt: string, now: number): boolean {
+  return takenAt <= clinicDateTime(now + CLOCK_SLACK_MS);
+}
+
 function parsed<T>(result: z.ZodSafeParseResult<T>): Parsed<T> {
   if (result.success) return { ok: true, entry: result.data };
-  return { ok: false, error: result.error.issues[0]?.message ?? 'Invalid reading' };
+  return { ok: false, error: result.error.issues[0]?.message ?? 'The reading could not be read' };
 }
 
 export const READING_TYPES = { 1: 'Fasting', 3: 'Non Fasting' } as const;
@@ -36,7 +45,7 @@ const GlucoseBody = z
     readingid: z.literal([1, 3], { error: 'Unknown reading type' }),
     readingType: z.enum(['Fasting', 'Non Fasting'], { error: 'Unknown reading type' }),
     time: clockTime,
-    glucosevalue: typedNumber('Glucose value'),
+    glucosevalue: typedNumber(20, 600, 'Glucose must be a whole number from 20 to 600 mg/dL'),
   })
   .refine((body) => READING_TYPES[body.readingid] === body.readingType, { error: 'Unknown reading type' });
 
@@ -57,26 +66,29 @@ export interface GlucoseEntry {
   readonly fasting: boolean;
   readonly meal: Meal;
   readonly mealGap: string;
-  /** 'HH:mm:ss' */
-  readonly time: string;
+  /** 'yyyy-MM-dd HH:mm:ss': the app sends the time only, of a reading taken today. */
+  readonly takenAt: string;
 }
 
-export function parseGlucoseEntry(body: unknown): Parsed<GlucoseEntry> {
+/** `now`: the service's clock, in milliseconds. */
+export function parseGlucoseEntry(body: unknown, now: number): Parsed<GlucoseEntry> {
   const reading = parsed(GlucoseBody.safeParse(body));
   if (!reading.ok) return reading;
   const { readingid, time, glucosevalue: value } = reading.entry;
-  if (readingid === 1) return { ok: true, entry: { value, time, ...FASTING } };
+  const takenAt = `${clinicDate(now)} ${time}`;
+  if (!isNotLater(takenAt, now)) return { ok: false, error: LATER_THAN_NOW };
+  if (readingid === 1) return { ok: true, entry: { value, takenAt, ...FASTING } };
   const meal = parsed(MealOfReading.safeParse(body));
   if (!meal.ok) return meal;
   const { mealtype, mealtime } = meal.entry;
-  return { ok: true, entry: { value, fasting: false, meal: mealtype, mealGap: mealtime, time } };
+  return { ok: true, entry: { value, fasting: false, meal: mealtype, mealGap: mealtime, takenAt } };
 }
 
-const DATE_ERROR = 'Date must be a day of the calendar, as yyyy-MM-dd';
+const DATE_ERROR = 'The date of the reading is not a valid date';
 
 const BpBody = z.object({
-  SystolicValue: typedNumber('Systolic value'),
-  DiastolicValue: typedNumber('Diastolic value'),
+  SystolicValue: typedNumber(60, 260, 'Systolic must be a whole number from 60 to 260 mmHg'),
+  DiastolicValue: typedNumber(30, 160, 'Diastolic must be a whole number from 30 to 160 mmHg'),
   pickdate: z.string({ error: DATE_ERROR }).refine(isCalendarDate, { error: DATE_ERROR }),
   time: clockTime,
 });
@@ -88,11 +100,13 @@ export interface BpEntry {
   readonly takenAt: string;
 }
 
-/** `today`: the clinic's date, 'yyyy-MM-dd'; a later date is refused. */
-export function parseBpEntry(body: unknown, today: string): Parsed<BpEntry> {
+/** `now`: the service's clock, in milliseconds. */
+export function parseBpEntry(body: unknown, now: number): Parsed<BpEntry> {
   const reading = parsed(BpBody.safeParse(body));
   if (!reading.ok) return reading;
   const { SystolicValue: systolic, DiastolicValue: diastolic, pickdate, time } = reading.entry;
-  if (pickdate > today) return { ok: false, error: 'Date cannot be in the future' };
-  return { ok: true, entry: { systolic, diastolic, takenAt: `${pickdate} ${time}` } };
+  if (diastolic >= systolic) return { ok: false, error: 'Diastolic must be lower than systolic' };
+  const takenAt = `${pickdate} ${time}`;
+  if (!isNotLater(takenAt, now)) return { ok: false, error: LATER_THAN_NOW };
+  return { ok: true, entry: { systolic, diastolic, takenAt } };
 }

@@ -63,6 +63,14 @@ async function ravi() {
 // Every answer here but a glucose entry that goes in is a plain status.
 const statusOf = (json: unknown) => expectAnswer(AddGlucoseResponse, json, NO_RESULT);
 
+const ACCEPTED = 'accepted';
+const LATER = 'The time of the reading cannot be later than now';
+/** "accepted", or the message the app shows in its snack bar. */
+function outcomeOf(json: unknown): string {
+  const { status, message } = statusOf(json);
+  return status ? ACCEPTED : message;
+}
+
 const bars = (...values: number[]) =>
   values.map((value, index) => ({ x: index + 1, breakfast: value, lunch: value, dinner: value }));
 
@@ -126,17 +134,25 @@ describe('glucose/add-glucose', () => {
     expect(data.glucosevalue).toBe('95');
   });
 
-  const VALUE = 'Glucose value must be a whole number from 1 to 999';
-  const TIME = 'Time must be HH:mm:ss';
+  const VALUE = 'Glucose must be a whole number from 20 to 600 mg/dL';
+  const TIME = 'The time of the reading is not a valid time';
+  // The test clock stands at 14:30 in the clinic.
   test.for<[string, Record<string, unknown>, string]>([
+    ['the lowest value', { glucosevalue: '20' }, ACCEPTED],
+    ['the highest value', { glucosevalue: '600' }, ACCEPTED],
+    ['a value typed with blanks', { glucosevalue: ' 110 ' }, ACCEPTED],
+    ['a time a minute ahead of the clinic', { time: '14:31:00' }, ACCEPTED],
+    ['a time just after midnight', { time: '00:00:00' }, ACCEPTED],
+    ['a value below 20', { glucosevalue: '19' }, VALUE],
+    ['a value above 600', { glucosevalue: '601' }, VALUE],
     ['an empty value', { glucosevalue: '' }, VALUE],
     ['letters', { glucosevalue: 'abc' }, VALUE],
-    ['1000', { glucosevalue: '1000' }, VALUE],
-    ['0', { glucosevalue: '0' }, VALUE],
     ['a fraction', { glucosevalue: '12.5' }, VALUE],
     ['a negative value', { glucosevalue: '-90' }, VALUE],
     ['a number instead of text', { glucosevalue: 110 }, VALUE],
     ['no value', { glucosevalue: undefined }, VALUE],
+    ['a time later than now', { time: '14:31:01' }, LATER],
+    ['a time this evening', { time: '21:00:00' }, LATER],
     ['a time without seconds', { time: '07:30' }, TIME],
     ['hour 24', { time: '24:00:00' }, TIME],
     ['a shown time', { time: '7:30 AM' }, TIME],
@@ -145,13 +161,10 @@ describe('glucose/add-glucose', () => {
     ['meal 4', { ...AFTER_LUNCH, mealid: 4 }, 'Unknown meal'],
     ['a meal that disagrees', { ...AFTER_LUNCH, mealtype: 'dinner' }, 'Unknown meal'],
     ['an unknown gap', { ...AFTER_LUNCH, mealtime: 'later' }, 'Unknown time since the meal'],
-  ])('refuses %s', async ([, change, message]) => {
-    const { post, summary } = await ravi();
-    expect(statusOf(await post('glucose/add-glucose', { ...FASTING, ...change }))).toEqual({
-      status: false,
-      message,
-    });
-    expect((await summary()).averageglucose).toBe(0);
+  ])('%s: %s', async ([, change, outcome]) => {
+    const { post, glucoseRows } = await ravi();
+    expect(outcomeOf(await post('glucose/add-glucose', { ...FASTING, ...change }))).toBe(outcome);
+    expect(glucoseRows()).toHaveLength(outcome === ACCEPTED ? 1 : 0);
   });
 });
 
@@ -173,26 +186,36 @@ describe('site/add-bp', () => {
     });
   });
 
-  const SYSTOLIC = 'Systolic value must be a whole number from 1 to 999';
-  const DIASTOLIC = 'Diastolic value must be a whole number from 1 to 999';
-  const DATE = 'Date must be a day of the calendar, as yyyy-MM-dd';
+  const SYSTOLIC = 'Systolic must be a whole number from 60 to 260 mmHg';
+  const DIASTOLIC = 'Diastolic must be a whole number from 30 to 160 mmHg';
+  const LOWER = 'Diastolic must be lower than systolic';
+  const DATE = 'The date of the reading is not a valid date';
+  const pressure = (SystolicValue: string, DiastolicValue: string) => ({ SystolicValue, DiastolicValue });
+  // The test clock stands at 14:30 on 6 January in the clinic.
   test.for<[string, Record<string, unknown>, string]>([
+    ['the lowest values', pressure('60', '30'), ACCEPTED],
+    ['the highest values', pressure('260', '160'), ACCEPTED],
+    ['a diastolic just below the systolic', pressure('120', '119'), ACCEPTED],
+    ['a reading late yesterday', { pickdate: '2025-01-05', time: '23:59:00' }, ACCEPTED],
+    ['a time a minute ahead of the clinic', { time: '14:31:00' }, ACCEPTED],
+    ['a systolic below 60', pressure('59', '40'), SYSTOLIC],
+    ['a systolic above 260', pressure('261', '90'), SYSTOLIC],
     ['an empty systolic value', { SystolicValue: '' }, SYSTOLIC],
     ['letters', { SystolicValue: 'high' }, SYSTOLIC],
-    ['1000', { SystolicValue: '1000' }, SYSTOLIC],
+    ['a diastolic below 30', pressure('120', '29'), DIASTOLIC],
+    ['a diastolic above 160', pressure('200', '161'), DIASTOLIC],
     ['an empty diastolic value', { DiastolicValue: '' }, DIASTOLIC],
-    ['a diastolic 0', { DiastolicValue: '0' }, DIASTOLIC],
-    ['tomorrow', { pickdate: '2025-01-07' }, 'Date cannot be in the future'],
+    ['a diastolic equal to the systolic', pressure('120', '120'), LOWER],
+    ['the values swapped', pressure('80', '120'), LOWER],
+    ['a time later than now', { time: '14:31:01' }, LATER],
+    ['tomorrow', { pickdate: '2025-01-07', time: '00:00:00' }, LATER],
     ['30 February', { pickdate: '2025-02-30' }, DATE],
     ['a shown date', { pickdate: '06-01-2025' }, DATE],
-    ['a 12-hour time', { time: '9:45 PM' }, 'Time must be HH:mm:ss'],
-  ])('refuses %s', async ([, change, message]) => {
+    ['a 12-hour time', { time: '9:45 PM' }, 'The time of the reading is not a valid time'],
+  ])('%s: %s', async ([, change, outcome]) => {
     const { post, summary } = await ravi();
-    expect(statusOf(await post('site/add-bp', { ...BP, ...change }))).toEqual({
-      status: false,
-      message,
-    });
-    expect((await summary()).avgbp).toBe('0');
+    expect(outcomeOf(await post('site/add-bp', { ...BP, ...change }))).toBe(outcome);
+    expect((await summary()).avgbp === '0').toBe(outcome !== ACCEPTED);
   });
 });
 

@@ -1,5 +1,4 @@
 import { z } from 'zod';
-import { clinicDate } from '../clinicTime';
 import { failure, ok } from '../http/reply';
 import { patientRoute, type Route } from '../http/route';
 import { parseBpEntry, parseGlucoseEntry, READING_TYPES } from '../readings/entries';
@@ -17,10 +16,10 @@ const FeedbackBody = z.object({
 export function readingRoutes({ clock, glucose, glucoseFeedback, bloodPressure }: Services): Route[] {
   return [
     patientRoute('glucose/add-glucose', 'POST', ({ body }, patient) => {
-      const parsed = parseGlucoseEntry(body);
+      const parsed = parseGlucoseEntry(body, clock());
       if (!parsed.ok) return failure(parsed.error);
-      const { time, ...reading } = parsed.entry;
-      glucose.add({ patientId: patient.id, ...reading, takenAt: `${clinicDate(clock())} ${time}` });
+      const reading = parsed.entry;
+      glucose.add({ patientId: patient.id, ...reading });
       return ok({
         status: true,
         message: 'Glucose added',
@@ -32,7 +31,7 @@ export function readingRoutes({ clock, glucose, glucoseFeedback, bloodPressure }
       });
     }),
     patientRoute('site/add-bp', 'POST', ({ body }, patient) => {
-      const parsed = parseBpEntry(body, clinicDate(clock()));
+      const parsed = parseBpEntry(body, clock());
       if (!parsed.ok) return failure(parsed.error);
       bloodPressure.add({ patientId: patient.id, ...parsed.entry });
       return ok({ status: true, message: 'BP added' });
