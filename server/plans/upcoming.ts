@@ -1,4 +1,12 @@
-import { addDays, clinicDate, clinicDateTime, daysBetween, displayTime, windowDate } from '../clinicTime';
+import {
+  addDays,
+  clinicDate,
+  clinicDateTime,
+  type DayRange,
+  daysBetween,
+  displayTime,
+  windowDate,
+} from '../clinicTime';
 import type { Consultant, Consultants } from '../data/consultants';
 import { type Consultation, isLive } from '../data/consultations';
 import type { LabBooking } from '../data/labBookings';
@@ -56,27 +64,40 @@ function consultantFields(consultant: Consultant | undefined): JsonObject {
   };
 }
 
+const later = (a: string, b: string) => (a > b ? a : b);
+
+/**
+ * The days a step can be booked on: its days of the plan, but never before today, as no slot in the
+ * past can be booked; a step whose days have gone by can still be booked from today.
+ */
+function bookingWindow(subscription: Subscription, step: PlanStep, today: string): DayRange {
+  const from = later(addDays(subscription.startDate, step.startDay - 1), today);
+  return { from, to: later(addDays(subscription.startDate, step.endDay - 1), from) };
+}
+
 function stepDetails(
   consultants: Consultants,
   plan: Plan,
   subscription: Subscription,
   step: PlanStep,
   progress: StepProgress,
+  today: string,
 ): JsonObject {
   const { booking } = progress;
   const consultant =
     progress.consultantId === undefined ? undefined : consultants.byId(progress.consultantId);
+  const window = bookingWindow(subscription, step, today);
   return {
     plandetailId: String(step.id),
     planId: String(plan.id),
-    day: windowDate(addDays(subscription.startDate, step.startDay - 1)),
+    day: windowDate(window.from),
     date: null,
     text: step.text,
     status: booking ? 'Booked' : 'Pending',
     createdBy: String(plan.createdBy),
     updatedBy: String(plan.updatedBy),
-    endday: windowDate(addDays(subscription.startDate, step.endDay - 1)),
-    duration: step.endDay - step.startDay + 1,
+    endday: windowDate(window.to),
+    duration: daysBetween(window.from, window.to) + 1,
     type: step.type,
     ...consultantFields(consultant),
     slotDate: booking?.slotDate ?? '',
@@ -122,7 +143,8 @@ export function upcomingEvents(
     .map((step) => ({ step, progress: progressOf(step, plan, booked, labBooked) }))
     .find(({ progress }) => !progress.done);
   const tests = plans.tests(plan.id);
-  const expired = clinicDate(clock()) > subscription.expiryDate;
+  const today = clinicDate(clock());
+  const expired = today > subscription.expiryDate;
 
   return {
     PurchaseDate: clinicDateTime(subscription.purchasedAt * 1000),
@@ -131,7 +153,7 @@ export function upcomingEvents(
     dieticanName: consultants.byId(plan.dieticianId)?.name ?? '',
     franchiesName: plan.franchiseName,
     upcomingdetails: next
-      ? stepDetails(consultants, plan, subscription, next.step, next.progress)
+      ? stepDetails(consultants, plan, subscription, next.step, next.progress, today)
       : planDone(plan, subscription),
     diagnosticbooking: tests.length > 0 && !expired,
     Tests: tests.map(testRecord),

@@ -68,13 +68,13 @@ describe('site/upcomingevents', () => {
       upcomingdetails: {
         plandetailId: '1',
         planId: '1',
-        day: 'Jan 4,2025',
+        day: 'Jan 6,2025',
         text: 'Doctor Consultation',
         status: 'Booked',
         createdBy: '1',
         updatedBy: '1',
         endday: 'Jan 17,2025',
-        duration: 14,
+        duration: 12,
         type: 'doctor',
         doctorId: 1,
         doctorName: 'Dr. Meera Iyer',
@@ -92,6 +92,38 @@ describe('site/upcomingevents', () => {
       ],
     });
     expect((await upcoming()).upcomingdetails.bookingid).toBeGreaterThan(0);
+  });
+
+  // Asha's first step runs from 4 to 17 January; the clinic's today is 6 January, and later days.
+  test.for([
+    [0, 'Jan 6,2025', 'Jan 17,2025', 12],
+    [10, 'Jan 16,2025', 'Jan 17,2025', 2],
+    [20, 'Jan 26,2025', 'Jan 26,2025', 1],
+  ] as const)(
+    '%i days on, offers the step from %s, its booked slot unmoved',
+    async ([days, day, endday, duration]) => {
+      const { clinic, upcoming } = await signedIn(ASHA);
+      clinic.advance(days * DAY);
+      expect((await upcoming()).upcomingdetails).toMatchObject({
+        day,
+        endday,
+        duration,
+        slotDate: '2025-01-09',
+      });
+    },
+  );
+
+  it('offers a step that has not begun from its own first day', async () => {
+    const { clinic, upcoming } = await signedIn(ASHA);
+    clinic.db.prepare("UPDATE consultation_bookings SET status = 'Completed'").run();
+    clinic.advance(5 * DAY);
+    expect((await upcoming()).upcomingdetails).toMatchObject({
+      type: 'dietician',
+      day: 'Jan 18,2025',
+      endday: 'Feb 2,2025',
+    });
+    clinic.advance(20 * DAY);
+    expect((await upcoming()).upcomingdetails).toMatchObject({ day: 'Jan 31,2025', endday: 'Feb 2,2025' });
   });
 
   it('answers a patient without a plan with "No plan" only', async () => {
