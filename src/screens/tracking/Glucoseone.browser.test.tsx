@@ -95,6 +95,15 @@ describe('Glucoseone', () => {
     await expect.poll(() => clinic.sent('glucose/add-glucose')[0]?.body).toMatchObject({ time: '21:45:00' });
   });
 
+  it('opens the picker at the opening time again after a pick', async () => {
+    const { screen } = await openEntry();
+    const picker = screen.getByLabelText('Prick Time');
+    await userEvent.fill(picker, '21:45');
+    await userEvent.click(picker);
+    await expect.element(picker).toHaveValue('17:08');
+    await expect.element(screen.getByText(/^(9:45 PM|21:45)$/)).toBeVisible();
+  });
+
   it('keeps an earlier pick when the opening time is picked again', async () => {
     const { clinic, value, submit, screen } = await openEntry();
     const picker = screen.getByLabelText('Prick Time');

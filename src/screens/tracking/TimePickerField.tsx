@@ -23,6 +23,10 @@ export function TimePickerField({
         aria-label={label}
         className="time-box__input"
         defaultValue={inputTimeValue(openingTime)}
+        onPointerDown={(event) => {
+          // The picker opens at the opening time, whatever was picked before.
+          event.currentTarget.value = inputTimeValue(openingTime);
+        }}
         onClick={(event) => {
           // Desktop browsers open the picker only on request; phones open it on the tap itself.
           try {
