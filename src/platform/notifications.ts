@@ -42,6 +42,8 @@ function actionTypeId(buttons: NotificationButton[]): string {
 
 export function capacitorNotifications(): Notifications {
   const registeredActionTypes = new Set<string>();
+  // Android groups notifications by a key each notification carries, so the channel's key goes on each.
+  const groupKeys = new Map<string, string>();
 
   async function registerButtons(buttons: NotificationButton[]): Promise<string> {
     const id = actionTypeId(buttons);
@@ -65,9 +67,10 @@ export function capacitorNotifications(): Notifications {
   }
 
   return {
-    // Android keeps channel groups and badges to the system defaults (badges on).
+    // Android channels show badges unless told otherwise, and the plugin offers no switch for it.
     async initialize({ channels }) {
       for (const channel of channels) {
+        groupKeys.set(channel.key, channel.groupKey);
         await LocalNotifications.createChannel({
           id: channel.key,
           name: channel.name,
@@ -91,6 +94,7 @@ export function capacitorNotifications(): Notifications {
             title: notification.title ?? '',
             body: notification.body ?? '',
             extra: notification.payload,
+            group: groupKeys.get(notification.channelKey),
             ...(actionType ? { actionTypeId: actionType } : {}),
           },
         ],

@@ -1,0 +1,57 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const plugin = vi.hoisted(() => ({
+  createChannel: vi.fn(async () => {}),
+  registerActionTypes: vi.fn(async () => {}),
+  schedule: vi.fn(async () => ({ notifications: [] })),
+  requestPermissions: vi.fn(async () => ({ display: 'granted' })),
+}));
+vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: plugin }));
+
+const { capacitorNotifications } = await import('./notifications');
+
+const CHANNEL = {
+  key: 'basic',
+  name: 'Basic notifications',
+  description: 'Notification channel for basic tests',
+  groupKey: 'basic_test',
+  showBadge: true,
+  importance: 'high',
+  vibration: true,
+} as const;
+
+describe('phone notifications', () => {
+  beforeEach(() => vi.clearAllMocks());
+
+  it("create the channel and put each notification in the channel's group, with its buttons", async () => {
+    const notifications = capacitorNotifications();
+    await notifications.initialize({ channels: [CHANNEL] });
+    expect(plugin.createChannel).toHaveBeenCalledWith({
+      id: 'basic',
+      name: 'Basic notifications',
+      description: 'Notification channel for basic tests',
+      importance: 4,
+      vibration: true,
+    });
+    await notifications.show({
+      id: 7,
+      channelKey: 'basic',
+      title: 'Reminder',
+      payload: { senderId: '1' },
+      buttons: [{ key: 'open', label: 'Open' }],
+    });
+    expect(plugin.schedule).toHaveBeenCalledWith({
+      notifications: [
+        {
+          id: 7,
+          channelId: 'basic',
+          title: 'Reminder',
+          body: '',
+          extra: { senderId: '1' },
+          group: 'basic_test',
+          actionTypeId: 'open',
+        },
+      ],
+    });
+  });
+});
