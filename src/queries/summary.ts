@@ -1,7 +1,7 @@
 import { GetingAllData } from '../models/GetingAllData';
 import { platform } from '../platform';
 import { callService, noConnectivityCheck } from '../service';
-import { useServiceQuery, whole } from './useServiceQuery';
+import { useServiceQuery } from './useServiceQuery';
 
 const getallStaticData = (appVersion: string, signal: AbortSignal) =>
   callService(
@@ -14,7 +14,8 @@ const getallStaticData = (appVersion: string, signal: AbortSignal) =>
 export function useSummary(options: { onOpen?: boolean; onValue?: (summary: GetingAllData) => void } = {}) {
   const appVersion = platform().appInfo.version;
   return useServiceQuery('summary', (signal) => getallStaticData(appVersion, signal), {
-    take: whole,
+    // A refusal, or an answer with an HTTP error, says nothing about the patient's figures.
+    take: (summary, httpStatus) => (httpStatus === 200 && summary.status === true ? summary : undefined),
     enabled: appVersion !== '',
     ...options,
   });

@@ -215,12 +215,17 @@ describe('Home', () => {
     });
   });
 
-  it("shows the service's message when the session has not started", async () => {
-    const { screen, device } = await openHome({
-      'site/patientdieticiansession': () => answer({ status: false, message: 'Session not started yet' }),
+  it.each([
+    ['its message', { status: false, message: 'Session not started yet' }, ['Session not started yet']],
+    ['nothing without a message', { status: false }, []],
+  ])('says %s when the session has not started', async (_, refusal, toasts) => {
+    const { screen, device, clinic } = await openHome({
+      'site/patientdieticiansession': () => answer(refusal),
     });
     await userEvent.click(screen.getByRole('button', { name: 'Join' }).first());
-    await expect.poll(() => device.toasts).toEqual(['Session not started yet']);
+    await expect.poll(() => clinic.sent('site/patientdieticiansession')).toHaveLength(1);
+    await expect.poll(() => document.querySelector('.barrier')).toBeNull();
+    expect(device.toasts).toEqual(toasts);
     expect(device.openedLinks).toEqual([]);
   });
 
@@ -260,6 +265,32 @@ describe('Home', () => {
     await expect.poll(() => clinic.sent('site/percentagevalues').length).toBe(2);
     await expect.poll(() => clinic.sent('site/webinars').length).toBe(2);
     await expect.poll(() => clinic.sent('appointments/plans').length).toBe(2);
+  });
+
+  it('sends no enrolment for a webinar without its id', async () => {
+    const { webnarId: _, ...withoutId } = WEBINAR;
+    const { screen, clinic } = await openHome({
+      'site/webinars': () => answer({ status: true, data: [withoutId] }),
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Enroll now' }));
+    await expect.element(screen.getByText('Living well with diabetes')).toBeVisible();
+    expect(clinic.sent('site/enrollment')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a refusal', () => answer({ ...SUMMARY, status: false, profilestatus: 40 })],
+    ['an HTTP error', () => answer({ ...SUMMARY, profilestatus: 40, averageglucose: 99 }, { status: 500 })],
+  ])('keeps the figures it showed and raises no dialog after %s', async (_, refusal) => {
+    let answers = 0;
+    const { screen, clinic } = await openHome({
+      'site/percentagevalues': () => (++answers === 1 ? answer(SUMMARY) : refusal()),
+    });
+    await expect.poll(() => shownValue('averageglucose')).toBe('128');
+    await userEvent.click(screen.getByRole('button', { name: 'Enroll now' }));
+    await expect.poll(() => clinic.sent('site/percentagevalues')).toHaveLength(2);
+    await expect.poll(() => document.querySelector('.barrier')).toBeNull();
+    expect(shownValue('averageglucose')).toBe('128');
+    expect(screen.getByRole('dialog').query()).toBeNull();
   });
 
   it('joins the webinar with the mobile number appended', async () => {

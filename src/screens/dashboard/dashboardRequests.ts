@@ -31,7 +31,7 @@ export const Subscribe = (planId: string, signal: AbortSignal) =>
     signal,
   });
 
-export const enrollWebinar = (webinarId: number | undefined, signal: AbortSignal) =>
+export const enrollWebinar = (webinarId: number, signal: AbortSignal) =>
   callService(
     { kind: 'json', route: 'site/enrollment', body: { webinarId } },
     LoginOtp,

@@ -114,7 +114,9 @@ export function useDashboard() {
         await launchUrl(outcome.value.link ?? '');
         return;
       }
-      if (outcome.kind === 'answer') await showToast(outcome.value.message ?? '');
+      // A refusal without a message has nothing to say.
+      const message = outcome.kind === 'answer' ? outcome.value.message : undefined;
+      if (message) await showToast(message);
       change({ busy: false });
     }
 
@@ -134,10 +136,11 @@ export function useDashboard() {
     }
 
     async function enrolInWebinar() {
-      const first = current.current.webinars?.[0];
-      if (first === undefined) return;
+      const webinarId = current.current.webinars?.[0]?.webnarId;
+      // Without the webinar's id there is nothing to enrol in.
+      if (webinarId === undefined) return;
       change({ busy: true });
-      const outcome = await enrollWebinar(first.webnarId, signal);
+      const outcome = await enrollWebinar(webinarId, signal);
       // Whatever the answer, the enrolment may have changed the figures, the plans and the webinars.
       markStale('summary', 'plans', 'webinars');
       if (outcome.kind === 'answer') {
