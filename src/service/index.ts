@@ -13,3 +13,4 @@ export {
 export type { Route } from './routes';
 export { sessionStore } from './sessionStore';
 export { FAILURE_MESSAGE, showSnackBar } from './snackBar';
+export { type StatusAnswer, showRefusal, useSingleSubmission } from './submission';

@@ -78,6 +78,18 @@ describe('Blood', () => {
     await expect.poll(() => clinic.sent('site/add-bp')[0]?.body).toMatchObject({ time: '21:45:00' });
   });
 
+  it("shows the service's reason for a refused reading and keeps the values", async () => {
+    const { screen, systolic, diastolic, submit } = await openEntry(() =>
+      answer({ status: false, message: 'Diastolic must be lower than systolic' }),
+    );
+    await userEvent.type(systolic, '80');
+    await userEvent.type(diastolic, '90');
+    await userEvent.click(submit);
+    await expect.element(screen.getByText('Diastolic must be lower than systolic')).toBeVisible();
+    await expect.element(systolic).toHaveValue('80');
+    expect(document.querySelector('[data-screen="Blood"] .barrier')).toBeNull();
+  });
+
   it('blocks the screen while the reading is on its way, and lifts the barrier after a failure', async () => {
     let fail: () => void = () => {};
     const { screen, clinic, systolic, diastolic, submit } = await openEntry(

@@ -1,10 +1,10 @@
 import { IonButton } from '@ionic/react';
 import { ScreenFrame, useNavigator, useScreenSignal, useScreenState } from '../../navigation';
-import { showSnackBar } from '../../service';
+import { showSnackBar, useSingleSubmission } from '../../service';
 import { bloodPressureBody } from './bloodReading';
 import { ReadingField } from './ReadingField';
 import { jmText, pickedTimeText, sameTime, shownDate, type TimeOfDay, timeOfDay } from './readingTime';
-import { postReading, useSingleSubmission } from './submission';
+import { postReading } from './submission';
 import { PrickTimeRow } from './TimePickerField';
 import './tracking.css';
 
@@ -67,8 +67,7 @@ export function Blood() {
         change({ busy: false });
         return outcome;
       },
-      async (answer) => {
-        if (answer.status !== true) return;
+      async () => {
         await navigator.replace('Home');
         showSnackBar('BP Values Added Successfully');
       },

@@ -56,7 +56,12 @@ describe('Feedbackpage', () => {
   });
 
   it.each([
-    ['a refused answer', () => answer({ status: false }), undefined],
+    [
+      'a refused answer',
+      () => answer({ status: false, message: 'Say whether medicines were taken' }),
+      'Say whether medicines were taken',
+    ],
+    ['a refusal without a reason', () => answer({ status: false }), 'something went wrong please try again'],
     ['a connection failure', () => Response.error(), 'something went wrong please try again'],
   ])('keeps the answers after %s and can send them again', async (_, reply, message) => {
     const { screen, clinic, submit } = await openFeedback({}, reply);

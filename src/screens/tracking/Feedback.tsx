@@ -3,9 +3,9 @@ import { MenuSelect } from '../../components/MenuSelect';
 import { RadioChoices } from '../../components/RadioChoices';
 import type { GlucoseResult } from '../../models/AddGlucoseResponse';
 import { ScreenFrame, useNavigator, useScreenSignal, useScreenState } from '../../navigation';
-import { showSnackBar } from '../../service';
+import { showSnackBar, useSingleSubmission } from '../../service';
 import { MEDICINE_OPTIONS, SUGGESTION_BAND, SYMPTOMS, type Symptom, shownText } from './feedbackAnswers';
-import { postReading, useSingleSubmission } from './submission';
+import { postReading } from './submission';
 import './tracking.css';
 
 export interface FeedbackpageProps {
@@ -34,8 +34,7 @@ export function Feedbackpage({ result }: FeedbackpageProps) {
     const body = { medicines: state.medicinesAnswer, symptoms: state.symptom };
     submit(
       () => postReading('site/feedback', body, { overlay: true, signal }),
-      async (answer) => {
-        if (answer.status !== true) return;
+      async () => {
         await navigator.replace('Home');
         showSnackBar('Glucose Added Successfully');
       },

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { type Locator, userEvent } from 'vitest/browser';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { isShown, renderApp } from '../../test/renderApp';
 
@@ -86,6 +86,17 @@ describe('Glucoseone', () => {
     expect(clinic.requests).toHaveLength(0);
   });
 
+  it.each([
+    ['a pasted fraction', (field: Locator) => userEvent.fill(field, '1.5'), ''],
+    ['pasted letters', (field: Locator) => userEvent.fill(field, 'abc'), ''],
+    ['a letter typed after digits', (field: Locator) => userEvent.type(field, '12a'), '12'],
+    ['digits', (field: Locator) => userEvent.fill(field, '140'), '140'],
+  ])('takes digits only: %s leaves %j', async (_, enter, kept) => {
+    const { value } = await openEntry();
+    await enter(value);
+    await expect.element(value).toHaveValue(kept);
+  });
+
   it('sends the picked prick time', async () => {
     const { screen, clinic, value, submit } = await openEntry();
     await userEvent.fill(screen.getByLabelText('Prick Time'), '21:45');
@@ -130,7 +141,12 @@ describe('Glucoseone', () => {
   });
 
   it.each([
-    ['a refused reading', () => answer({ status: false, message: 'no' }), null],
+    [
+      'a refused reading',
+      () => answer({ status: false, message: 'Glucose must be a whole number from 20 to 600 mg/dL' }),
+      'Glucose must be a whole number from 20 to 600 mg/dL',
+    ],
+    ['a refusal without a reason', () => answer({ status: false }), 'something went wrong please try again'],
     ['a connection failure', () => Response.error(), 'something went wrong please try again'],
     [
       'a body that is not JSON',

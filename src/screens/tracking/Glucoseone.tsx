@@ -1,11 +1,11 @@
 import { IonButton } from '@ionic/react';
 import { RadioChoices } from '../../components/RadioChoices';
 import { ScreenFrame, useNavigator, useScreenSignal, useScreenState } from '../../navigation';
-import { showSnackBar } from '../../service';
+import { showSnackBar, useSingleSubmission } from '../../service';
 import { glucoseBody, MEAL_GAPS, MEALS, READING_TYPES } from './glucoseReading';
 import { ReadingField } from './ReadingField';
 import { deviceTimeText, jmText, sameTime, shownDate, type TimeOfDay, timeOfDay } from './readingTime';
-import { postReading, useSingleSubmission } from './submission';
+import { postReading } from './submission';
 import { PrickTimeRow } from './TimePickerField';
 import './tracking.css';
 
@@ -69,7 +69,6 @@ export function Glucoseone() {
     submit(
       () => postReading('glucose/add-glucose', body, { overlay: true, signal }),
       async (answer) => {
-        if (answer.status !== true) return;
         await navigator.replace('Feedbackpage', { result: answer.data });
         showSnackBar('Glucose Added Successfully');
       },

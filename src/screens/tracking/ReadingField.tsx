@@ -1,6 +1,9 @@
 import { IonInput } from '@ionic/react';
 
-/** A reading typed in: numeric keyboard, at most 3 characters with the counter, an error text while `ok` is false. */
+/**
+ * A reading typed in: digits only, numeric keyboard, at most 3 characters with the counter, an error
+ * text while `ok` is false.
+ */
 export function ReadingField({
   label,
   hint,
@@ -31,7 +34,12 @@ export function ReadingField({
       counter
       value={value}
       errorText={errorText}
-      onIonInput={(event) => onChange(String(event.detail.value ?? ''))}
+      onIonInput={(event) => {
+        const typed = String(event.detail.value ?? '');
+        // Readings are whole numbers: a change that brings anything but digits is not taken.
+        if (/^\d*$/.test(typed)) onChange(typed);
+        else event.target.value = value;
+      }}
     />
   );
 }
