@@ -14,13 +14,13 @@ export const showRefusal = (answer: StatusAnswer): void => showSnackBar(answer.m
 
 /**
  * Sends one request per tap: a second tap while one is on its way sends nothing, so a double tap
- * never sends twice. An accepted answer ("status" true) goes to `onAccepted`, a refused one to
+ * never sends twice. `send` gives undefined when it sent nothing. An accepted answer ("status" true) goes to `onAccepted`, a refused one to
  * `onRefused`; a request that fails on the way (or whose answer cannot be read) says so.
  */
 export function useSingleSubmission() {
   const sending = useRef(false);
   return function submit<T extends StatusAnswer>(
-    send: () => Promise<ServiceOutcome<T>>,
+    send: () => Promise<ServiceOutcome<T> | undefined>,
     onAccepted: (answer: T) => Promise<void> | void,
     onRefused: (answer: T) => Promise<void> | void = showRefusal,
   ) {
@@ -29,8 +29,8 @@ export function useSingleSubmission() {
     const run = async () => {
       try {
         const outcome = await send();
-        if (outcome.kind === 'failed') showSnackBar(FAILURE_MESSAGE);
-        if (outcome.kind !== 'answer') return;
+        if (outcome?.kind === 'failed') showSnackBar(FAILURE_MESSAGE);
+        if (outcome?.kind !== 'answer') return;
         if (outcome.value.status === true) await onAccepted(outcome.value);
         else await onRefused(outcome.value);
       } finally {

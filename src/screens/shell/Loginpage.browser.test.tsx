@@ -75,4 +75,37 @@ describe('LoginPage', () => {
     await expect.element(screen.getByText('Invalid credentials')).toBeVisible();
     await expect.element(screen.getByLabelText(NUMBER_LABEL)).toBeVisible();
   });
+
+  it('sends one code and opens one code screen however often "Send OTP" is tapped on the way', async () => {
+    let release = () => {};
+    const clinic = fakeClinic({
+      'site/send-otp': () =>
+        new Promise((resolve) => {
+          release = () => resolve(answer({ status: true }));
+        }),
+    });
+    const { screen, field } = await openLogin();
+    await userEvent.type(field, '9876543210');
+    const send = screen.getByText('Send OTP');
+    await userEvent.click(send);
+    await expect.poll(() => clinic.sent('site/send-otp')).toHaveLength(1);
+    await userEvent.click(send);
+    await userEvent.click(send);
+    release();
+    await expect.element(screen.getByLabelText('OTP')).toBeVisible();
+    expect(clinic.sent('site/send-otp')).toHaveLength(1);
+    expect(document.querySelectorAll('[data-screen="OtpPage"]')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a connection failure', () => Response.error()],
+    ['an answer that is not JSON', () => new Response('<html>', { status: 502 })],
+  ])('says something went wrong after %s and stays', async (_, reply) => {
+    fakeClinic({ 'site/send-otp': reply });
+    const { screen, field } = await openLogin();
+    await userEvent.type(field, '9876543210');
+    await userEvent.click(screen.getByText('Send OTP'));
+    await expect.element(screen.getByText('something went wrong please try again')).toBeVisible();
+    await expect.element(field).toHaveValue('9876543210');
+  });
 });

@@ -2,8 +2,7 @@ import { IonButton, IonInput } from '@ionic/react';
 import { Logo } from '../../components/Logo';
 import { LoginOtp } from '../../models/LoginOtp';
 import { ScreenFrame, useNavigator, useScreenSignal, useScreenState } from '../../navigation';
-import { logFailure } from '../../platform';
-import { callService, internetCheck, showSnackBar } from '../../service';
+import { callService, internetCheck, showSnackBar, useSingleSubmission } from '../../service';
 import { isValidMobile } from './signIn';
 
 export interface LoginPageState {
@@ -15,33 +14,34 @@ export interface LoginPageState {
 export function LoginPage() {
   const navigator = useNavigator();
   const signal = useScreenSignal();
+  const submit = useSingleSubmission();
   const [state, change] = useScreenState<LoginPageState>({ numberController: '', numberValid: true });
 
   function validateMobile(text: string) {
     change({ numberController: text, numberValid: isValidMobile(text) });
   }
 
-  async function login(text: string) {
-    if (!isValidMobile(text)) {
-      showSnackBar('Please enter valid mobile number');
-      return;
-    }
-    const outcome = await callService(
-      { kind: 'json', route: 'site/send-otp', body: { mobilenumber: text } },
-      LoginOtp,
-      { overlay: true, connectivityCheck: false, signal },
+  function sendOtp() {
+    const text = state.numberController;
+    submit(
+      async () => {
+        if (!(await internetCheck())) return undefined;
+        if (!isValidMobile(text)) {
+          showSnackBar('Please enter valid mobile number');
+          return undefined;
+        }
+        return callService({ kind: 'json', route: 'site/send-otp', body: { mobilenumber: text } }, LoginOtp, {
+          overlay: true,
+          connectivityCheck: false,
+          signal,
+        });
+      },
+      async () => {
+        await navigator.push('OtpPage', { mobileNumber: text });
+        showSnackBar('OTP sent successfully!');
+      },
+      () => showSnackBar('Invalid credentials'),
     );
-    if (outcome.kind !== 'answer') return;
-    if (outcome.value.status === true) {
-      await navigator.push('OtpPage', { mobileNumber: text });
-      showSnackBar('OTP sent successfully!');
-    } else {
-      showSnackBar('Invalid credentials');
-    }
-  }
-
-  async function sendOtp() {
-    if (await internetCheck()) await login(state.numberController);
   }
 
   return (
@@ -62,7 +62,7 @@ export function LoginPage() {
           errorText="Please enter a valid mobile number"
           onIonInput={(event) => validateMobile(String(event.detail.value ?? ''))}
         />
-        <IonButton className="accent-button" onClick={() => sendOtp().catch(logFailure('code request'))}>
+        <IonButton className="accent-button" onClick={sendOtp}>
           Send OTP
         </IonButton>
       </div>

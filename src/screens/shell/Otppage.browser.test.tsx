@@ -6,10 +6,14 @@ import { renderApp } from '../../test/renderApp';
 
 const USER = { id: 3, username: '9876543210', email: 'asha@example.org', status: 10, access_token: 'tok-42' };
 
-/** Signs in up to the code screen, with the given answer to the code check. */
-async function openCodeScreen(validate: RouteReply = () => answer({ status: false })) {
+/** Signs in up to the code screen, with the given answers to the code check and to a new code. */
+async function openCodeScreen(
+  validate: RouteReply = () => answer({ status: false }),
+  resend: RouteReply = () => answer({ status: true }),
+) {
+  let codes = 0;
   const clinic = fakeClinic({
-    'site/send-otp': () => answer({ status: true }),
+    'site/send-otp': (request) => (++codes === 1 ? answer({ status: true }) : resend(request)),
     'site/validate-otp': validate,
   });
   const app = await renderApp('LoginPage');
@@ -103,5 +107,35 @@ describe('OtpPage', () => {
     await expect.poll(() => clinic.sent('site/send-otp')).toHaveLength(2);
     expect(clinic.sent('site/send-otp')[1]?.body).toEqual({ mobilenumber: '9876543210' });
     await expect.element(screen.getByText('OTP sent successfully!')).toBeVisible();
+  });
+
+  it('checks one code however often "Login" is tapped while it is on its way', async () => {
+    let release = () => {};
+    const { screen, clinic, code, login } = await openCodeScreen(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve(answer({ status: true, profilestatus: 'Completed', data: USER }));
+        }),
+    );
+    await userEvent.type(code, '4821');
+    await userEvent.click(login);
+    await expect.poll(() => clinic.sent('site/validate-otp')).toHaveLength(1);
+    await userEvent.click(login);
+    await userEvent.click(screen.getByText('Resend OTP'));
+    release();
+    await expect.element(screen.getByText('Login successfully!')).toBeVisible();
+    expect(clinic.sent('site/validate-otp')).toHaveLength(1);
+    expect(clinic.sent('site/send-otp')).toHaveLength(1);
+  });
+
+  it.each([
+    ['Login', [() => Response.error()]],
+    ['Resend OTP', [undefined, () => Response.error()]],
+  ] as const)('says something went wrong when "%s" fails on the way', async (button, replies) => {
+    const { screen, code } = await openCodeScreen(...replies);
+    await userEvent.type(code, '4821');
+    await userEvent.click(screen.getByText(button, { exact: true }));
+    await expect.element(screen.getByText('something went wrong please try again')).toBeVisible();
+    await expect.element(code).toHaveValue('4821');
   });
 });

@@ -3,8 +3,8 @@ import { Logo } from '../../components/Logo';
 import { LoginOtp } from '../../models/LoginOtp';
 import { LoginValidationOtp } from '../../models/LoginValidationOtp';
 import { ScreenFrame, useNavigator, useScreenSignal, useScreenState } from '../../navigation';
-import { logFailure, platform } from '../../platform';
-import { callService, internetCheck, sessionStore, showSnackBar } from '../../service';
+import { platform } from '../../platform';
+import { callService, internetCheck, sessionStore, showSnackBar, useSingleSubmission } from '../../service';
 import { validateOtpBody } from './signIn';
 
 export interface OtpPageProps {
@@ -21,33 +21,44 @@ export function OtpPage({ mobileNumber }: OtpPageProps) {
   const signal = useScreenSignal();
   const [state, change] = useScreenState<OtpPageState>({ codeController: '' });
 
-  async function resendOtp() {
-    const outcome = await callService(
-      { kind: 'json', route: 'site/send-otp', body: { mobilenumber: mobileNumber } },
-      LoginOtp,
-      { overlay: true, connectivityCheck: false, signal },
+  // One request at a time: a second tap on "Login" or "Resend OTP" while one is on its way sends nothing.
+  const submit = useSingleSubmission();
+
+  function resendOtp() {
+    submit(
+      () =>
+        callService(
+          { kind: 'json', route: 'site/send-otp', body: { mobilenumber: mobileNumber } },
+          LoginOtp,
+          {
+            overlay: true,
+            connectivityCheck: false,
+            signal,
+          },
+        ),
+      () => showSnackBar('OTP sent successfully!'),
+      () => showSnackBar('Invalid credentials'),
     );
-    if (outcome.kind !== 'answer') return;
-    showSnackBar(outcome.value.status === true ? 'OTP sent successfully!' : 'Invalid credentials');
   }
 
-  async function login() {
+  async function validate() {
     const pushToken = await platform().pushMessaging.getToken();
     const code = state.codeController.trim();
     if (code === '') {
       showSnackBar('Please enter Otp');
-      return;
+      return undefined;
     }
-    const outcome = await callService(
+    return callService(
       { kind: 'json', route: 'site/validate-otp', body: validateOtpBody(mobileNumber, code, pushToken) },
       LoginValidationOtp,
       { overlay: true, connectivityCheck: false, signal },
     );
-    if (outcome.kind !== 'answer') return;
-    const answer = outcome.value;
+  }
+
+  async function signIn(answer: LoginValidationOtp) {
     const token = answer.data?.access_token;
     // An accepted code without a token signs nobody in.
-    if (answer.status !== true || token === undefined) {
+    if (token === undefined) {
       showSnackBar('Invalid credentials');
       return;
     }
@@ -58,8 +69,12 @@ export function OtpPage({ mobileNumber }: OtpPageProps) {
     showSnackBar('Login successfully!');
   }
 
-  async function submit() {
-    if (await internetCheck()) await login();
+  function login() {
+    submit(
+      async () => ((await internetCheck()) ? validate() : undefined),
+      signIn,
+      () => showSnackBar('Invalid credentials'),
+    );
   }
 
   return (
@@ -77,15 +92,11 @@ export function OtpPage({ mobileNumber }: OtpPageProps) {
           onIonInput={(event) => change({ codeController: String(event.detail.value ?? '') })}
         />
         <div className="sign-in__resend">
-          <button
-            type="button"
-            className="link-button"
-            onClick={() => resendOtp().catch(logFailure('code request'))}
-          >
+          <button type="button" className="link-button" onClick={resendOtp}>
             Resend OTP
           </button>
         </div>
-        <IonButton className="accent-button" onClick={() => submit().catch(logFailure('sign-in'))}>
+        <IonButton className="accent-button" onClick={login}>
           Login
         </IonButton>
       </div>
