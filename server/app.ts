@@ -4,10 +4,14 @@ import type { Clock } from './clock';
 import { createAuthorize } from './http/auth';
 import { registerApi } from './http/dispatcher';
 import { NOT_FOUND, registerErrorReplies } from './http/errors';
+import { serveMeetPages } from './http/meet';
+import { createOriginOf, type OriginSettings } from './http/origin';
 import { send } from './http/reply';
 import { serveWebApp } from './http/static';
+import { roomOf } from './meet/rooms';
 import { allRoutes } from './routes';
 import { createServices } from './services';
+import { DEFAULT_HOST, DEFAULT_PORT } from './settings';
 import { DEFAULT_MIN_APP_VERSION, parseVersion } from './summary/appVersion';
 
 export interface AppOptions {
@@ -20,6 +24,8 @@ export interface AppOptions {
   readonly staticDir?: string;
   /** Dotted numbers; the dashboard asks older app versions to update. */
   readonly minAppVersion?: string;
+  /** Where the service is reached, for the absolute links in its answers. */
+  readonly origin?: OriginSettings;
 }
 
 const FOUR_DIGITS = /^\d{4}$/;
@@ -31,6 +37,7 @@ export function buildApp({
   log = console.log,
   staticDir,
   minAppVersion = DEFAULT_MIN_APP_VERSION,
+  origin = { host: DEFAULT_HOST, port: DEFAULT_PORT, origins: [] },
 }: AppOptions): FastifyInstance {
   if (fixedOtp !== undefined && !FOUR_DIGITS.test(fixedOtp)) {
     throw new Error(`The fixed sign-in code must be four digits, not "${fixedOtp}"`);
@@ -40,7 +47,12 @@ export function buildApp({
   const services = createServices({ db, clock: now, log, fixedOtp, minAppVersion: minimum });
   const app = Fastify();
   registerErrorReplies(app, log);
-  registerApi(app, allRoutes(services), createAuthorize(services.tokens, services.patients));
+  // A Unix socket has no address a link could name.
+  const originOf = createOriginOf(origin, () =>
+    app.addresses().filter((address) => typeof address !== 'string'),
+  );
+  registerApi(app, allRoutes(services), createAuthorize(services.tokens, services.patients), originOf);
+  serveMeetPages(app, (code) => roomOf(services, code));
   if (staticDir === undefined) app.setNotFoundHandler((_request, reply) => send(reply, NOT_FOUND));
   else serveWebApp(app, staticDir);
   return app;

@@ -40,11 +40,15 @@ export function displayTime(time: string): string {
   return `${hours % 12 || 12}:${String(minutes).padStart(2, '0')} ${suffix}`;
 }
 
+/** "06 Jan 2025" from "2025-01-06". */
+export function displayDate(date: string): string {
+  const day = new Date(utcMidnight(date));
+  return `${String(day.getUTCDate()).padStart(2, '0')} ${MONTHS[day.getUTCMonth()]} ${day.getUTCFullYear()}`;
+}
+
 /** "06 Jan 2025, 6:00 PM" from "2025-01-06 18:00:00". */
 export function displayDateTime(dateTime: string): string {
-  const day = new Date(utcMidnight(dateTime.slice(0, 10)));
-  const date = `${String(day.getUTCDate()).padStart(2, '0')} ${MONTHS[day.getUTCMonth()]} ${day.getUTCFullYear()}`;
-  return `${date}, ${displayTime(dateTime.slice(11))}`;
+  return `${displayDate(dateTime.slice(0, 10))}, ${displayTime(dateTime.slice(11))}`;
 }
 
 /** 0 = Sunday … 6 = Saturday. */

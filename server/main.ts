@@ -20,6 +20,7 @@ const app = buildApp({
   minAppVersion: settings.minAppVersion,
   log: (line) => console.log(line),
   staticDir: hasWebApp ? webApp : undefined,
+  origin: { host: settings.host, port: settings.port, origins: settings.origins },
 });
 
 const address = await app.listen({ port: settings.port, host: settings.host });

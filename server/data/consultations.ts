@@ -24,6 +24,8 @@ export function isLive(status: ConsultationStatus): boolean {
 
 export interface Consultations {
   byId(id: number): Consultation | undefined;
+  /** The booking whose online session has this code, whatever its status. */
+  byMeetingCode(code: string): Consultation | undefined;
   /** Every booking of the subscription but the cancelled ones. */
   ofSubscription(subscriptionId: number): Consultation[];
   /** Cancels a live booking, which frees its slot; false when there was none. */
@@ -38,6 +40,9 @@ const COLUMNS = `b.id, b.patient_id AS patientId, b.subscription_id AS subscript
 
 export function createConsultations(db: Database.Database, clock: Clock): Consultations {
   const selectById = db.prepare<[number], Consultation>(`SELECT ${COLUMNS} WHERE b.id = ?`);
+  const selectByMeetingCode = db.prepare<[string], Consultation>(
+    `SELECT ${COLUMNS} WHERE b.meeting_code = ?`,
+  );
   const selectOfSubscription = db.prepare<[number], Consultation>(
     `SELECT ${COLUMNS} WHERE b.subscription_id = ? AND b.status <> 'Cancelled' ORDER BY b.id`,
   );
@@ -47,6 +52,7 @@ export function createConsultations(db: Database.Database, clock: Clock): Consul
   );
   return {
     byId: (id) => selectById.get(id),
+    byMeetingCode: (code) => selectByMeetingCode.get(code),
     ofSubscription: (subscriptionId) => selectOfSubscription.all(subscriptionId),
     cancel: (id) => updateCancelled.run(unixSeconds(clock), id).changes === 1,
   };

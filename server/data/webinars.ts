@@ -18,7 +18,6 @@ export interface Webinar {
   readonly description: string;
   readonly status: string;
   readonly publishStatus: string;
-  readonly meetingUrl: string;
   readonly createdBy: number;
   readonly updatedBy: number;
   readonly createdAt: number;
@@ -31,7 +30,8 @@ export interface Webinars {
   listed(today: string): Webinar[];
   /** Published webinars of today and later. */
   upcomingCount(today: string): number;
-  isListed(id: number): boolean;
+  /** A published webinar, past or coming. */
+  published(id: number): Webinar | undefined;
   /** False when the patient was already enrolled. */
   enrol(patientId: number, webinarId: number): boolean;
   isEnrolled(patientId: number, webinarId: number): boolean;
@@ -39,24 +39,24 @@ export interface Webinars {
 
 const PUBLISHED = "w.status = 'Active' AND w.publish_status = 'Published'";
 
+const PUBLISHED_WEBINARS = `SELECT w.id, w.name, w.starts_at AS startsAt, d.id AS doctorId, d.name AS doctorName,
+  c.id AS cityId, c.name AS cityName, l.id AS locationId, l.name AS locationName,
+  s.id AS specialityId, s.name AS specialityName, w.publish_date AS publishDate, w.description,
+  w.status, w.publish_status AS publishStatus, w.created_by AS createdBy, w.updated_by AS updatedBy,
+  w.created_at AS createdAt, w.updated_at AS updatedAt, w.ip_address AS ipAddress
+FROM webinars w JOIN consultants d ON d.id = w.doctor_id JOIN locations l ON l.id = w.location_id
+  JOIN cities c ON c.id = l.city_id JOIN specialities s ON s.id = w.speciality_id
+WHERE ${PUBLISHED}`;
+
 export function createWebinars(db: Database.Database, clock: Clock): Webinars {
   const selectListed = db.prepare<[{ today: string }], Webinar>(
-    `SELECT w.id, w.name, w.starts_at AS startsAt, d.id AS doctorId, d.name AS doctorName,
-       c.id AS cityId, c.name AS cityName, l.id AS locationId, l.name AS locationName,
-       s.id AS specialityId, s.name AS specialityName, w.publish_date AS publishDate, w.description,
-       w.status, w.publish_status AS publishStatus, w.meeting_url AS meetingUrl, w.created_by AS createdBy,
-       w.updated_by AS updatedBy, w.created_at AS createdAt, w.updated_at AS updatedAt, w.ip_address AS ipAddress
-     FROM webinars w JOIN consultants d ON d.id = w.doctor_id JOIN locations l ON l.id = w.location_id
-       JOIN cities c ON c.id = l.city_id JOIN specialities s ON s.id = w.speciality_id
-     WHERE ${PUBLISHED}
+    `${PUBLISHED_WEBINARS}
      ORDER BY substr(w.starts_at, 1, 10) < @today,
        CASE WHEN substr(w.starts_at, 1, 10) >= @today THEN w.starts_at END, w.starts_at DESC, w.id`,
   );
+  const selectPublished = db.prepare<[number], Webinar>(`${PUBLISHED_WEBINARS} AND w.id = ?`);
   const selectUpcomingCount = db.prepare<[string], { count: number }>(
     `SELECT COUNT(*) AS count FROM webinars w WHERE ${PUBLISHED} AND substr(w.starts_at, 1, 10) >= ?`,
-  );
-  const selectListedId = db.prepare<[number], { id: number }>(
-    `SELECT w.id FROM webinars w WHERE ${PUBLISHED} AND w.id = ?`,
   );
   const insertEnrolment = db.prepare<[number, number, number]>(
     `INSERT INTO webinar_enrolments (patient_id, webinar_id, enrolled_at) VALUES (?, ?, ?)
@@ -69,7 +69,7 @@ export function createWebinars(db: Database.Database, clock: Clock): Webinars {
   return {
     listed: (today) => selectListed.all({ today }),
     upcomingCount: (today) => selectUpcomingCount.get(today)?.count ?? 0,
-    isListed: (id) => selectListedId.get(id) !== undefined,
+    published: (id) => selectPublished.get(id),
     enrol: (patientId, webinarId) =>
       insertEnrolment.run(patientId, webinarId, unixSeconds(clock)).changes === 1,
     isEnrolled: (patientId, webinarId) => selectEnrolment.get(patientId, webinarId) !== undefined,

@@ -254,7 +254,6 @@ CREATE TABLE IF NOT EXISTS webinars (
   description TEXT NOT NULL,
   status TEXT NOT NULL CHECK (status IN ('Active', 'Inactive')),
   publish_status TEXT NOT NULL CHECK (publish_status IN ('Published', 'Draft')),
-  meeting_url TEXT NOT NULL,
   created_by INTEGER NOT NULL,
   updated_by INTEGER NOT NULL,
   created_at INTEGER NOT NULL,

@@ -145,12 +145,12 @@ const PLANS: readonly SeedPlan[] = [
   },
 ];
 
-/** [id, name, days from the seeding day, time, doctor, speciality, publish status, address] */
+/** [id, name, days from the seeding day, time, doctor, speciality, publish status] */
 const WEBINARS = [
-  [1, 'Living Well with Type 2 Diabetes', 3, '18:00', DOCTOR_ID, 1, 'Published', 'living-well'],
-  [2, 'Eating Right for Steady Sugar', 17, '11:00', DIETICIAN_ID, 2, 'Published', 'eating-right'],
-  [3, 'Insulin Without Fear', -20, '17:00', 4, 1, 'Published', 'insulin-basics'],
-  [4, 'Caring for Your Feet', 30, '17:00', 4, 1, 'Draft', 'foot-care'],
+  [1, 'Living Well with Type 2 Diabetes', 3, '18:00', DOCTOR_ID, 1, 'Published'],
+  [2, 'Eating Right for Steady Sugar', 17, '11:00', DIETICIAN_ID, 2, 'Published'],
+  [3, 'Insulin Without Fear', -20, '17:00', 4, 1, 'Published'],
+  [4, 'Caring for Your Feet', 30, '17:00', 4, 1, 'Draft'],
 ] as const;
 
 const BANNERS = ['know-your-numbers', 'walk-every-day', 'eat-the-rainbow'];
@@ -212,11 +212,11 @@ export function seedCatalogue(db: Database.Database, nowSeconds: number, today: 
 
   const webinar = db.prepare(
     `INSERT INTO webinars (id, name, starts_at, doctor_id, location_id, speciality_id, publish_date, description,
-       status, publish_status, meeting_url, created_by, updated_by, created_at, updated_at, ip_address)
+       status, publish_status, created_by, updated_by, created_at, updated_at, ip_address)
      VALUES (@id, @name, @startsAt, @doctorId, 1, @specialityId, @publishDate, @description, 'Active',
-       @publishStatus, @meetingUrl, @admin, @admin, @createdAt, @now, @ip)`,
+       @publishStatus, @admin, @admin, @createdAt, @now, @ip)`,
   );
-  for (const [id, name, days, time, doctorId, specialityId, publishStatus, room] of WEBINARS) {
+  for (const [id, name, days, time, doctorId, specialityId, publishStatus] of WEBINARS) {
     webinar.run({
       id,
       name,
@@ -226,8 +226,6 @@ export function seedCatalogue(db: Database.Database, nowSeconds: number, today: 
       publishDate: addDays(today, Math.min(days, 0) - 7),
       description: `${name}: a free online session of the Orvane Glyss programme, with time for questions.`,
       publishStatus,
-      // The app appends the patient's mobile number to this address.
-      meetingUrl: `https://meet.orvaneglyss.example/webinar/${room}?mobile=`,
       ...audit,
     });
   }

@@ -37,11 +37,12 @@ function apiWithEchoRoutes() {
     app,
     [
       patientRoute(ECHO, 'GET', ({ query }, patient) => ok({ status: true, query, patient: patient.id })),
-      patientRoute(ECHO, 'POST', ({ body }) => ok({ status: true, body })),
+      patientRoute(ECHO, 'POST', ({ body, origin }) => ok({ status: true, body, origin })),
       patientRoute('site/prescriptionview', 'GET', ({ query }) => ok({ status: true, id: query.id })),
       patientRoute(REFUSE, 'GET', () => failure('Nope', 403)),
     ],
     authorize,
+    (host) => `http://picked-from-${host}`,
   );
   onTestFinished(() => app.close());
   return { app, forms };
@@ -68,7 +69,17 @@ describe('registerApi', () => {
       headers: { 'content-type': 'application/json; charset=UTF-8' },
       payload: '{"mobilenumber":"9876543210"}',
     });
-    expect(response.json()).toEqual({ status: true, body: { mobilenumber: '9876543210' } });
+    expect(response.json()).toMatchObject({ status: true, body: { mobilenumber: '9876543210' } });
+  });
+
+  test("picks the origin for the answer's links from the Host header", async () => {
+    const { app } = apiWithEchoRoutes();
+    const response = await app.inject({
+      method: 'POST',
+      url: apiUrl(ECHO),
+      headers: { host: 'clinic:8080' },
+    });
+    expect(response.json()).toMatchObject({ origin: 'http://picked-from-clinic:8080' });
   });
 
   test('checks the token in the form the route is listed with', async () => {
@@ -97,6 +108,8 @@ describe('registerApi', () => {
 
   test('refuses two definitions of the same route', () => {
     const twice = [ok({}), ok({})].map((answer) => patientRoute(ECHO, 'GET', () => answer));
-    expect(() => registerApi(Fastify(), twice, () => ({ patient: PATIENT }))).toThrow('defined twice');
+    expect(() => registerApi(Fastify(), twice, () => ({ patient: PATIENT }), String)).toThrow(
+      'defined twice',
+    );
   });
 });

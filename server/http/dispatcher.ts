@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Authorize } from './auth';
+import type { OriginOf } from './origin';
 import { failure, type Reply, send } from './reply';
 import type { HttpMethod, Route, RouteRequest } from './route';
 
@@ -30,7 +31,12 @@ function routeTable(routes: readonly Route[]): Map<string, Map<string, Route>> {
 }
 
 /** Serves every route at the one address the app calls, picking the route by its "r" parameter. */
-export function registerApi(app: FastifyInstance, routes: readonly Route[], authorize: Authorize): void {
+export function registerApi(
+  app: FastifyInstance,
+  routes: readonly Route[],
+  authorize: Authorize,
+  originOf: OriginOf,
+): void {
   const table = routeTable(routes);
 
   async function answer(request: FastifyRequest): Promise<Reply> {
@@ -40,7 +46,7 @@ export function registerApi(app: FastifyInstance, routes: readonly Route[], auth
     const route = byMethod.get(request.method);
     if (!route) return WRONG_METHOD;
 
-    const routeRequest: RouteRequest = { query, body: request.body };
+    const routeRequest: RouteRequest = { query, body: request.body, origin: originOf(request.headers.host) };
     if (route.form === 'none') return route.handle(routeRequest);
     const authorization = authorize(route.form, request.headers.authorization);
     if ('denied' in authorization) return authorization.denied;

@@ -19,6 +19,8 @@ export interface RouteRequest {
   /** Query parameters after the route, decoded; a repeated key keeps its first value. */
   readonly query: Readonly<Record<string, string>>;
   readonly body: unknown;
+  /** The service's own origin as this request reached it, for absolute links in the answer. */
+  readonly origin: string;
 }
 
 type Answer = Reply | Promise<Reply>;

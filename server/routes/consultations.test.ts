@@ -41,7 +41,7 @@ describe('site/patientsession', () => {
   it('gives the patient the meeting link of the booked consultation, the same each time', async () => {
     const { asha, session } = await ashaWithBooking();
     const answer = expectAnswer(SessionData, await session(asha));
-    expect(answer.link).toMatch(/^https:\/\/meet\.orvaneglyss\.example\/doctor\/[\w-]{16}$/);
+    expect(answer.link).toMatch(/^http:\/\/127\.0\.0\.1:8080\/meet\/[\w-]{16}$/);
     expect(answer.link.endsWith(answer.session)).toBe(true);
     expect(await session(asha)).toEqual(answer);
   });
@@ -87,7 +87,7 @@ it('serves a dietician booking on the dietician routes only', async () => {
   expect(await refusal(asha, 'site/patientsession', id)).toMatchObject({ status: false });
   expect(expectAnswer(SessionData, await session(asha, 'site/patientdieticiansession', id))).toMatchObject({
     status: true,
-    link: 'https://meet.orvaneglyss.example/dietician/diet-room-0123456',
+    link: 'http://127.0.0.1:8080/meet/diet-room-0123456',
   });
   expect(await cancel(asha, 'site/slotcancel', id)).toMatchObject({ status: false });
   expect(await cancel(asha, 'site/dietician-slotcancel', id)).toEqual({

@@ -3,9 +3,9 @@ import { type Consultation, type ConsultationKind, isLive } from '../data/consul
 import type { Patient } from '../data/patients';
 import { failure, ok, type Reply } from '../http/reply';
 import { patientRoute, type Route } from '../http/route';
+import { meetLink } from '../meet/links';
 import type { Services } from '../services';
 
-const MEETING_HOST = 'https://meet.orvaneglyss.example';
 const BOOKING_ID = /^\d{1,9}$/;
 const CancelBody = z.object({ bookingid: z.string().trim().regex(BOOKING_ID) });
 const NOT_FOUND = failure('Booking not found');
@@ -21,7 +21,7 @@ export function consultationRoutes({ consultations }: Services): Route[] {
     return booking?.patientId === patient.id && booking.kind === kind ? booking : undefined;
   }
 
-  function session(patient: Patient, kind: ConsultationKind, id: string | undefined): Reply {
+  function session(patient: Patient, kind: ConsultationKind, id: string | undefined, origin: string): Reply {
     const booking = bookingOf(patient, kind, id);
     if (!booking) return NOT_FOUND;
     if (booking.status === 'Completed') return failure('This session has ended');
@@ -30,7 +30,7 @@ export function consultationRoutes({ consultations }: Services): Route[] {
       status: true,
       message: 'Session link',
       session: booking.meetingCode,
-      link: `${MEETING_HOST}/${kind}/${booking.meetingCode}`,
+      link: meetLink(origin, booking.meetingCode),
     });
   }
 
@@ -42,11 +42,11 @@ export function consultationRoutes({ consultations }: Services): Route[] {
   }
 
   return [
-    patientRoute('site/patientsession', 'GET', ({ query }, patient) =>
-      session(patient, 'doctor', query.bookingId),
+    patientRoute('site/patientsession', 'GET', ({ query, origin }, patient) =>
+      session(patient, 'doctor', query.bookingId, origin),
     ),
-    patientRoute('site/patientdieticiansession', 'GET', ({ query }, patient) =>
-      session(patient, 'dietician', query.bookingId),
+    patientRoute('site/patientdieticiansession', 'GET', ({ query, origin }, patient) =>
+      session(patient, 'dietician', query.bookingId, origin),
     ),
     patientRoute('site/slotcancel', 'POST', ({ body }, patient) => cancel(patient, 'doctor', body)),
     patientRoute('site/dietician-slotcancel', 'POST', ({ body }, patient) =>

@@ -32,7 +32,7 @@ describe('site/webinars', () => {
     expect(webinars[0]).toMatchObject({
       webinarName: 'Living Well with Type 2 Diabetes',
       doctorName: 'Dr. Meera Iyer',
-      meetingUrl: 'https://meet.orvaneglyss.example/webinar/living-well?mobile=',
+      meetingUrl: 'http://127.0.0.1:8080/meet/webinar-1?mobile=',
     });
   });
 

@@ -4,12 +4,13 @@ import type { Webinar } from '../data/webinars';
 import { failure, ok } from '../http/reply';
 import { patientRoute, type Route } from '../http/route';
 import type { JsonObject } from '../json';
+import { meetLink, webinarCode } from '../meet/links';
 import type { Services } from '../services';
 
 // The app sends the webinar's id as a JSON number.
 const EnrolmentBody = z.object({ webinarId: z.int().positive() });
 
-function webinarRecord(webinar: Webinar): JsonObject {
+function webinarRecord(webinar: Webinar, origin: string): JsonObject {
   return {
     webnarId: webinar.id,
     webinarName: webinar.name,
@@ -31,22 +32,23 @@ function webinarRecord(webinar: Webinar): JsonObject {
     createdDate: clinicDateTime(webinar.createdAt * 1000),
     updatedDate: clinicDateTime(webinar.updatedAt * 1000),
     ipAddress: webinar.ipAddress,
-    meetingUrl: webinar.meetingUrl,
+    // The app appends the patient's mobile number.
+    meetingUrl: `${meetLink(origin, webinarCode(webinar.id))}?mobile=`,
   };
 }
 
 export function webinarRoutes({ webinars, clock }: Services): Route[] {
   return [
-    patientRoute('site/webinars', 'GET', () =>
+    patientRoute('site/webinars', 'GET', ({ origin }) =>
       ok({
         status: true,
         message: 'Webinars',
-        data: webinars.listed(clinicDate(clock())).map(webinarRecord),
+        data: webinars.listed(clinicDate(clock())).map((webinar) => webinarRecord(webinar, origin)),
       }),
     ),
     patientRoute('site/enrollment', 'POST', ({ body }, patient) => {
       const parsed = EnrolmentBody.safeParse(body);
-      if (!parsed.success || !webinars.isListed(parsed.data.webinarId)) return failure('Unknown webinar');
+      if (!parsed.success || !webinars.published(parsed.data.webinarId)) return failure('Unknown webinar');
       return webinars.enrol(patient.id, parsed.data.webinarId)
         ? ok({ status: true, message: 'Enrolled successfully' })
         : failure('Already enrolled');

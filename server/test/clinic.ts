@@ -31,13 +31,17 @@ interface CallOptions {
   readonly body?: unknown;
   readonly authorization?: string;
   readonly params?: Readonly<Record<string, string>>;
+  /** The Host header; the injected default is "localhost:80". */
+  readonly host?: string;
 }
 
 export function apiUrl(route: string, params: Readonly<Record<string, string>> = {}): string {
   return `${API_PATH}?${new URLSearchParams({ r: route, ...params })}`;
 }
 
-export function startClinic(options: Pick<AppOptions, 'fixedOtp' | 'staticDir' | 'minAppVersion'> = {}) {
+export function startClinic(
+  options: Pick<AppOptions, 'fixedOtp' | 'staticDir' | 'minAppVersion' | 'origin'> = {},
+) {
   const db = openDatabase(IN_MEMORY, START / 1000);
   const lines: string[] = [];
   let time = START;
@@ -47,13 +51,17 @@ export function startClinic(options: Pick<AppOptions, 'fixedOtp' | 'staticDir' |
     db.close();
   });
 
-  async function call(route: string, { method = 'POST', body, authorization, params }: CallOptions = {}) {
+  async function call(
+    route: string,
+    { method = 'POST', body, authorization, params, host }: CallOptions = {},
+  ) {
     const response = await app.inject({
       method,
       url: apiUrl(route, params),
       headers: {
         ...(body === undefined ? {} : { 'content-type': 'application/json; charset=UTF-8' }),
         ...(authorization === undefined ? {} : { authorization }),
+        ...(host === undefined ? {} : { host }),
       },
       payload: body === undefined ? undefined : JSON.stringify(body),
     });
