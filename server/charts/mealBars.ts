@@ -3,31 +3,28 @@ import { type GlucoseReadings, MEALS, type Meal } from '../data/glucose';
 import type { MealItems } from '../data/meals';
 import type { JsonObject } from '../json';
 import { whole } from '../rounding';
-import { bucketsOf, PERIOD_NAMES, type Period } from './periods';
+import { bucketsOf, drawsAtX, PERIOD_NAMES, type Period } from './periods';
 
 type ByMeal = Readonly<Record<Meal, number | null>>;
 
 /**
- * The bar groups of a chart by meal, averages rounded, 0 where there is nothing. The day tab draws
- * item i's "breakfast" as the bar of meal i (breakfast, lunch, dinner), so each of today's three
- * items carries its meal's value under all three keys.
+ * The bar groups of a chart by meal, averages rounded, 0 where there is nothing; each item carries
+ * only what its tab draws. The day tab draws item i's "breakfast" as the bar of meal i (breakfast,
+ * lunch, dinner) at its "x".
  */
 function mealBars(period: Period, today: string, valuesOf: (days: DayRange) => ByMeal): JsonObject[] {
   if (period === 'day') {
     const values = valuesOf({ from: today, to: today });
-    return MEALS.map((meal, index) => {
-      const value = whole(values[meal]);
-      return { x: index + 1, breakfast: value, lunch: value, dinner: value };
-    });
+    return MEALS.map((meal, index) => ({ x: index + 1, breakfast: whole(values[meal]) }));
   }
   return bucketsOf(period, today).map(({ x, days }) => {
     const values = valuesOf(days);
-    return {
-      x,
+    const bars = {
       breakfast: whole(values.breakfast),
       lunch: whole(values.lunch),
       dinner: whole(values.dinner),
     };
+    return drawsAtX(period) ? { x, ...bars } : bars;
   });
 }
 

@@ -11,6 +11,11 @@ export function isPeriod(text: string | undefined): text is Period {
   return PERIODS.some((period) => period === text);
 }
 
+/** The week and year tabs draw each item at its "x"; the month tab by its place in the list. */
+export function drawsAtX(period: Period): boolean {
+  return period === 'week' || period === 'year';
+}
+
 export interface Bucket {
   /** Where the app draws it: weekday (0 = Sunday) in a week, month (0 = January) in a year, else the position. */
   readonly x: number;

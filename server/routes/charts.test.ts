@@ -1,6 +1,7 @@
 import { describe, expect, it, test } from 'vitest';
 import { BloodPressureChart } from '../../src/models/BloodPressureChart';
 import { MealValuesChart } from '../../src/models/MealValuesChart';
+import { PERIODS } from '../../src/models/periods';
 import { StepChart } from '../../src/models/StepChart';
 import type { Route } from '../../src/service/routes';
 import { createBpReadings } from '../data/bloodPressure';
@@ -17,9 +18,7 @@ import { ASHA, DAY, RAVI } from '../test/demo';
 const TODAY = '2025-01-06';
 const YESTERDAY = '2025-01-05';
 
-const PERIODS = ['day', 'week', 'month', 'year'] as const;
 const WEEK_X = [2, 3, 4, 5, 6, 0, 1];
-const MONTH_X = [0, 1, 2, 3];
 const YEAR_X = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 0];
 
 async function signedIn(mobile: string) {
@@ -31,36 +30,49 @@ async function signedIn(mobile: string) {
     token,
     patientId: clinic.patientId(mobile),
     answer,
-    bars: async (route: 'plan/glucosechart' | 'plan/mealchart', type: string) =>
-      expectAnswer(MealValuesChart, await answer(route, type), BARS).data,
-    steps: async (type: string) =>
-      expectAnswer(StepChart, await answer('glucose/steptrackchart', type), STEPS).data,
+    // Each period's answer is decoded with the record of its own tab.
+    bars: async (route: 'plan/glucosechart' | 'plan/mealchart') => ({
+      day: expectAnswer(MealValuesChart.day, await answer(route, 'day'), BARS).data,
+      week: expectAnswer(MealValuesChart.week, await answer(route, 'week'), BARS).data,
+      month: expectAnswer(MealValuesChart.month, await answer(route, 'month'), BARS).data,
+      year: expectAnswer(MealValuesChart.year, await answer(route, 'year'), BARS).data,
+    }),
+    steps: async () => {
+      const route = 'glucose/steptrackchart';
+      return {
+        day: expectAnswer(StepChart.day, await answer(route, 'day'), STEPS).data,
+        week: expectAnswer(StepChart.week, await answer(route, 'week'), STEPS).data,
+        month: expectAnswer(StepChart.month, await answer(route, 'month'), STEPS).data,
+        year: expectAnswer(StepChart.year, await answer(route, 'year'), STEPS).data,
+      };
+    },
     pressure: async (type: string) =>
       expectAnswer(BloodPressureChart, await answer('plan/bpchart', type), PRESSURE),
   };
 }
 
 describe('the charts of a year of readings', () => {
-  test.for([
-    ['plan/glucosechart', [1, 2, 3]],
-    ['plan/mealchart', [1, 2, 3]],
-  ] as const)('%s: three meals today, then days, weeks and months', async ([route, dayX]) => {
-    const { bars } = await signedIn(ASHA);
-    const xs = [];
-    for (const type of PERIODS) {
-      const data = await bars(route, type);
-      xs.push(data.map(({ x }) => x));
-      for (const item of data) expect(Math.min(item.breakfast, item.lunch, item.dinner)).toBeGreaterThan(0);
-    }
-    expect(xs).toEqual([dayX, WEEK_X, MONTH_X, YEAR_X]);
-  });
+  test.for(['plan/glucosechart', 'plan/mealchart'] as const)(
+    '%s: three meals today, then days, weeks and months',
+    async (route) => {
+      const { bars } = await signedIn(ASHA);
+      const { day, week, month, year } = await bars(route);
+      expect([day, week, year].map((data) => data.map(({ x }) => x))).toEqual([[1, 2, 3], WEEK_X, YEAR_X]);
+      expect(month).toHaveLength(4);
+      expect(day.every(({ breakfast }) => breakfast > 0)).toBe(true);
+      const groups = [...week, ...month, ...year];
+      expect(groups.every(({ breakfast, lunch, dinner }) => Math.min(breakfast, lunch, dinner) > 0)).toBe(
+        true,
+      );
+    },
+  );
 
   it('glucose/steptrackchart: today, then days, weeks and months', async () => {
     const { steps, answer } = await signedIn(ASHA);
-    const answers = [];
-    for (const type of PERIODS) answers.push(await steps(type));
-    expect(answers.map((data) => data.map(({ x }) => x))).toEqual([[0], WEEK_X, MONTH_X, YEAR_X]);
-    expect(answers.flat().every(({ count }) => count > 0)).toBe(true);
+    const { day, week, month, year } = await steps();
+    expect([week, year].map((data) => data.map(({ x }) => x))).toEqual([WEEK_X, YEAR_X]);
+    expect([day.length, month.length]).toEqual([1, 4]);
+    expect([...day, ...week, ...month, ...year].every(({ count }) => count > 0)).toBe(true);
     const weekdays = ['Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun', 'Mon'];
     expect(await answer('glucose/steptrackchart', 'week')).toMatchObject({
       data: weekdays.map((name) => ({ name })),
@@ -105,24 +117,19 @@ describe('chart values', () => {
     sugar(150, `${YESTERDAY} 13:00:00`);
     sugar(180, `${TODAY} 21:00:00`);
     sugar(90, '2024-12-09 08:00:00');
-    const answer = (type: string) => bars('plan/glucosechart', type);
+    const { day, week, month, year } = await bars('plan/glucosechart');
 
-    expect(await answer('day')).toEqual([
-      { x: 1, ...zeros },
-      { x: 2, ...zeros },
-      { x: 3, breakfast: 180, lunch: 180, dinner: 180 },
+    expect(day).toEqual([
+      { x: 1, breakfast: 0 },
+      { x: 2, breakfast: 0 },
+      { x: 3, breakfast: 180 },
     ]);
-    expect((await answer('week')).slice(5)).toEqual([
+    expect(week.slice(5)).toEqual([
       { x: 0, breakfast: 111, lunch: 150, dinner: 0 },
       { x: 1, breakfast: 0, lunch: 0, dinner: 180 },
     ]);
-    expect(await answer('month')).toEqual([
-      { x: 0, ...zeros },
-      { x: 1, ...zeros },
-      { x: 2, ...zeros },
-      { x: 3, breakfast: 111, lunch: 150, dinner: 180 },
-    ]);
-    expect((await answer('year')).slice(10)).toEqual([
+    expect(month).toEqual([zeros, zeros, zeros, { breakfast: 111, lunch: 150, dinner: 180 }]);
+    expect(year.slice(10)).toEqual([
       { x: 11, breakfast: 90, lunch: 0, dinner: 0 },
       { x: 0, breakfast: 111, lunch: 150, dinner: 180 },
     ]);
@@ -141,8 +148,9 @@ describe('chart values', () => {
       quantity: 2,
       eatenAt: `${YESTERDAY} 13:15:00`,
     });
-    expect((await bars('plan/mealchart', 'day')).map(({ breakfast }) => breakfast)).toEqual([290, 0, 0]);
-    expect((await bars('plan/mealchart', 'week')).slice(5)).toEqual([
+    const { day, week } = await bars('plan/mealchart');
+    expect(day.map(({ breakfast }) => breakfast)).toEqual([290, 0, 0]);
+    expect(week.slice(5)).toEqual([
       { x: 0, breakfast: 0, lunch: 360, dinner: 0 },
       { x: 1, breakfast: 290, lunch: 0, dinner: 0 },
     ]);
@@ -173,21 +181,22 @@ describe('chart values', () => {
     daily.set(patientId, YESTERDAY, 4000);
     daily.set(patientId, '2024-12-10', 1000);
     daily.set(patientId, '2024-12-09', 500);
-    const counts = async (type: string) => (await steps(type)).map(({ count }) => count);
-    expect(await steps('day')).toEqual([{ x: 0, count: 2500 }]);
+    const { day, week, month, year } = await steps();
+    const counts = (data: readonly { count: number }[]) => data.map(({ count }) => count);
+    expect(day).toEqual([{ count: 2500 }]);
     expect(await answer('glucose/steptrackchart', 'day')).toMatchObject({ data: [{ name: 'Today' }] });
-    expect(await counts('week')).toEqual([0, 0, 0, 0, 0, 4000, 2500]);
-    expect(await counts('month')).toEqual([1000, 0, 0, 6500]);
-    expect((await counts('year')).slice(9)).toEqual([0, 1500, 6500]);
+    expect(counts(week)).toEqual([0, 0, 0, 0, 0, 4000, 2500]);
+    expect(counts(month)).toEqual([1000, 0, 0, 6500]);
+    expect(counts(year).slice(9)).toEqual([0, 1500, 6500]);
   });
 });
 
 // A refusal is the plain status record: the app finds no chart in it and keeps what it drew.
 test.for([
-  ['plan/glucosechart', MealValuesChart, ['data']],
+  ['plan/glucosechart', MealValuesChart.day, ['data']],
   ['plan/bpchart', BloodPressureChart, ['data', 'current']],
-  ['plan/mealchart', MealValuesChart, ['data']],
-  ['glucose/steptrackchart', StepChart, ['data']],
+  ['plan/mealchart', MealValuesChart.day, ['data']],
+  ['glucose/steptrackchart', StepChart.day, ['data']],
 ] as const)('%s refuses a period it does not know', async ([route, record, absent]) => {
   const { clinic, token } = await signedIn(RAVI);
   const periods: Record<string, string>[] = [{ type: 'hour' }, { type: 'Day' }, { type: '' }, {}];

@@ -44,7 +44,7 @@ async function ravi() {
     summary: () => summaryOf(clinic, token),
     todayChart: async () =>
       expectAnswer(
-        MealValuesChart,
+        MealValuesChart.day,
         (await clinic.get('plan/glucosechart', token, { type: 'day' })).json,
         BARS,
       ).data,
@@ -66,13 +66,12 @@ const statusOf = (json: unknown) => expectAnswer(AddGlucoseResponse, json, NO_RE
 const ACCEPTED = 'accepted';
 const LATER = 'The time of the reading cannot be later than now';
 /** "accepted", or the message the app shows in its snack bar. */
-function outcomeOf(json: unknown): string {
+function outcomeOf(json: unknown): string | undefined {
   const { status, message } = statusOf(json);
   return status ? ACCEPTED : message;
 }
 
-const bars = (...values: number[]) =>
-  values.map((value, index) => ({ x: index + 1, breakfast: value, lunch: value, dinner: value }));
+const bars = (...values: number[]) => values.map((value, index) => ({ x: index + 1, breakfast: value }));
 
 describe('glucose/add-glucose', () => {
   it("dates the reading today, judges it, and shows it in the averages and today's chart", async () => {
