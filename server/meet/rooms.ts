@@ -30,10 +30,10 @@ export function roomOf({ consultations, consultants, webinars }: RoomStores, cod
   const booking = consultations.byMeetingCode(code);
   if (!booking) return undefined;
   const consultant = consultants.byId(booking.consultantId)?.name ?? 'the clinic';
-  const status =
+  const lines =
     booking.status === 'Completed' || booking.status === 'Cancelled' ? [ENDED[booking.status]] : [];
   return {
     heading: `${KINDS[booking.kind]} with ${consultant} ${onAt(booking.slotDate, booking.slotTime)}`,
-    lines: status,
+    lines,
   };
 }
