@@ -2,7 +2,7 @@ import { IonApp } from '@ionic/react';
 import type { Ref } from 'react';
 import { LoadingOverlay } from './components/LoadingOverlay';
 import { SnackBarHost } from './components/SnackBarHost';
-import type { Navigator } from './navigation/Navigator';
+import type { StackNavigator } from './navigation/Navigator';
 import { ScreenStack } from './navigation/ScreenStack';
 import type { ScreenArgs, ScreenName } from './navigation/screens';
 
@@ -10,7 +10,7 @@ import type { ScreenArgs, ScreenName } from './navigation/screens';
 export function AppShell<N extends ScreenName>(props: {
   root: N;
   args?: ScreenArgs[N];
-  navigatorRef?: Ref<Navigator>;
+  navigatorRef?: Ref<StackNavigator>;
 }) {
   return (
     <IonApp>

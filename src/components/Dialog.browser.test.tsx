@@ -203,19 +203,6 @@ describe('Dialog', () => {
     expect(document.activeElement).toBe(leave);
   });
 
-  it('takes Escape as the back key', async () => {
-    const onBack = vi.fn();
-    const screen = await render(
-      <IonApp>
-        <DialogScreen dialogs={[UPDATE]} onBack={onBack} />
-      </IonApp>,
-    );
-    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
-    await expect.element(screen.getByRole('button', { name: 'Later' })).toHaveFocus();
-    await userEvent.keyboard('{Escape}');
-    expect(onBack).toHaveBeenCalledWith('update');
-  });
-
   it.each([
     ['its screen shows', undefined, true],
     ['its screen is covered by another', 'ion-page-hidden', false],

@@ -79,8 +79,8 @@ function keepTabInside(event: KeyboardEvent<HTMLElement>): void {
 }
 
 /**
- * A modal dialog with text buttons. A tap beside it never closes it; the back key (and Escape)
- * closes it through `onBack`, or does nothing when there is none. Later dialogs stack above earlier ones. While it
+ * A modal dialog with text buttons. A tap beside it never closes it; the back key closes it through
+ * `onBack`, or does nothing when there is none. Later dialogs stack above earlier ones. While it
  * shows, the rest of its screen is out of reach and focus stays inside; it goes back where it was
  * when the dialog closes. Named by its title, or by its content when it has none.
  */
@@ -162,11 +162,7 @@ export function Dialog({
         aria-modal="true"
         aria-labelledby={title === undefined ? contentId : titleId}
         tabIndex={-1}
-        onKeyDown={(event) => {
-          // Escape is the keyboard's back key.
-          if (event.key === 'Escape' && onBack) onBack();
-          else keepTabInside(event);
-        }}
+        onKeyDown={keepTabInside}
       >
         {title !== undefined && (
           <h2 id={titleId} className="dialog__title">

@@ -19,31 +19,58 @@ export type ScreenView = () => ReactElement;
 
 export type ViewOf = <N extends ScreenName>(screen: N, args: ScreenArgs[N] | undefined) => ScreenView;
 
-/** The operations on the toolkit's stack element. */
-export function stackNavigator(nav: () => HTMLIonNavElement | null, viewOf: ViewOf): Navigator {
+/** The navigator of the app's stack, which also counts its screens as each operation starts. */
+export interface StackNavigator extends Navigator {
+  /** How many screens the stack holds, or will once the running operations end. */
+  length(): number;
+  /** Counts again from the stack element, after a change made without the navigator. */
+  recount(): Promise<void>;
+}
+
+/** The operations on the toolkit's stack element; `onLength` hears every new count. */
+export function stackNavigator(
+  nav: () => HTMLIonNavElement | null,
+  viewOf: ViewOf,
+  onLength: (length: number) => void = () => {},
+): StackNavigator {
+  let length = 1;
+  let running = 0;
   const element = () => {
     const current = nav();
     if (!current) throw new Error('the screen stack is not mounted');
     return current;
   };
+  async function operate(newLength: number, operation: (stack: HTMLIonNavElement) => Promise<unknown>) {
+    const stack = element();
+    length = newLength;
+    onLength(length);
+    running += 1;
+    try {
+      await operation(stack);
+    } finally {
+      running -= 1;
+    }
+  }
   return {
-    async push(screen, ...[args]) {
-      await element().push(viewOf(screen, args));
-    },
-    async replace(screen, ...[args]) {
-      const stack = element();
-      const below = (await stack.getLength()) - 1;
-      await stack.push(viewOf(screen, args));
-      if (below >= 0) await stack.removeIndex(below);
-    },
-    async resetTo(screen, ...[args]) {
-      await element().setRoot(viewOf(screen, args));
-    },
-    async pop() {
-      await element().pop();
-    },
+    push: (screen, ...[args]) => operate(length + 1, (stack) => stack.push(viewOf(screen, args))),
+    replace: (screen, ...[args]) =>
+      operate(length, async (stack) => {
+        const below = (await stack.getLength()) - 1;
+        await stack.push(viewOf(screen, args));
+        if (below >= 0) await stack.removeIndex(below);
+      }),
+    resetTo: (screen, ...[args]) => operate(1, (stack) => stack.setRoot(viewOf(screen, args))),
+    pop: () => operate(Math.max(1, length - 1), (stack) => stack.pop()),
     async canGoBack() {
       return element().canGoBack();
+    },
+    length: () => length,
+    async recount() {
+      if (running > 0) return;
+      const counted = await element().getLength();
+      if (running > 0 || counted === length) return;
+      length = counted;
+      onLength(length);
     },
   };
 }

@@ -4,7 +4,9 @@ import { debugLog } from './debugConsole';
 export interface AppInfo {
   /** The version name, from package.json at build time. */
   version: string;
-  /** Routes the device's back key to the toolkit's back-button events. */
+  /** In a browser, the tab's Back and history stand in for the device's back key. */
+  followsBrowserHistory: boolean;
+  /** Routes the device's back key (in a browser, the Escape key) to the toolkit's back-button events. */
   listenForBackKey(): void;
   /** Leaves the app (the device's back key on the last screen). */
   exit(): void;
@@ -12,8 +14,11 @@ export interface AppInfo {
 
 declare const __APP_VERSION__: string;
 
+const pressBackKey = () => document.dispatchEvent(new Event('backbutton'));
+
 export const capacitorAppInfo: AppInfo = {
   version: __APP_VERSION__,
+  followsBrowserHistory: false,
   listenForBackKey() {
     // With a listener present Capacitor passes the key on as the document's "backbutton" event.
     void App.addListener('backButton', () => {});
@@ -25,7 +30,13 @@ export const capacitorAppInfo: AppInfo = {
 
 export const browserAppInfo: AppInfo = {
   version: __APP_VERSION__,
-  listenForBackKey() {},
+  followsBrowserHistory: true,
+  listenForBackKey() {
+    // A control that takes Escape itself (a menu) says so by preventing its default.
+    document.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape' && !event.defaultPrevented && !event.repeat) pressBackKey();
+    });
+  },
   exit() {
     debugLog('exit: a browser tab stays open');
   },

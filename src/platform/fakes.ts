@@ -51,6 +51,7 @@ export function createFakePlatform() {
     stepPermission: true,
     linkOpens: true,
     exits: 0,
+    browserHistory: false,
   };
 
   const fake: Platform = {
@@ -108,6 +109,9 @@ export function createFakePlatform() {
     },
     appInfo: {
       version: '1.0.0',
+      get followsBrowserHistory() {
+        return device.browserHistory;
+      },
       listenForBackKey() {},
       exit() {
         device.exits += 1;

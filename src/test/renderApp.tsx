@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { render } from 'vitest-browser-react';
 import { AppShell } from '../MyApp';
-import type { Navigator } from '../navigation/Navigator';
+import type { StackNavigator } from '../navigation/Navigator';
 import type { ScreenArgs, ScreenName } from '../navigation/screens';
 import { installPlatform } from '../platform';
 import { createFakePlatform } from '../platform/fakes';
@@ -13,7 +13,7 @@ export async function renderApp<N extends ScreenName>(
   args?: ScreenArgs[N],
 ) {
   installPlatform(device.platform);
-  const navigatorRef = createRef<Navigator>();
+  const navigatorRef = createRef<StackNavigator>();
   const screen = await render(<AppShell root={root} args={args} navigatorRef={navigatorRef} />);
   const navigator = navigatorRef.current;
   if (!navigator) throw new Error('the screen stack did not mount');
