@@ -12,6 +12,8 @@ export interface Navigator {
   /** Closes the current screen. */
   pop(): Promise<void>;
   canGoBack(): Promise<boolean>;
+  /** Starts loading a screen's code that is likely to open next. */
+  preload(screen: ScreenName): void;
 }
 
 /** A screen as the toolkit's stack takes it: a function that renders it. */
@@ -32,6 +34,7 @@ export function stackNavigator(
   nav: () => HTMLIonNavElement | null,
   viewOf: ViewOf,
   onLength: (length: number) => void = () => {},
+  preload: (screen: ScreenName) => void = () => {},
 ): StackNavigator {
   let length = 1;
   let running = 0;
@@ -64,6 +67,7 @@ export function stackNavigator(
     async canGoBack() {
       return element().canGoBack();
     },
+    preload,
     length: () => length,
     async recount() {
       if (running > 0) return;

@@ -20,6 +20,11 @@ const viewOf: ViewOf = (name, args) => {
   );
 };
 
+function preloadScreen(name: ScreenName): void {
+  const entry = SCREENS[name] as ScreenEntry<object>;
+  if ('preload' in entry) entry.preload();
+}
+
 /** The document event through which the device's back key reaches the toolkit. */
 const pressBackKey = () => document.dispatchEvent(new Event('backbutton'));
 
@@ -45,6 +50,7 @@ export function ScreenStack<N extends ScreenName>({
         () => navElement.current,
         viewOf,
         (length) => tabHistory.current?.follow(length),
+        preloadScreen,
       ),
     [],
   );

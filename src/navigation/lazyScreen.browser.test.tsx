@@ -27,10 +27,11 @@ const open = (code: ReturnType<typeof screenCode>['code']) =>
   );
 
 describe('lazyScreen', () => {
-  it('shows a spinner while the code loads, then the screen with its argument', async () => {
+  it('shows its frame with the back arrow and a spinner while the code loads, then the screen', async () => {
     const { code, pending } = screenCode();
     const view = await open(code);
     await expect.element(view.getByRole('progressbar', { name: 'loading' })).toBeVisible();
+    await expect.element(view.getByRole('button', { name: 'back' })).toBeVisible();
     pending[0]?.resolve();
     await expect.element(view.getByText('the screen')).toBeVisible();
   });
@@ -47,5 +48,15 @@ describe('lazyScreen', () => {
     expect(pending).toHaveLength(2);
     pending[1]?.resolve();
     await expect.element(second.getByText('the screen')).toBeVisible();
+  });
+
+  it('loads its code once, whether preloaded or opened', async () => {
+    const { code, pending } = screenCode();
+    code.preload();
+    code.preload();
+    const view = await open(code);
+    expect(pending).toHaveLength(1);
+    pending[0]?.resolve();
+    await expect.element(view.getByText('the screen')).toBeVisible();
   });
 });

@@ -7,7 +7,6 @@ import {
   Suspense,
   useState,
 } from 'react';
-import { Barrier } from '../components/Barrier';
 import { debugLog } from '../platform';
 import { ScreenFrame } from './ScreenFrame';
 
@@ -36,32 +35,40 @@ class LoadBoundary extends Component<{ children: ReactNode }, { failed: boolean 
   }
 }
 
-/** Shown while a screen's code loads, so the patient never sees a blank page. */
+/** Shown at once while a screen's code loads: its frame with the back arrow, and a spinner. */
 function Loading() {
-  return (
-    <div className="ion-page">
-      <Barrier />
-    </div>
-  );
+  return <ScreenFrame busy />;
 }
 
 /** A screen whose code loads when it first opens; a load that fails is tried again at the next opening. */
 export interface LazyScreenCode<P> {
   component(): LazyExoticComponent<ComponentType<P>>;
+  /** Starts loading the code before the screen opens. */
+  preload(): void;
 }
 
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreenCode<P> {
-  let loaded = lazy(loadOnce);
-  function loadOnce() {
-    return load().then(
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  function start() {
+    loading ??= load().then(
       (screen) => ({ default: screen }),
       (error: unknown) => {
-        loaded = lazy(loadOnce);
+        loading = undefined;
+        loaded = lazy(start);
         throw error;
       },
     );
+    return loading;
   }
-  return { component: () => loaded };
+  let loaded = lazy(start);
+  return {
+    component: () => loaded,
+    preload() {
+      start().catch(() => {
+        // The screen tries again when it opens, and says so if it cannot.
+      });
+    },
+  };
 }
 
 /** Draws a lazily loaded screen: a spinner while its code loads, a way back when it cannot. */

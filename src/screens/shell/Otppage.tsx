@@ -1,4 +1,5 @@
 import { IonButton, IonInput } from '@ionic/react';
+import { useEffect } from 'react';
 import { Logo } from '../../components/Logo';
 import { LoginOtp } from '../../models/LoginOtp';
 import { LoginValidationOtp } from '../../models/LoginValidationOtp';
@@ -20,6 +21,12 @@ export function OtpPage({ mobileNumber }: OtpPageProps) {
   const navigator = useNavigator();
   const signal = useScreenSignal();
   const [state, change] = useScreenState<OtpPageState>({ codeController: '' });
+
+  useEffect(() => {
+    // Signing in leads to one of these.
+    navigator.preload('Home');
+    navigator.preload('PersonalPage');
+  }, [navigator]);
 
   // One request at a time: a second tap on "Login" or "Resend OTP" while one is on its way sends nothing.
   const submit = useSingleSubmission();

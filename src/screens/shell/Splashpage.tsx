@@ -26,6 +26,9 @@ export function SplashPage() {
   const signal = useScreenSignal();
 
   useEffect(() => {
+    // Wherever the splash goes next, its code is on its way during the second's wait.
+    navigator.preload('Home');
+    navigator.preload('PersonalPage');
     async function getToken() {
       const state: SplashPageState = { token: await sessionStore.getString('TOKEN') };
       await wait(SPLASH_DELAY_MS, signal);
