@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { JOURNEY_OTP } from './settings';
 
 export const DEMO = {
@@ -6,6 +6,19 @@ export const DEMO = {
   pending: '9123456780',
   noPlan: '9000000001',
 } as const;
+
+/** Every journey fails on an error in the browser's console or one the page did not catch. */
+export const test = base.extend({
+  page: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(page);
+    expect(errors, 'errors in the browser console').toEqual([]);
+  },
+});
 
 export const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { DEMO, screenOf, signIn } from './app';
+import { expect, type Page } from '@playwright/test';
+import { DEMO, screenOf, signIn, test } from './app';
 
 const SERVICE = '/OrvaneGlyss/frontend/web/index.php?r=';
 

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { DEMO, pressBackKey, requestCode, screenOf, signIn } from './app';
+import { expect } from '@playwright/test';
+import { DEMO, pressBackKey, requestCode, screenOf, signIn, test } from './app';
 
 const SERVICE = '/OrvaneGlyss/frontend/web/index.php';
 
@@ -53,10 +53,11 @@ for (const [mobile, destination] of [
     await expect(screenOf(page, destination)).toBeVisible();
     await expect(page.getByText('Login successfully!')).toBeVisible();
     await expect(page.getByRole('button', { name: 'back' })).toHaveCount(0);
-    await pressBackKey(page);
-    await expect(screenOf(page, destination)).toBeVisible();
-    await expect(screenOf(page, 'LoginPage')).toHaveCount(0);
-    await expect(screenOf(page, 'OtpPage')).toHaveCount(0);
+    // The only screen: the back key leaves the app, here the tab's page before it.
+    await expect(async () => {
+      if (page.url() !== 'about:blank') await pressBackKey(page);
+      expect(page.url()).toBe('about:blank');
+    }).toPass();
   });
 }
 

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { DEMO, screenOf, signIn } from './app';
+import { expect } from '@playwright/test';
+import { DEMO, screenOf, signIn, test } from './app';
 
 test('a glucose reading, its feedback and a fresh dashboard with the new average', async ({ page }) => {
   await signIn(page, DEMO.noPlan);
