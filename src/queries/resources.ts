@@ -1,2 +1,3 @@
 /** What the screens load, by the name a change marks stale. */
-export type Resource = 'banners' | 'summary' | 'webinars' | 'plans' | 'upcoming' | 'chart' | 'mealLog';
+export type Resource =
+  'banners' | 'summary' | 'webinars' | 'plans' | 'upcoming' | 'chart' | 'mealLog' | 'profile';
