@@ -1,7 +1,16 @@
-import { describe, expect, it } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
 import { createFakePlatform } from '../../platform/fakes';
-import { chooseTab, tickLabels, valueAxisRoom } from '../../test/charts';
+import { FAILURE_MESSAGE } from '../../service';
+import {
+  chooseTab,
+  eachTab,
+  labelFaults,
+  plotHeight,
+  saysNoData,
+  tickLabels,
+  valueAxisRoom,
+} from '../../test/charts';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
 
@@ -28,6 +37,10 @@ async function openChart(reply: RouteReply = byPeriod) {
   return { ...(await renderApp('BloodPressure', device)), clinic };
 }
 
+beforeEach(async () => {
+  await page.viewport(390, 844);
+});
+
 describe('BloodPressure', () => {
   it('sends the four reads at once and blocks the body until one ends', async () => {
     const { screen, clinic } = await openChart(never);
@@ -53,16 +66,27 @@ describe('BloodPressure', () => {
     ['a body that is not JSON', () => new Response('<html>', { status: 502 })],
     ['an undecodable answer', () => answer({ data: [{ name: 1, diastolic: 80, Systolic: 120 }] })],
     ['an answer whose "data" is no list', () => answer({ current: 2, data: 'none' })],
-  ])('lifts the barrier after %s and keeps the tabs empty and usable', async (_, reply) => {
+  ])('lifts the barrier after %s and shows the failure in place of each tab', async (_, reply) => {
     await openChart(reply);
     await expect.poll(barrier).toBeNull();
-    for (const tab of ['Day', 'Week', 'Year']) {
-      await chooseTab(tab);
+    await eachTab(['Day', 'Week', 'Year'], async () => {
       await expect
-        .poll(() => document.querySelector('[data-period]')?.getAttribute('data-period'))
-        .toBe(tab.toLowerCase());
+        .poll(() => document.querySelector('[data-period] .no-data')?.textContent)
+        .toBe(FAILURE_MESSAGE);
       expect(tickLabels()).toEqual([]);
-    }
+    });
+  });
+
+  it('shows the axes and "No data" without lines for a period with no readings or only zeros', async () => {
+    const zeros = positions(7).map((i) => ({ name: `p${i}`, diastolic: 0, Systolic: 0 }));
+    await openChart((request) =>
+      answer(request.params.type === 'week' ? { current: 0, data: zeros } : { current: 0, data: [] }),
+    );
+    await eachTab(['Day', 'Week'], async () => {
+      await expect.poll(saysNoData).toBe(true);
+      expect(document.querySelectorAll('.recharts-line-curve')).toHaveLength(0);
+    });
+    await expect.poll(tickLabels).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
   });
 
   it('draws each tab from its answer, the week and year axes starting at "current"', async () => {
@@ -70,6 +94,7 @@ describe('BloodPressure', () => {
     await expect.poll(tickLabels).toEqual(['Breakfast', 'Lunch', 'Dinner']);
     expect(chartHeight()).toBe(400);
     expect(valueAxisRoom()).toBe(50);
+    expect(saysNoData()).toBe(false);
     expect(document.querySelector('.recharts-cartesian-grid')).toBeNull();
     expect(
       [...document.querySelectorAll('.recharts-line-curve')].map((line) => line.getAttribute('stroke')),
@@ -77,17 +102,22 @@ describe('BloodPressure', () => {
 
     await chooseTab('Week');
     await expect.poll(tickLabels).toEqual(['Wed', 'Thu', 'Fri', 'Sat', 'Sun', 'Mon', 'Tue']);
-    expect(chartHeight()).toBe(200);
+    // The plot itself is 200 high, under the inset of 80.
+    await expect.poll(plotHeight).toBe(200);
     expect(valueAxisRoom()).toBe(40);
     expect(document.querySelector('.recharts-cartesian-grid')).not.toBeNull();
+    expect(labelFaults()).toEqual([]);
 
     await chooseTab('Month');
     await expect.poll(tickLabels).toEqual(['1st ', '2nd ', '3rd ', 'Current Week']);
+    expect(plotHeight()).toBe(200);
+    expect(labelFaults()).toEqual([]);
 
     await chooseTab('Year');
-    await expect
-      .poll(tickLabels)
-      .toEqual(['Au', 'Se', 'Oct', 'No', 'Dec', 'Ja', 'Fe', 'Ma', 'Ap', 'May', 'Ju', 'Jul']);
+    // Every second month, ending with the last: twelve do not fit side by side at 390 wide.
+    await expect.poll(tickLabels).toEqual(['Se', 'No', 'Ja', 'Ma', 'May', 'Jul']);
+    expect(plotHeight()).toBe(200);
+    expect(labelFaults()).toEqual([]);
   });
 
   it('leaves the back arrow usable while the barrier shows', async () => {

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { CartesianGrid, Line, LineChart, XAxis, YAxis } from 'recharts';
+import { CartesianGrid, Line, LineChart, XAxis } from 'recharts';
 import { BloodPressureChart } from '../../models/BloodPressureChart';
 import type { ByPeriod, Period } from '../../models/periods';
 import { ScreenFrame } from '../../navigation';
 import { usePeriodChart } from '../../queries/periodCharts';
+import { useFailureMessage } from '../../queries/useFailureMessage';
 import type { AxisLabel } from './barLabels';
 import {
   bpDaybottomTitles,
@@ -18,6 +19,7 @@ import {
   generateDiastolicData,
   generateSystolicData,
 } from './bloodPressureState';
+import { LoadFailed, NoData, SPACED_LABELS, ValueAxis } from './PeriodBarChart';
 import { PeriodTabs } from './PeriodTabs';
 import './periodCharts.css';
 
@@ -31,12 +33,26 @@ const BLOOD_PRESSURE_CHARTS = {
 
 const SYSTOLIC_BLUE = '#2196F3';
 const DIASTOLIC_RED = '#F44336';
-const MARGIN = { left: 5, top: 80, right: 30 };
+const MARGIN = { left: 5, top: 80, right: 30, bottom: 0 };
+const BOTTOM_AXIS_HEIGHT = 30;
+// The week, month and year plots are 200 high; the chart around them adds its inset and axis.
+const PLOT_HEIGHT = 200;
 const DAY_SIZE = { width: '100%', height: '100%' };
-const PERIOD_SIZE = { width: '100%', height: 200 };
+const PERIOD_SIZE = { width: '100%', height: MARGIN.top + PLOT_HEIGHT + BOTTOM_AXIS_HEIGHT + MARGIN.bottom };
 
-function PressureLines(props: { points: BloodPressureData[]; label: AxisLabel; day: boolean }) {
+// Nothing measured: no points, or only zeros.
+const isEmpty = (points: BloodPressureData[]) =>
+  points.every((point) => point.systolic === 0 && point.diastolic === 0);
+
+function PressureLines(props: {
+  points: BloodPressureData[];
+  label: AxisLabel;
+  day: boolean;
+  loading: boolean;
+}) {
   const systolic = generateSystolicData(props.points);
+  // Lines of zeros would only hide the bottom axis.
+  const empty = isEmpty(props.points);
   return (
     <LineChart responsive style={props.day ? DAY_SIZE : PERIOD_SIZE} margin={MARGIN}>
       {!props.day && <CartesianGrid />}
@@ -45,18 +61,22 @@ function PressureLines(props: { points: BloodPressureData[]; label: AxisLabel; d
         type="number"
         domain={['dataMin', 'dataMax']}
         ticks={systolic.map((point) => point.x)}
-        interval={0}
+        interval={SPACED_LABELS}
         tickFormatter={props.label}
+        height={BOTTOM_AXIS_HEIGHT}
+        includeHidden
       />
-      <YAxis width={props.day ? 50 : 40} />
-      <Line type="linear" data={systolic} dataKey="y" name="Systolic" stroke={SYSTOLIC_BLUE} />
+      <ValueAxis room={props.day ? 50 : 40} />
+      <Line type="linear" data={systolic} dataKey="y" name="Systolic" stroke={SYSTOLIC_BLUE} hide={empty} />
       <Line
         type="linear"
         data={generateDiastolicData(props.points)}
         dataKey="y"
         name="Diastolic"
         stroke={DIASTOLIC_RED}
+        hide={empty}
       />
+      {empty && !props.loading && <NoData />}
     </LineChart>
   );
 }
@@ -77,8 +97,11 @@ const labelsOf = (state: BloodPressureState): ByPeriod<AxisLabel> => ({
 
 /** Systolic and diastolic pressure as two lines over the four periods. */
 export function BloodPressure() {
-  const state = bloodPressureState(usePeriodChart('plan/bpchart', BLOOD_PRESSURE_CHARTS));
+  const charts = usePeriodChart('plan/bpchart', BLOOD_PRESSURE_CHARTS);
+  const state = bloodPressureState(charts);
   const [period, setPeriod] = useState<Period>('day');
+  useFailureMessage(charts.day, charts.week, charts.month, charts.year);
+  const points = pointsOf(state)[period];
 
   return (
     <ScreenFrame
@@ -87,11 +110,16 @@ export function BloodPressure() {
       busy={state.busy}
     >
       <div className="bp-chart__box" data-period={period}>
-        <PressureLines
-          points={pointsOf(state)[period]}
-          label={labelsOf(state)[period]}
-          day={period === 'day'}
-        />
+        {charts[period].failed && isEmpty(points) ? (
+          <LoadFailed />
+        ) : (
+          <PressureLines
+            points={points}
+            label={labelsOf(state)[period]}
+            day={period === 'day'}
+            loading={charts[period].loading}
+          />
+        )}
       </div>
     </ScreenFrame>
   );

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
 import { createFakePlatform } from '../../platform/fakes';
 import { barSlots, chooseTab, drawnBars, tickLabels } from '../../test/charts';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
@@ -23,6 +24,10 @@ async function openChart(reply: RouteReply) {
   await device.secureStore.set('TOKEN', 'tok');
   return { ...(await renderApp('MealChatPage', device)), clinic };
 }
+
+beforeEach(async () => {
+  await page.viewport(390, 844);
+});
 
 describe('MealChatPage', () => {
   it('reads the four periods of the meal route at once', async () => {

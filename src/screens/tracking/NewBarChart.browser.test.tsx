@@ -1,9 +1,25 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import type { Period } from '../../models/periods';
 import { createFakePlatform } from '../../platform/fakes';
-import { barSlots, barWidths, chooseTab, drawnBars, tickLabels, valueAxisRoom } from '../../test/charts';
+import { FAILURE_MESSAGE } from '../../service';
+import {
+  barSlots,
+  barWidths,
+  chooseTab,
+  drawnBars,
+  eachTab,
+  labelFaults,
+  recordSnackBars,
+  saysNoData,
+  tickLabels,
+  valueAxisRoom,
+} from '../../test/charts';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
 import { blue, red, yellow } from './barGroups';
+
+const TABS = ['Day', 'Week', 'Month', 'Year'];
 
 const meal = (x: number, breakfast: number) => ({
   x,
@@ -29,6 +45,10 @@ async function openChart(reply: RouteReply = byPeriod) {
   await device.secureStore.set('TOKEN', 'tok');
   return { ...(await renderApp('NewBarChart', device)), clinic };
 }
+
+beforeEach(async () => {
+  await page.viewport(390, 844);
+});
 
 describe('NewBarChart', () => {
   it('sends the four period reads at once, with the bearer token', async () => {
@@ -59,15 +79,17 @@ describe('NewBarChart', () => {
     expect(valueAxisRoom()).toBe(40);
 
     await chooseTab('Month');
-    await expect.poll(tickLabels).toEqual(['1st ', '2nd ', '3rd ', 'Current Week', '']);
+    // "Current Week" is wider than its share of five places: every second label, the fifth blank.
+    await expect.poll(tickLabels).toEqual(['1st ', '3rd ', '']);
     await expect.poll(barSlots).toBe(15);
 
     await chooseTab('Year');
-    await expect
-      .poll(tickLabels)
-      .toEqual(['Ja', 'Fe', 'Ma', 'Ap', 'May', 'Ju', 'Jul', 'Au', 'Se', 'Oct', 'No', 'Dec']);
     await expect.poll(barSlots).toBe(36);
+    // Twelve labels do not fit side by side at 390 wide: every second one, ending with the last.
+    await expect.poll(tickLabels).toEqual(['Fe', 'Ap', 'Ju', 'Au', 'Oct', 'Dec']);
+    expect(labelFaults()).toEqual([]);
     await expect.poll(() => new Set(drawnBars())).toEqual(new Set([blue, yellow, red]));
+    expect(saysNoData()).toBe(false);
   });
 
   it('shows three empty bars without labels before the day answer', async () => {
@@ -75,30 +97,53 @@ describe('NewBarChart', () => {
     await expect.poll(barSlots).toBe(3);
     expect(drawnBars()).toEqual([]);
     expect(tickLabels().filter(Boolean)).toEqual([]);
+    // Nothing has been found missing yet.
+    expect(saysNoData()).toBe(false);
   });
 
-  it('keeps a tab empty and usable when its answer fails or has no list', async () => {
-    const { clinic } = await openChart((request) => {
-      switch (request.params.type) {
-        case 'day':
-          return answer({ data: { x: 1, breakfast: 110 } });
-        case 'week':
-          return Response.error();
-        case 'month':
-          return new Response('<html>', { status: 502 });
-        default:
-          return answer({ data: [{ ...meal(0, 90), x: 1.5 }] });
-      }
+  it('shows the axes and "No data" over a period with nothing to draw, and no message', async () => {
+    const snackBars = recordSnackBars();
+    const zeros = (x: number) => ({ x, breakfast: 0, lunch: 0, dinner: 0 });
+    const empty: Record<string, unknown> = {
+      day: { data: [] },
+      week: { data: positions(7).map(zeros) },
+      month: { status: false },
+      year: { data: [zeros(0), zeros(1)] },
+    };
+    await openChart((request) => answer(empty[request.params.type ?? '']));
+    await eachTab(TABS, async () => {
+      await expect.poll(saysNoData).toBe(true);
+      expect(valueAxisRoom()).toBeGreaterThan(0);
     });
-    await expect.poll(() => clinic.sent('plan/glucosechart')).toHaveLength(4);
-    await expect.poll(barSlots).toBe(3);
-    expect(drawnBars()).toEqual([]);
-    for (const tab of ['Week', 'Month', 'Year']) {
-      await chooseTab(tab);
+    expect(snackBars).toEqual([]);
+  });
+});
+
+// Each period fails in its own way: no answer, a body that is not JSON, answers that cannot be read.
+const FAILING: Record<Period, () => Response> = {
+  day: () => Response.error(),
+  week: () => new Response('<html>', { status: 502 }),
+  month: () => answer({ data: { x: 1, breakfast: 110 } }),
+  year: () => answer({ data: [{ x: 'Jan' }] }),
+};
+
+describe('every chart screen, when its loads fail', () => {
+  it.each([
+    ['NewBarChart', 'plan/glucosechart'],
+    ['MealChatPage', 'plan/mealchart'],
+    ['StepsCountHistoryPage', 'glucose/steptrackchart'],
+    ['BloodPressure', 'plan/bpchart'],
+  ] as const)('%s says so once, and in place of each tab', async (name, route) => {
+    const snackBars = recordSnackBars();
+    const clinic = fakeClinic({ [route]: (request) => FAILING[request.params.type as Period]() });
+    await renderApp(name);
+    await expect.poll(() => clinic.sent(route)).toHaveLength(4);
+    await eachTab(TABS, async () => {
       await expect
-        .poll(() => document.querySelector('[data-period]')?.getAttribute('data-period'))
-        .toBe(tab.toLowerCase());
-      expect(barSlots()).toBe(0);
-    }
+        .poll(() => document.querySelector('[data-period] .no-data')?.textContent)
+        .toBe(FAILURE_MESSAGE);
+      expect(document.querySelector('[data-period] .recharts-surface')).toBeNull();
+    });
+    expect(snackBars).toEqual([FAILURE_MESSAGE]);
   });
 });

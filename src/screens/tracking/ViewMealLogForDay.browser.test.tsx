@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { FAILURE_MESSAGE } from '../../service';
+import { recordSnackBars } from '../../test/charts';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
 
@@ -44,9 +46,24 @@ describe('ViewMealLogForDay', () => {
       'an answer that is not 200',
       () => answer({ status: true, data: [{ name: 'Lunch', meals: [food('Dal')] }] }, { status: 500 }),
     ],
-    ['a connection failure', () => Response.error()],
   ])('shows "No Data Found" for %s', async (_, reply) => {
     const { screen } = await openLog(reply);
     await expect.element(screen.getByText('No Data Found')).toBeVisible();
+  });
+
+  it.each([
+    ['a connection failure', () => Response.error()],
+    ['a body that is not JSON', () => new Response('<html>', { status: 502 })],
+    [
+      'an answer that cannot be read',
+      () => answer({ status: true, data: [{ name: 'Lunch', meals: 'none' }] }),
+    ],
+  ])('says that something went wrong, instead of "No Data Found", after %s', async (_, reply) => {
+    const snackBars = recordSnackBars();
+    await openLog(reply);
+    await expect
+      .poll(() => document.querySelector('[data-screen="ViewMealLogForDay"] .no-data')?.textContent)
+      .toBe(FAILURE_MESSAGE);
+    expect(snackBars).toEqual([FAILURE_MESSAGE]);
   });
 });

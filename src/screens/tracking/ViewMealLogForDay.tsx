@@ -1,6 +1,8 @@
 import type { DataMealLog } from '../../models/ViewMealLoagData';
 import { ScreenFrame } from '../../navigation';
 import { useMealLog } from '../../queries/mealLog';
+import { useFailureMessage } from '../../queries/useFailureMessage';
+import { FAILURE_MESSAGE } from '../../service';
 import { shownText } from './feedbackAnswers';
 import './tracking.css';
 
@@ -17,13 +19,16 @@ const FOOD_ROWS = [
 
 /** The foods of the day's meal log, by meal. */
 export function ViewMealLogForDay() {
-  const state: ViewMealLogForDayState = { mealGroups: useMealLog().value ?? [] };
+  const log = useMealLog();
+  useFailureMessage(log);
+  const state: ViewMealLogForDayState = { mealGroups: log.value ?? [] };
   const groups = state.mealGroups.filter((group) => (group.meals ?? []).length > 0);
 
   return (
     <ScreenFrame title="View Meal Log" centred>
       {groups.length === 0 ? (
-        <div className="no-data">No Data Found</div>
+        // After a failed load "No Data Found" would not be true.
+        <div className="no-data">{log.failed ? FAILURE_MESSAGE : 'No Data Found'}</div>
       ) : (
         <div className="entry">
           {groups.map((group, index) => (
