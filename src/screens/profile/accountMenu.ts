@@ -1,0 +1,20 @@
+import type { pictures } from '../../assets/pictures';
+
+export interface AccountMenuRow {
+  label: string;
+  icon: keyof typeof pictures;
+  /** Opens only with a network connection; offline the patient is told so and stays. */
+  needsConnection: boolean;
+}
+
+/** The rows of the account menu, top to bottom. Their screens are not in the app yet. */
+export const ACCOUNT_MENU: readonly AccountMenuRow[] = [
+  { label: 'My Lab Tests', icon: 'mylab', needsConnection: false },
+  { label: 'Doctor Consultations', icon: 'doctorcons', needsConnection: false },
+  { label: 'Dietician Consultations', icon: 'dietcons', needsConnection: false },
+  { label: 'Prescriptions', icon: 'prescription', needsConnection: true },
+  { label: 'Programs', icon: 'programslist', needsConnection: false },
+];
+
+/** What a row whose screen is not built yet says. */
+export const COMING_SOON = 'Coming soon';
