@@ -9,6 +9,14 @@ export type MealChatState = PeriodData<MealItems>;
 
 /** The service's per-meal values over the four periods, drawn as the glucose chart is. */
 export function MealChatPage() {
-  const state: MealChatState = periodData(usePeriodChart('plan/mealchart', MealValuesChart));
-  return <PeriodBarChart title="Meal Log" groups={barGroupsOf(mealBars, state)} labels={mealLabels} />;
+  const charts = usePeriodChart('plan/mealchart', MealValuesChart);
+  const state: MealChatState = periodData(charts);
+  return (
+    <PeriodBarChart
+      title="Meal Log"
+      groups={barGroupsOf(mealBars, state)}
+      labels={mealLabels}
+      loads={charts}
+    />
+  );
 }

@@ -9,6 +9,14 @@ export type BarChatPageState = PeriodData<MealItems>;
 
 /** Average glucose per meal over the four periods. */
 export function NewBarChart() {
-  const state: BarChatPageState = periodData(usePeriodChart('plan/glucosechart', MealValuesChart));
-  return <PeriodBarChart title="Average Glucose" groups={barGroupsOf(mealBars, state)} labels={mealLabels} />;
+  const charts = usePeriodChart('plan/glucosechart', MealValuesChart);
+  const state: BarChatPageState = periodData(charts);
+  return (
+    <PeriodBarChart
+      title="Average Glucose"
+      groups={barGroupsOf(mealBars, state)}
+      labels={mealLabels}
+      loads={charts}
+    />
+  );
 }

@@ -9,6 +9,14 @@ export type MealChatState = PeriodData<StepItems>;
 
 /** The steps counted over the four periods, as uploaded by the dashboard's step tracking. */
 export function StepsCountHistoryPage() {
-  const state: MealChatState = periodData(usePeriodChart('glucose/steptrackchart', StepChart));
-  return <PeriodBarChart title="Steps tracking" groups={barGroupsOf(stepBars, state)} labels={stepLabels} />;
+  const charts = usePeriodChart('glucose/steptrackchart', StepChart);
+  const state: MealChatState = periodData(charts);
+  return (
+    <PeriodBarChart
+      title="Steps tracking"
+      groups={barGroupsOf(stepBars, state)}
+      labels={stepLabels}
+      loads={charts}
+    />
+  );
 }
