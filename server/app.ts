@@ -1,23 +1,31 @@
 import type Database from 'better-sqlite3';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Clock } from './clock';
+import { DEFAULT_TOKEN_LIFETIME, type TokenLifetime } from './data/tokens';
 import { createAuthorize } from './http/auth';
 import { registerApi } from './http/dispatcher';
 import { NOT_FOUND, registerErrorReplies } from './http/errors';
 import { serveMeetPages } from './http/meet';
 import { createOriginOf, type OriginSettings } from './http/origin';
 import { send } from './http/reply';
+import { DEFAULT_REQUEST_LIMIT, limitRequests, type RequestLimit } from './http/requestLimit';
+import { addSecurityHeaders } from './http/securityHeaders';
 import { serveWebApp } from './http/static';
 import { roomOf } from './meet/rooms';
 import { allRoutes } from './routes';
+import { newCodeKey } from './secrets';
 import { createServices } from './services';
 import { DEFAULT_HOST, DEFAULT_PORT } from './settings';
 import { DEFAULT_MIN_APP_VERSION, parseVersion } from './summary/appVersion';
 
 export interface AppOptions {
   readonly db: Database.Database;
-  /** Every sign-in code is this value (four digits), for automated tests. */
+  /** Every sign-in code is this value (six digits), for automated tests. */
   readonly fixedOtp?: string;
+  /** What sign-in codes are hashed under; a new one for each app when not given. */
+  readonly codeKey?: Buffer;
+  readonly tokenLifetime?: TokenLifetime;
+  readonly requestLimit?: RequestLimit;
   readonly now?: Clock;
   readonly log?: (line: string) => void;
   /** The built web app, served at "/". */
@@ -28,25 +36,39 @@ export interface AppOptions {
   readonly origin?: OriginSettings;
 }
 
-const FOUR_DIGITS = /^\d{4}$/;
+const SIX_DIGITS = /^\d{6}$/;
 
 export function buildApp({
   db,
   fixedOtp,
+  codeKey = newCodeKey(),
+  tokenLifetime = DEFAULT_TOKEN_LIFETIME,
+  requestLimit = DEFAULT_REQUEST_LIMIT,
   now = Date.now,
   log = console.log,
   staticDir,
   minAppVersion = DEFAULT_MIN_APP_VERSION,
   origin = { host: DEFAULT_HOST, port: DEFAULT_PORT, origins: [] },
 }: AppOptions): FastifyInstance {
-  if (fixedOtp !== undefined && !FOUR_DIGITS.test(fixedOtp)) {
-    throw new Error(`The fixed sign-in code must be four digits, not "${fixedOtp}"`);
+  if (fixedOtp !== undefined && !SIX_DIGITS.test(fixedOtp)) {
+    throw new Error(`The fixed sign-in code must be six digits, not "${fixedOtp}"`);
   }
   const minimum = parseVersion(minAppVersion);
   if (!minimum) throw new Error(`The minimum app version must be dotted numbers, not "${minAppVersion}"`);
-  const services = createServices({ db, clock: now, log, fixedOtp, minAppVersion: minimum });
+  const services = createServices({
+    db,
+    clock: now,
+    log,
+    fixedOtp,
+    codeKey,
+    tokenLifetime,
+    minAppVersion: minimum,
+  });
   const app = Fastify();
   registerErrorReplies(app, log);
+  // Before the limit, so that its refusals carry the headers too.
+  addSecurityHeaders(app, origin.origins);
+  if (requestLimit !== 'off') limitRequests(app, requestLimit);
   // A Unix socket has no address a link could name.
   const originOf = createOriginOf(origin, () =>
     app.addresses().filter((address) => typeof address !== 'string'),

@@ -5,6 +5,7 @@ import { buildApp } from './app';
 import { IN_MEMORY, openDatabase } from './db/open';
 import { DEMO_PATIENTS } from './db/seed';
 import { readSettings } from './settings';
+import { loadCodeKey } from './signIn/codeKey';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const settings = readSettings(process.env, projectRoot);
@@ -17,6 +18,9 @@ const hasWebApp = existsSync(join(webApp, 'index.html'));
 const app = buildApp({
   db,
   fixedOtp: settings.fixedOtp,
+  codeKey: loadCodeKey(settings.dbFile, settings.otpSecret),
+  tokenLifetime: settings.tokenLifetime,
+  requestLimit: settings.requestLimit,
   minAppVersion: settings.minAppVersion,
   log: (line) => console.log(line),
   staticDir: hasWebApp ? webApp : undefined,
@@ -31,6 +35,8 @@ console.log('Demo patients (their sign-in codes are printed here when requested)
 for (const patient of DEMO_PATIENTS) console.log(`  ${patient.mobile}  ${patient.description}`);
 console.log(`App versions below ${settings.minAppVersion} are asked to update (CLINIC_MIN_APP_VERSION).`);
 if (settings.fixedOtp) console.log(`Every sign-in code is ${settings.fixedOtp} (CLINIC_FIXED_OTP).`);
+if (settings.requestLimit === 'off')
+  console.log('No limit on requests per client address (CLINIC_RATE_LIMIT).');
 
 let closing = false;
 async function shutDown(signal: NodeJS.Signals): Promise<void> {

@@ -1,20 +1,30 @@
-import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
 export function sha256Hex(text: string): string {
   return createHash('sha256').update(text).digest('hex');
+}
+
+/** A keyed hash: without the key, a stored value cannot be checked against guesses. */
+export function hmacHex(key: Buffer, text: string): string {
+  return createHmac('sha256', key).update(text).digest('hex');
 }
 
 export function newAccessToken(): string {
   return randomBytes(32).toString('hex');
 }
 
-/** 1000–9999: never a leading zero that a numeric field could drop. */
+/** 100000–999999: never a leading zero that a numeric field could drop. */
 export function newOtpCode(): string {
-  return String(randomInt(1000, 10_000));
+  return String(randomInt(100_000, 1_000_000));
 }
 
 export function newSalt(): string {
   return randomBytes(16).toString('hex');
+}
+
+/** The key sign-in codes are hashed under. */
+export function newCodeKey(): Buffer {
+  return randomBytes(32);
 }
 
 export function sameHex(a: string, b: string): boolean {

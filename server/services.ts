@@ -10,20 +10,22 @@ import { createGlucoseFeedback, type GlucoseFeedback } from './data/glucoseFeedb
 import { createHealthMeasures, type HealthMeasures } from './data/healthMeasures';
 import { createLabBookings, type LabBookings } from './data/labBookings';
 import { createMealItems, type MealItems } from './data/meals';
-import { createOtpCodes, type OtpCodes } from './data/otpCodes';
+import { createOtpAttempts } from './data/otpAttempts';
+import { createOtpCodes } from './data/otpCodes';
 import { createPatients, type Patients } from './data/patients';
 import { createPlans, type Plans } from './data/plans';
 import { createProfileCompletion, type ProfileCompletion } from './data/profileCompletion';
 import { createSubscriptions, type Subscriptions } from './data/subscriptions';
-import { createTokens, type Tokens } from './data/tokens';
+import { createTokens, type TokenLifetime, type Tokens } from './data/tokens';
 import { createWebinars, type Webinars } from './data/webinars';
+import { createSignInCodes, type SignInCodes } from './signIn/codes';
 
 /** What route modules work with. */
 export interface Services {
   readonly db: Database.Database;
   readonly clock: Clock;
   readonly patients: Patients;
-  readonly otpCodes: OtpCodes;
+  readonly signInCodes: SignInCodes;
   readonly tokens: Tokens;
   readonly profileCompletion: ProfileCompletion;
   readonly plans: Plans;
@@ -41,7 +43,6 @@ export interface Services {
   readonly banners: Banners;
   /** The service console: the developer's only way to see sign-in codes. */
   readonly log: (line: string) => void;
-  readonly fixedOtp: string | undefined;
   /** Older app versions are asked to update; dotted numbers, as parsed. */
   readonly minAppVersion: readonly number[];
 }
@@ -51,16 +52,31 @@ export interface ServiceOptions {
   readonly clock: Clock;
   readonly log: (line: string) => void;
   readonly fixedOtp: string | undefined;
+  /** What sign-in codes are hashed under; kept out of the database. */
+  readonly codeKey: Buffer;
+  readonly tokenLifetime: TokenLifetime;
   readonly minAppVersion: readonly number[];
 }
 
-export function createServices({ db, clock, log, fixedOtp, minAppVersion }: ServiceOptions): Services {
+export function createServices({
+  db,
+  clock,
+  log,
+  fixedOtp,
+  codeKey,
+  tokenLifetime,
+  minAppVersion,
+}: ServiceOptions): Services {
   return {
     db,
     clock,
     patients: createPatients(db, clock),
-    otpCodes: createOtpCodes(db, clock),
-    tokens: createTokens(db, clock),
+    signInCodes: createSignInCodes({
+      otpCodes: createOtpCodes(db, clock, codeKey),
+      otpAttempts: createOtpAttempts(db, clock),
+      fixedOtp,
+    }),
+    tokens: createTokens(db, clock, tokenLifetime),
     profileCompletion: createProfileCompletion(db),
     plans: createPlans(db),
     subscriptions: createSubscriptions(db),
@@ -76,7 +92,6 @@ export function createServices({ db, clock, log, fixedOtp, minAppVersion }: Serv
     webinars: createWebinars(db, clock),
     banners: createBanners(db),
     log,
-    fixedOtp,
     minAppVersion,
   };
 }

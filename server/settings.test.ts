@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { readSettings } from './settings';
 
+const DAY = 24 * 60 * 60;
+
 describe('readSettings', () => {
   test('defaults to a local service with its database in the project', () => {
     expect(readSettings({}, '/srv/orvane')).toEqual({
@@ -8,6 +10,9 @@ describe('readSettings', () => {
       host: '127.0.0.1',
       dbFile: '/srv/orvane/.data/clinic.sqlite',
       fixedOtp: undefined,
+      otpSecret: undefined,
+      tokenLifetime: { idle: 30 * DAY, max: 180 * DAY },
+      requestLimit: 1000,
       minAppVersion: '1.0.0',
       origins: [],
     });
@@ -18,7 +23,11 @@ describe('readSettings', () => {
       PORT: '9090',
       HOST: '0.0.0.0',
       CLINIC_DB: '/tmp/c.sqlite',
-      CLINIC_FIXED_OTP: '1234',
+      CLINIC_FIXED_OTP: '123456',
+      CLINIC_OTP_SECRET: 'a secret of at least thirty-two characters',
+      CLINIC_TOKEN_IDLE_DAYS: '7',
+      CLINIC_TOKEN_MAX_DAYS: '90',
+      CLINIC_RATE_LIMIT: '50',
       CLINIC_MIN_APP_VERSION: '2.3',
       CLINIC_ORIGINS: 'http://192.168.1.20:9090, https://Clinic.example/,',
     };
@@ -26,7 +35,10 @@ describe('readSettings', () => {
       port: 9090,
       host: '0.0.0.0',
       dbFile: '/tmp/c.sqlite',
-      fixedOtp: '1234',
+      fixedOtp: '123456',
+      otpSecret: 'a secret of at least thirty-two characters',
+      tokenLifetime: { idle: 7 * DAY, max: 90 * DAY },
+      requestLimit: 50,
       minAppVersion: '2.3',
       origins: ['http://192.168.1.20:9090', 'https://clinic.example'],
     });
@@ -34,6 +46,20 @@ describe('readSettings', () => {
 
   test.for(['eighty', '80.5', '70000', '-1'])('refuses PORT=%s', (PORT) => {
     expect(() => readSettings({ PORT }, '/srv/orvane')).toThrow('PORT');
+  });
+
+  test('turns the request limit off', () => {
+    expect(readSettings({ CLINIC_RATE_LIMIT: 'off' }, '/srv/orvane').requestLimit).toBe('off');
+  });
+
+  test.for<[string, string]>([
+    ['CLINIC_RATE_LIMIT', '0'],
+    ['CLINIC_RATE_LIMIT', 'none'],
+    ['CLINIC_TOKEN_IDLE_DAYS', '1.5'],
+    ['CLINIC_TOKEN_MAX_DAYS', '-3'],
+    ['CLINIC_OTP_SECRET', 'too short for a key'],
+  ])('refuses %s=%s', ([name, value]) => {
+    expect(() => readSettings({ [name]: value }, '/srv/orvane')).toThrow(name);
   });
 
   test.for([

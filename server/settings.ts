@@ -1,4 +1,6 @@
 import { isAbsolute, join, resolve } from 'node:path';
+import { DEFAULT_TOKEN_LIFETIME, type TokenLifetime } from './data/tokens';
+import { DEFAULT_REQUEST_LIMIT, type RequestLimit } from './http/requestLimit';
 import { DEFAULT_MIN_APP_VERSION } from './summary/appVersion';
 
 export const DEFAULT_PORT = 8080;
@@ -9,6 +11,10 @@ export interface Settings {
   readonly host: string;
   readonly dbFile: string;
   readonly fixedOtp: string | undefined;
+  /** What sign-in codes are hashed under instead of the key file beside the database. */
+  readonly otpSecret: string | undefined;
+  readonly tokenLifetime: TokenLifetime;
+  readonly requestLimit: RequestLimit;
   readonly minAppVersion: string;
   /** Further origins the service is reached at, such as the address a phone on the network calls. */
   readonly origins: readonly string[];
@@ -21,6 +27,33 @@ function portFrom(text: string | undefined): number {
     throw new Error(`PORT must be a port number, not "${text}"`);
   }
   return port;
+}
+
+const DAY = 24 * 60 * 60;
+const MIN_SECRET_LENGTH = 32;
+
+function wholeNumberFrom(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value < 1)
+    throw new Error(`${name} must be a whole number above 0, not "${text}"`);
+  return value;
+}
+
+function daysFrom(name: string, text: string | undefined, fallbackSeconds: number): number {
+  return wholeNumberFrom(name, text, fallbackSeconds / DAY) * DAY;
+}
+
+function requestLimitFrom(text: string | undefined): RequestLimit {
+  return text === 'off' ? 'off' : wholeNumberFrom('CLINIC_RATE_LIMIT', text, DEFAULT_REQUEST_LIMIT);
+}
+
+function secretFrom(text: string | undefined): string | undefined {
+  if (text === undefined || text === '') return undefined;
+  if (text.length < MIN_SECRET_LENGTH) {
+    throw new Error(`CLINIC_OTP_SECRET must be at least ${MIN_SECRET_LENGTH} characters`);
+  }
+  return text;
 }
 
 /** The origin a setting names ("http://host:port", nothing after it), as URL writes it. */
@@ -52,6 +85,12 @@ export function readSettings(env: NodeJS.ProcessEnv, projectRoot: string): Setti
     host: env.HOST || DEFAULT_HOST,
     dbFile: dbFile === ':memory:' || isAbsolute(dbFile) ? dbFile : resolve(dbFile),
     fixedOtp: env.CLINIC_FIXED_OTP || undefined,
+    otpSecret: secretFrom(env.CLINIC_OTP_SECRET),
+    tokenLifetime: {
+      idle: daysFrom('CLINIC_TOKEN_IDLE_DAYS', env.CLINIC_TOKEN_IDLE_DAYS, DEFAULT_TOKEN_LIFETIME.idle),
+      max: daysFrom('CLINIC_TOKEN_MAX_DAYS', env.CLINIC_TOKEN_MAX_DAYS, DEFAULT_TOKEN_LIFETIME.max),
+    },
+    requestLimit: requestLimitFrom(env.CLINIC_RATE_LIMIT),
     minAppVersion: env.CLINIC_MIN_APP_VERSION || DEFAULT_MIN_APP_VERSION,
     origins: originsFrom(env.CLINIC_ORIGINS),
   };

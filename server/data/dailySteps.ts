@@ -43,12 +43,14 @@ export function createDailySteps(db: Database.Database): DailySteps {
     `SELECT COALESCE(SUM(count), 0) AS total FROM daily_steps WHERE patient_id = @patientId AND ${inDays('day')}`,
   );
 
+  // Immediate: the write lock is taken before the day is read, so an upload that another process is
+  // writing makes this one wait rather than fail when it comes to write.
   const upload = db.transaction((patientId: number, day: string, count: number) => {
     upsert.run({ patientId, day, ...applyUpload(select.get(patientId, day), count) });
   });
 
   return {
-    upload,
+    upload: (patientId, day, count) => upload.immediate(patientId, day, count),
     set(patientId, day, count) {
       upsert.run({ patientId, day, count, lastUpload: count });
     },

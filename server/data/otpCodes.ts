@@ -1,15 +1,19 @@
 import type Database from 'better-sqlite3';
 import { type Clock, unixSeconds } from '../clock';
-import { newSalt, sameHex, sha256Hex } from '../secrets';
+import { hmacHex, newSalt, sameHex } from '../secrets';
+import { CODE_LIFETIME, TRIES_PER_CODE } from '../signIn/limits';
 
-const LIFETIME_SECONDS = 5 * 60;
-const MAX_TRIES = 5;
+/** What one try of a code finds. */
+export type CodeCheck = 'accepted' | 'wrong' | 'no code';
 
 export interface OtpCodes {
   /** Replaces any earlier code of this number. */
   issue(mobile: string, code: string): void;
-  /** True once for the right live code; the code is used up by that. */
-  redeem(mobile: string, code: string): boolean;
+  /**
+   * 'accepted' once for the right live code, which uses it up; 'wrong' counts a try against it;
+   * 'no code' when none is live (never sent, expired or used up), whatever was sent.
+   */
+  check(mobile: string, code: string): CodeCheck;
 }
 
 interface OtpRow {
@@ -19,12 +23,15 @@ interface OtpRow {
   readonly tries: number;
 }
 
-// Salted so that equal codes do not look alike in the table.
-function hashCode(salt: string, code: string): string {
-  return sha256Hex(`${salt}:${code}`);
+/**
+ * Keyed, so that the table alone (a copy of the database) cannot be tried against the million codes;
+ * salted, so that the same code sent twice does not look alike.
+ */
+function hashCode(key: Buffer, salt: string, mobile: string, code: string): string {
+  return hmacHex(key, `${salt}:${mobile}:${code}`);
 }
 
-export function createOtpCodes(db: Database.Database, clock: Clock): OtpCodes {
+export function createOtpCodes(db: Database.Database, clock: Clock, key: Buffer): OtpCodes {
   const upsert = db.prepare<[string, string, string, number]>(
     `INSERT INTO otp_codes (mobile, code_hash, salt, expires_at, tries) VALUES (?, ?, ?, ?, 0)
      ON CONFLICT (mobile) DO UPDATE SET
@@ -39,17 +46,17 @@ export function createOtpCodes(db: Database.Database, clock: Clock): OtpCodes {
   return {
     issue(mobile, code) {
       const salt = newSalt();
-      upsert.run(mobile, hashCode(salt, code), salt, unixSeconds(clock) + LIFETIME_SECONDS);
+      upsert.run(mobile, hashCode(key, salt, mobile, code), salt, unixSeconds(clock) + CODE_LIFETIME);
     },
-    redeem(mobile, code) {
+    check(mobile, code) {
       const row = select.get(mobile);
-      if (!row || row.tries >= MAX_TRIES || unixSeconds(clock) > row.expiresAt) return false;
-      if (!sameHex(row.codeHash, hashCode(row.salt, code))) {
+      if (!row || row.tries >= TRIES_PER_CODE || unixSeconds(clock) > row.expiresAt) return 'no code';
+      if (!sameHex(row.codeHash, hashCode(key, row.salt, mobile, code))) {
         countWrongTry.run(mobile);
-        return false;
+        return 'wrong';
       }
       remove.run(mobile);
-      return true;
+      return 'accepted';
     },
   };
 }

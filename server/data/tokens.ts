@@ -7,26 +7,61 @@ export interface SignInDevice {
   readonly appInfo: string | null;
 }
 
+/** How long a token signs in, in seconds. */
+export interface TokenLifetime {
+  /** Since it was last used. */
+  readonly idle: number;
+  /** Since it was issued, however often it is used. */
+  readonly max: number;
+}
+
+const DAY = 24 * 60 * 60;
+export const DEFAULT_TOKEN_LIFETIME: TokenLifetime = { idle: 30 * DAY, max: 180 * DAY };
+
 export interface Tokens {
-  /** A new access token; only its hash is kept. */
+  /** A new access token; only its hash is kept. The patient's other live tokens stay valid. */
   issue(patientId: number, device: SignInDevice): string;
+  /** The patient of a live token, which counts as a use of it; an expired one is unknown. */
   patientIdFor(token: string): number | undefined;
 }
 
-export function createTokens(db: Database.Database, clock: Clock): Tokens {
-  const insert = db.prepare<[string, number, string | null, string | null, number]>(
-    'INSERT INTO tokens (token_hash, patient_id, device_info, app_info, created_at) VALUES (?, ?, ?, ?, ?)',
+interface Moment {
+  readonly now: number;
+  readonly idle: number;
+  readonly max: number;
+}
+
+const LIVE = 'last_used_at >= @now - @idle AND created_at >= @now - @max';
+
+export function createTokens(db: Database.Database, clock: Clock, lifetime: TokenLifetime): Tokens {
+  const insert = db.prepare<
+    [{ hash: string; patientId: number; device: string | null; app: string | null; now: number }]
+  >(
+    `INSERT INTO tokens (token_hash, patient_id, device_info, app_info, created_at, last_used_at)
+     VALUES (@hash, @patientId, @device, @app, @now, @now)`,
   );
-  const select = db.prepare<[string], { patientId: number }>(
-    'SELECT patient_id AS patientId FROM tokens WHERE token_hash = ?',
+  const removeExpired = db.prepare<[Moment & { patientId: number }]>(
+    `DELETE FROM tokens WHERE patient_id = @patientId AND NOT (${LIVE})`,
   );
+  // One statement finds and touches the token, so no other writer comes in between.
+  const use = db.prepare<[Moment & { hash: string }], { patientId: number }>(
+    `UPDATE tokens SET last_used_at = @now WHERE token_hash = @hash AND ${LIVE} RETURNING patient_id AS patientId`,
+  );
+  const moment = (): Moment => ({ now: unixSeconds(clock), ...lifetime });
 
   return {
     issue(patientId, device) {
       const token = newAccessToken();
-      insert.run(sha256Hex(token), patientId, device.deviceInfo, device.appInfo, unixSeconds(clock));
+      removeExpired.run({ patientId, ...moment() });
+      insert.run({
+        hash: sha256Hex(token),
+        patientId,
+        device: device.deviceInfo,
+        app: device.appInfo,
+        now: unixSeconds(clock),
+      });
       return token;
     },
-    patientIdFor: (token) => select.get(sha256Hex(token))?.patientId,
+    patientIdFor: (token) => use.get({ hash: sha256Hex(token), ...moment() })?.patientId,
   };
 }

@@ -24,12 +24,27 @@ CREATE TABLE IF NOT EXISTS otp_codes (
   tries INTEGER NOT NULL DEFAULT 0
 );
 
+-- A number's codes sent and wrong codes tried, across its codes, for the limits that look back.
+CREATE TABLE IF NOT EXISTS otp_attempts (
+  mobile TEXT NOT NULL,
+  kind TEXT NOT NULL CHECK (kind IN ('sent', 'failed')),
+  at INTEGER NOT NULL
+);
+
+CREATE INDEX IF NOT EXISTS otp_attempts_by_mobile ON otp_attempts (mobile, kind, at);
+
+CREATE TABLE IF NOT EXISTS otp_locks (
+  mobile TEXT PRIMARY KEY,
+  until INTEGER NOT NULL
+);
+
 CREATE TABLE IF NOT EXISTS tokens (
   token_hash TEXT PRIMARY KEY,
   patient_id INTEGER NOT NULL REFERENCES patients (id) ON DELETE CASCADE,
   device_info TEXT,
   app_info TEXT,
-  created_at INTEGER NOT NULL
+  created_at INTEGER NOT NULL,
+  last_used_at INTEGER NOT NULL
 );
 
 CREATE INDEX IF NOT EXISTS tokens_by_patient ON tokens (patient_id);
@@ -275,6 +290,26 @@ CREATE TABLE IF NOT EXISTS banners (
 );
 `;
 
+// Columns added since a table was first made; a database made before gets them here.
+const ADDED_COLUMNS = [
+  {
+    table: 'tokens',
+    column: 'last_used_at',
+    // A token from before counts as last used when it was issued.
+    sql: `ALTER TABLE tokens ADD COLUMN last_used_at INTEGER NOT NULL DEFAULT 0;
+          UPDATE tokens SET last_used_at = created_at;`,
+  },
+] as const;
+
+/** Makes what is missing; in one immediate transaction, so two services starting at once never both do. */
 export function applySchema(db: Database.Database): void {
-  db.exec(TABLES);
+  const hasColumn = db.prepare<[string, string], { found: number }>(
+    'SELECT 1 AS found FROM pragma_table_info(?) WHERE name = ?',
+  );
+  db.transaction(() => {
+    db.exec(TABLES);
+    for (const { table, column, sql } of ADDED_COLUMNS) {
+      if (!hasColumn.get(table, column)) db.exec(sql);
+    }
+  }).immediate();
 }

@@ -53,15 +53,17 @@ export const DEMO_PATIENTS: readonly DemoPatient[] = [
 
 /** Fills an empty database with the clinic and its demo patients; a database that has patients is left alone. */
 export function seedDemoData(db: Database.Database, nowSeconds: number): void {
-  const count = db.prepare<[], { count: number }>('SELECT COUNT(*) AS count FROM patients').get();
-  if (count && count.count > 0) return;
+  const count = db.prepare<[], { count: number }>('SELECT COUNT(*) AS count FROM patients');
   const today = clinicDate(nowSeconds * 1000);
   const insert = db.prepare(
     `INSERT INTO patients (mobile, email, name, date_of_birth, gender, created_at, updated_at)
      VALUES (@mobile, @email, @name, @dateOfBirth, @gender, @now, @now)`,
   );
   const profiles = createProfileCompletion(db);
+  // Checked and written under one write lock: a second service starting on the same file waits,
+  // then finds the patients.
   db.transaction(() => {
+    if ((count.get()?.count ?? 0) > 0) return;
     seedCatalogue(db, nowSeconds, today);
     seedFoods(db);
     for (const patient of DEMO_PATIENTS) {
@@ -80,5 +82,5 @@ export function seedDemoData(db: Database.Database, nowSeconds: number): void {
         seedYearOfReadings(db, id, nowSeconds);
       }
     }
-  })();
+  }).immediate();
 }

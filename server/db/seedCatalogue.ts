@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { addDays } from '../clinicTime';
+import { BANNER_ORIGIN } from './imageHosts';
 
 // The clinic's offer: places, care team, lab tests, plans with their schedules, free slots,
 // webinars and banners. Fixed ids, so demos and journeys can name them.
@@ -232,6 +233,6 @@ export function seedCatalogue(db: Database.Database, nowSeconds: number, today: 
 
   const banner = db.prepare<[string, number]>('INSERT INTO banners (image_url, position) VALUES (?, ?)');
   BANNERS.forEach((name, position) => {
-    banner.run(`https://static.orvaneglyss.example/banners/${name}.png`, position);
+    banner.run(`${BANNER_ORIGIN}/banners/${name}.png`, position);
   });
 }

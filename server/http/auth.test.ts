@@ -1,6 +1,6 @@
 import { expect, onTestFinished, test } from 'vitest';
 import { createPatients } from '../data/patients';
-import { createTokens } from '../data/tokens';
+import { createTokens, DEFAULT_TOKEN_LIFETIME } from '../data/tokens';
 import { IN_MEMORY, openDatabase } from '../db/open';
 import { createAuthorize } from './auth';
 import type { TokenForm } from './route';
@@ -13,7 +13,7 @@ function signedInPatient() {
     db.close();
   });
   const patients = createPatients(db, NOW);
-  const tokens = createTokens(db, NOW);
+  const tokens = createTokens(db, NOW, DEFAULT_TOKEN_LIFETIME);
   const asha = patients.register('9876543210');
   const token = tokens.issue(asha.id, { deviceInfo: null, appInfo: null });
   return { authorize: createAuthorize(tokens, patients), asha, token };

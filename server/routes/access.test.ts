@@ -1,7 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { authorizationFor, ROUTES } from '../../src/service/routes';
+import { DEFAULT_TOKEN_LIFETIME } from '../data/tokens';
 import { IN_MEMORY, openDatabase } from '../db/open';
 import { allRoutes } from '../routes';
+import { newCodeKey } from '../secrets';
 import { createServices } from '../services';
 import { START, startClinic } from '../test/clinic';
 import { ASHA } from '../test/demo';
@@ -17,6 +19,8 @@ function registeredRoutes() {
       clock: () => START,
       log: () => {},
       fixedOtp: undefined,
+      codeKey: newCodeKey(),
+      tokenLifetime: DEFAULT_TOKEN_LIFETIME,
       minAppVersion: [1, 0, 0],
     });
     return allRoutes(services).map(({ name, method, form }) => ({ name, method, form }));

@@ -10,7 +10,7 @@ import { createGlucoseReadings } from '../data/glucose';
 import { createMealItems } from '../data/meals';
 import { DAL_TADKA_ID, IDLI_ID, SAMBAR_ID } from '../db/seedFoods';
 import { BARS, PRESSURE, STEPS } from '../test/allowances';
-import { startClinic } from '../test/clinic';
+import { LASTING_SIGN_IN, startClinic } from '../test/clinic';
 import { expectAnswer } from '../test/contract';
 import { ASHA, DAY, RAVI } from '../test/demo';
 
@@ -22,7 +22,8 @@ const WEEK_X = [2, 3, 4, 5, 6, 0, 1];
 const YEAR_X = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 0];
 
 async function signedIn(mobile: string) {
-  const clinic = startClinic();
+  // Some cases move on by months; the sign-in lasts through them.
+  const clinic = startClinic({ tokenLifetime: LASTING_SIGN_IN });
   const token = await clinic.signIn(mobile);
   const answer = async (route: Route, type: string) => (await clinic.get(route, token, { type })).json;
   return {

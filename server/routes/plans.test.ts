@@ -3,7 +3,7 @@ import { AddGlucoseResponse } from '../../src/models/AddGlucoseResponse';
 import { Plan } from '../../src/models/Plan';
 import { UpcomingdetailsObject } from '../../src/models/UpcomingdetailsObject';
 import { NO_RESULT } from '../test/allowances';
-import { startClinic } from '../test/clinic';
+import { LASTING_SIGN_IN, startClinic } from '../test/clinic';
 import { expectAnswer } from '../test/contract';
 import { ASHA, DAY, RAVI } from '../test/demo';
 import { summaryOf } from '../test/summary';
@@ -12,7 +12,8 @@ import { summaryOf } from '../test/summary';
 const NO_COACH = { absent: ['data[].coachId'] };
 
 async function signedIn(mobile: string) {
-  const clinic = startClinic();
+  // Some cases move on by months; the sign-in lasts through them.
+  const clinic = startClinic({ tokenLifetime: LASTING_SIGN_IN });
   const token = await clinic.signIn(mobile);
   return {
     clinic,

@@ -2,10 +2,13 @@ import { describe, expect, it, test } from 'vitest';
 import { z } from 'zod';
 import { DEMO_PATIENTS } from '../db/seed';
 import { START, startClinic } from '../test/clinic';
-import { ASHA, PENDING } from '../test/demo';
+import { ASHA, PENDING, RAVI } from '../test/demo';
 
 const MINUTE = 60_000;
 const INVALID_OTP = { status: false, message: 'Invalid OTP' };
+
+/** Another code of the same form. */
+const wrongFor = (code: string) => (code === '100000' ? '100001' : '100000');
 
 /** Every value stored in any table, to prove secrets never land in the clear. */
 function everyStoredValue(db: ReturnType<typeof startClinic>['db']): unknown[] {
@@ -32,8 +35,8 @@ describe('site/send-otp', () => {
     const clinic = startClinic();
     const code = await clinic.requestCode(ASHA);
     expect(clinic.lines).toEqual([`OTP for ${ASHA}: ${code}`]);
-    // Only the sign-in tables: the seeded readings hold plenty of four-digit numbers.
-    const stored = ['otp_codes', 'tokens', 'patients'].flatMap((table) =>
+    // Only the sign-in tables: the seeded readings hold plenty of numbers.
+    const stored = ['otp_codes', 'otp_attempts', 'tokens', 'patients'].flatMap((table) =>
       clinic.db
         .prepare(`SELECT * FROM ${table}`)
         .all()
@@ -43,9 +46,13 @@ describe('site/send-otp', () => {
     expect(stored).not.toContain(Number(code));
   });
 
-  it('registers a new number as a patient without personal details', async () => {
+  it('registers a new number as a patient without personal details once its code is validated', async () => {
     const clinic = startClinic();
-    const { json } = await clinic.validate('9988776655', await clinic.requestCode('9988776655'));
+    const patients = () => clinic.db.prepare('SELECT mobile FROM patients').pluck().all();
+    const code = await clinic.requestCode('9988776655');
+    expect(patients()).not.toContain('9988776655');
+    const { json } = await clinic.validate('9988776655', code);
+    expect(patients()).toContain('9988776655');
     expect(json).toMatchObject({
       status: true,
       profilestatus: 'Pending',
@@ -53,14 +60,20 @@ describe('site/send-otp', () => {
     });
   });
 
-  it('gives the fixed code to every number when one is set', async () => {
-    const clinic = startClinic({ fixedOtp: '1234' });
-    expect([await clinic.requestCode(ASHA), await clinic.requestCode(PENDING)]).toEqual(['1234', '1234']);
-    expect((await clinic.validate(ASHA, '1234')).json).toMatchObject({ status: true });
+  it('sends six-digit codes', async () => {
+    const clinic = startClinic();
+    const codes = await Promise.all([ASHA, PENDING, RAVI].map((mobile) => clinic.requestCode(mobile)));
+    for (const code of codes) expect(code).toMatch(/^[1-9]\d{5}$/);
   });
 
-  test.for(['123', '12345', 'abcd'])('refuses %j as the fixed code', (fixedOtp) => {
-    expect(() => startClinic({ fixedOtp })).toThrow('four digits');
+  it('gives the fixed code to every number when one is set', async () => {
+    const clinic = startClinic({ fixedOtp: '123456' });
+    expect([await clinic.requestCode(ASHA), await clinic.requestCode(PENDING)]).toEqual(['123456', '123456']);
+    expect((await clinic.validate(ASHA, '123456')).json).toMatchObject({ status: true });
+  });
+
+  test.for(['1234', '12345', '1234567', 'abcdef'])('refuses %j as the fixed code', (fixedOtp) => {
+    expect(() => startClinic({ fixedOtp })).toThrow('six digits');
   });
 });
 
@@ -108,13 +121,13 @@ describe('site/validate-otp', () => {
   it('refuses a wrong code', async () => {
     const clinic = startClinic();
     const code = await clinic.requestCode(ASHA);
-    expect((await clinic.validate(ASHA, code === '1000' ? '1001' : '1000')).json).toEqual(INVALID_OTP);
+    expect((await clinic.validate(ASHA, wrongFor(code))).json).toEqual(INVALID_OTP);
   });
 
   it('refuses a number that never asked for a code, known or not', async () => {
-    const clinic = startClinic({ fixedOtp: '1234' });
-    expect((await clinic.validate(ASHA, '1234')).json).toEqual(INVALID_OTP);
-    expect((await clinic.validate('9988776655', '1234')).json).toEqual(INVALID_OTP);
+    const clinic = startClinic({ fixedOtp: '123456' });
+    expect((await clinic.validate(ASHA, '123456')).json).toEqual(INVALID_OTP);
+    expect((await clinic.validate('9988776655', '123456')).json).toEqual(INVALID_OTP);
   });
 
   test.for([
@@ -133,19 +146,18 @@ describe('site/validate-otp', () => {
   ])('after $wrongTries wrong tries the right code signs in: $signsIn', async ({ wrongTries, signsIn }) => {
     const clinic = startClinic();
     const code = await clinic.requestCode(ASHA);
-    const wrong = code === '1000' ? '1001' : '1000';
     for (let i = 0; i < wrongTries; i++) {
-      expect((await clinic.validate(ASHA, wrong)).json).toEqual(INVALID_OTP);
+      expect((await clinic.validate(ASHA, wrongFor(code))).json).toEqual(INVALID_OTP);
     }
     expect((await clinic.validate(ASHA, code)).json).toMatchObject({ status: signsIn });
   });
 
   it('gives a fresh set of tries with a new code', async () => {
-    const clinic = startClinic({ fixedOtp: '1234' });
+    const clinic = startClinic({ fixedOtp: '123456' });
     await clinic.requestCode(ASHA);
-    for (let i = 0; i < 5; i++) await clinic.validate(ASHA, '9999');
+    for (let i = 0; i < 5; i++) await clinic.validate(ASHA, '999999');
     await clinic.requestCode(ASHA);
-    expect((await clinic.validate(ASHA, '1234')).json).toMatchObject({ status: true });
+    expect((await clinic.validate(ASHA, '123456')).json).toMatchObject({ status: true });
   });
 
   it('uses the code up on success', async () => {
@@ -166,10 +178,13 @@ describe('site/validate-otp', () => {
     expect(row).toEqual({ gcmId: stored });
   });
 
-  test.for([{}, { otp_number: 1234 }, { mobilenumber: ASHA }, null])('refuses the body %j', async (body) => {
-    const clinic = startClinic({ fixedOtp: '1234' });
-    await clinic.requestCode(ASHA);
-    const { statusCode, json } = await clinic.call('site/validate-otp', { body });
-    expect([statusCode, json]).toEqual([200, INVALID_OTP]);
-  });
+  test.for([{}, { otp_number: 123456 }, { mobilenumber: ASHA }, null])(
+    'refuses the body %j',
+    async (body) => {
+      const clinic = startClinic({ fixedOtp: '123456' });
+      await clinic.requestCode(ASHA);
+      const { statusCode, json } = await clinic.call('site/validate-otp', { body });
+      expect([statusCode, json]).toEqual([200, INVALID_OTP]);
+    },
+  );
 });

@@ -2,7 +2,6 @@ import { z } from 'zod';
 import { hasPersonalDetails, type Patient } from '../data/patients';
 import { failure, ok, type Reply } from '../http/reply';
 import { openRoute, type Route } from '../http/route';
-import { newOtpCode } from '../secrets';
 import type { Services } from '../services';
 
 // Sign-in by a one-time code sent to the patient's mobile number.
@@ -13,14 +12,18 @@ const ACTIVE = 10;
 
 const SendOtpBody = z.object({ mobilenumber: z.string().regex(MOBILE_NUMBER) });
 
+// Codes only ever go to valid numbers; anything else is refused before it is looked up or logged.
 const ValidateOtpBody = z.object({
-  mobilenumber: z.string(),
+  mobilenumber: z.string().regex(MOBILE_NUMBER),
   otp_number: z.string(),
   gcm_id: z.string().optional(),
   device_info: z.string().optional(),
   app_info: z.string().optional(),
 });
 
+type ValidateOtp = z.infer<typeof ValidateOtpBody>;
+
+const INVALID_MOBILE = failure('Invalid mobile number');
 const INVALID_OTP = failure('Invalid OTP');
 
 function signedIn(patient: Patient, accessToken: string): Reply {
@@ -41,38 +44,45 @@ function signedIn(patient: Patient, accessToken: string): Reply {
 }
 
 export function sessionRoutes(services: Services): Route[] {
-  const { db, patients, otpCodes, tokens, log, fixedOtp } = services;
+  const { db, patients, signInCodes, tokens, log } = services;
 
-  const sendOtp = db.transaction((mobile: string): string => {
-    patients.register(mobile);
-    const code = fixedOtp ?? newOtpCode();
-    otpCodes.issue(mobile, code);
-    return code;
-  });
+  // Both read a number's codes and attempts and then write them: immediate, so that a second
+  // service on the same database waits for the lock and then sees this one's writes.
+  const sendOtp = db.transaction((mobile: string) => signInCodes.send(mobile));
 
-  const validateOtp = db.transaction((body: z.infer<typeof ValidateOtpBody>): Reply => {
-    const known = patients.byMobile(body.mobilenumber);
-    if (!known || !otpCodes.redeem(known.mobile, body.otp_number)) return INVALID_OTP;
+  const validateOtp = db.transaction((body: ValidateOtp): Reply => {
+    const tried = signInCodes.tryCode(body.mobilenumber, body.otp_number);
+    if ('refused' in tried) {
+      log(`Sign-in refused for ${body.mobilenumber}: ${tried.refused}`);
+      return INVALID_OTP;
+    }
+    // A new number becomes a patient only now, once it has shown it receives the codes.
+    const patient = patients.register(body.mobilenumber);
     // "null" is what the app sends when the device has no push id; keep the one we have.
-    if (body.gcm_id && body.gcm_id !== 'null') patients.setGcmId(known.id, body.gcm_id);
-    const token = tokens.issue(known.id, {
+    if (body.gcm_id && body.gcm_id !== 'null') patients.setGcmId(patient.id, body.gcm_id);
+    const token = tokens.issue(patient.id, {
       deviceInfo: body.device_info ?? null,
       appInfo: body.app_info ?? null,
     });
-    return signedIn(patients.byId(known.id) ?? known, token);
+    return signedIn(patients.byId(patient.id) ?? patient, token);
   });
 
   return [
     openRoute('site/send-otp', 'POST', ({ body }) => {
       const parsed = SendOtpBody.safeParse(body);
-      if (!parsed.success) return failure('Invalid mobile number');
+      if (!parsed.success) return INVALID_MOBILE;
       const mobile = parsed.data.mobilenumber;
-      log(`OTP for ${mobile}: ${sendOtp(mobile)}`);
+      const sent = sendOtp.immediate(mobile);
+      if ('refused' in sent) {
+        log(`No code sent to ${mobile}: ${sent.refused}`);
+        return INVALID_MOBILE;
+      }
+      log(`OTP for ${mobile}: ${sent.code}`);
       return ok({ status: true, message: 'OTP sent successfully' });
     }),
     openRoute('site/validate-otp', 'POST', ({ body }) => {
       const parsed = ValidateOtpBody.safeParse(body);
-      return parsed.success ? validateOtp(parsed.data) : INVALID_OTP;
+      return parsed.success ? validateOtp.immediate(parsed.data) : INVALID_OTP;
     }),
   ];
 }

@@ -3,6 +3,7 @@ import { LoginOtp } from '../../src/models/LoginOtp';
 import { LoginValidationOtp } from '../../src/models/LoginValidationOtp';
 import { authorizationFor, type Route } from '../../src/service/routes';
 import { type AppOptions, buildApp } from '../app';
+import type { TokenLifetime } from '../data/tokens';
 import { IN_MEMORY, openDatabase } from '../db/open';
 import { API_PATH } from '../http/dispatcher';
 import { NO_OTP } from './allowances';
@@ -11,6 +12,10 @@ import { expectAnswer } from './contract';
 // A clinic service on an in-memory database with a clock the test moves; closed when the test ends.
 
 export const START = Date.UTC(2025, 0, 6, 9, 0, 0);
+
+const DAY_SECONDS = 24 * 60 * 60;
+/** For tests that move the clock on by months after one sign-in, about something else than tokens. */
+export const LASTING_SIGN_IN: TokenLifetime = { idle: 400 * DAY_SECONDS, max: 400 * DAY_SECONDS };
 
 // The service keeps no password or auth key, and leaves out the user keys the app ignores.
 const SIGNED_IN = {
@@ -40,7 +45,10 @@ export function apiUrl(route: string, params: Readonly<Record<string, string>> =
 }
 
 export function startClinic(
-  options: Pick<AppOptions, 'fixedOtp' | 'staticDir' | 'minAppVersion' | 'origin'> = {},
+  options: Pick<
+    AppOptions,
+    'fixedOtp' | 'staticDir' | 'minAppVersion' | 'origin' | 'tokenLifetime' | 'requestLimit'
+  > = {},
 ) {
   const db = openDatabase(IN_MEMORY, START / 1000);
   const lines: string[] = [];
@@ -75,7 +83,7 @@ export function startClinic(
       status: true,
       message: 'OTP sent successfully',
     });
-    const match = new RegExp(`^OTP for ${mobile}: (\\d{4})$`).exec(lines.at(-1) ?? '');
+    const match = new RegExp(`^OTP for ${mobile}: (\\d{6})$`).exec(lines.at(-1) ?? '');
     if (!match?.[1]) throw new Error(`No code printed for ${mobile}: ${lines.join('\n')}`);
     return match[1];
   }
