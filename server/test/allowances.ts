@@ -5,6 +5,23 @@ import type { Allowance } from './contract';
 /** "otp" of `LoginOtp`: the service never answers a sign-in code; it prints it on its console. */
 export const NO_OTP = { absent: ['otp'] } satisfies Allowance;
 
+/** A sign-in: the service keeps no password or auth key, and leaves out the user keys the app ignores. */
+export const SIGNED_IN = {
+  absent: [
+    'data.auth_key',
+    'data.password_hash',
+    'data.password_reset_token',
+    'data.verification_token',
+    'data.mobilenumber',
+    'data.otp_number',
+    'data.roleId',
+    'data.roleName',
+  ],
+} satisfies Allowance;
+
+/** A refused sign-in says no more than that. */
+export const NOT_SIGNED_IN = { absent: ['profilestatus', 'data'] } satisfies Allowance;
+
 /** "data" of `AddGlucoseResponse`: only a glucose entry has a result to send. */
 export const NO_RESULT = { absent: ['data'] } satisfies Allowance;
 

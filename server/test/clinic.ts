@@ -6,7 +6,7 @@ import { type AppOptions, buildApp } from '../app';
 import type { TokenLifetime } from '../data/tokens';
 import { IN_MEMORY, openDatabase } from '../db/open';
 import { API_PATH } from '../http/dispatcher';
-import { NO_OTP } from './allowances';
+import { NO_OTP, SIGNED_IN } from './allowances';
 import { expectAnswer } from './contract';
 
 // A clinic service on an in-memory database with a clock the test moves; closed when the test ends.
@@ -16,20 +16,6 @@ export const START = Date.UTC(2025, 0, 6, 9, 0, 0);
 const DAY_SECONDS = 24 * 60 * 60;
 /** For tests that move the clock on by months after one sign-in, about something else than tokens. */
 export const LASTING_SIGN_IN: TokenLifetime = { idle: 400 * DAY_SECONDS, max: 400 * DAY_SECONDS };
-
-// The service keeps no password or auth key, and leaves out the user keys the app ignores.
-const SIGNED_IN = {
-  absent: [
-    'data.auth_key',
-    'data.password_hash',
-    'data.password_reset_token',
-    'data.verification_token',
-    'data.mobilenumber',
-    'data.otp_number',
-    'data.roleId',
-    'data.roleName',
-  ],
-};
 
 interface CallOptions {
   readonly method?: 'GET' | 'POST';

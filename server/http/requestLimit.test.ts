@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { LoginOtp } from '../../src/models/LoginOtp';
+import { NO_OTP } from '../test/allowances';
+import { apiUrl, startClinic } from '../test/clinic';
+import { expectAnswer } from '../test/contract';
+import { ASHA } from '../test/demo';
+
+const SEND_OTP = {
+  method: 'POST',
+  url: apiUrl('site/send-otp'),
+  payload: { mobilenumber: ASHA },
+} as const;
+
+describe('requests per client address', () => {
+  it('answers 429 in the shape of every answer once an address is over the limit, pages counted too', async () => {
+    const { app } = startClinic({ requestLimit: 3 });
+    const statuses = [
+      (await app.inject(SEND_OTP)).statusCode,
+      (await app.inject({ url: '/' })).statusCode,
+      (await app.inject(SEND_OTP)).statusCode,
+    ];
+    const refused = await app.inject(SEND_OTP);
+    expect(statuses).toEqual([200, 404, 200]);
+    expect(refused.statusCode).toBe(429);
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+    expect(expectAnswer(LoginOtp, refused.json(), NO_OTP)).toEqual({
+      status: false,
+      message: 'Too many requests',
+    });
+  });
+
+  it('counts each address on its own', async () => {
+    const { app } = startClinic({ requestLimit: 1 });
+    const from = (remoteAddress: string) => app.inject({ ...SEND_OTP, remoteAddress });
+    const statuses = [(await from('127.0.0.1')).statusCode, (await from('127.0.0.2')).statusCode];
+    expect([...statuses, (await from('127.0.0.1')).statusCode]).toEqual([200, 200, 429]);
+  });
+
+  it('can be turned off', async () => {
+    const { app } = startClinic({ requestLimit: 'off' });
+    const statuses = new Set<number>();
+    for (let i = 0; i < 1100; i++) statuses.add((await app.inject({ url: '/nothing' })).statusCode);
+    expect([...statuses]).toEqual([404]);
+  });
+});
