@@ -2,6 +2,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, onTestFinished, test } from 'vitest';
+import { createTokens, DEFAULT_TOKEN_LIFETIME } from '../data/tokens';
+import { sha256Hex } from '../secrets';
 import { openDatabase } from './open';
 import { DEMO_PATIENTS } from './seed';
 
@@ -26,4 +28,24 @@ test('creates and seeds a database file once, in WAL mode', () => {
   expect(db.pragma('journal_mode', { simple: true })).toBe('wal');
   expect(seeded).toBeGreaterThan(365);
   expect(readings(db)).toBe(seeded);
+});
+
+test('gives the tokens of an older database their last use, counted from their issue', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'orvane-db-'));
+  onTestFinished(() => rmSync(dir, { recursive: true }));
+  const file = join(dir, 'clinic.sqlite');
+  const now = Date.UTC(2025, 0, 6);
+  const older = openDatabase(file, now / 1000);
+  older.exec('ALTER TABLE tokens DROP COLUMN last_used_at');
+  older
+    .prepare('INSERT INTO tokens (token_hash, patient_id, created_at) VALUES (?, 1, ?)')
+    .run(sha256Hex('older token'), now / 1000 - 10 * 24 * 60 * 60);
+  older.close();
+
+  const db = openDatabase(file, now / 1000);
+  onTestFinished(() => {
+    db.close();
+  });
+  const tokens = createTokens(db, () => now, DEFAULT_TOKEN_LIFETIME);
+  expect(tokens.patientIdFor('older token')).toBe(1);
 });
