@@ -1,16 +1,47 @@
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import pkg from './package.json' with { type: 'json' };
 import { findChromium } from './scripts/chromium.mjs';
+import { pagePolicy, policyText } from './server/http/contentPolicy.mjs';
 import './scripts/node20.mjs';
 
 // Ionic's modules register nothing on import, so unused components can be dropped;
 // their stylesheets still have to stay.
 const IONIC_MODULE = /node_modules\/@ionic\/(react|core)\//;
 
+/** The service origin as a policy source; the app prefixes its calls with the setting as given. */
+function serviceOriginOf(setting: string | undefined): string[] {
+  if (!setting) return [];
+  if (!URL.canParse(setting)) throw new Error(`VITE_SERVICE_ORIGIN must be an address, not "${setting}"`);
+  return [new URL(setting).origin];
+}
+
+/**
+ * Writes the page policy into the built index.html: the phone's WebView loads the page from its own
+ * files, where no service header reaches it. Only the build: the dev server injects inline scripts.
+ */
+function contentPolicyMeta(): Plugin {
+  let policy = '';
+  return {
+    name: 'content-security-policy-meta',
+    apply: 'build',
+    configResolved(config) {
+      policy = policyText(pagePolicy(serviceOriginOf(config.env.VITE_SERVICE_ORIGIN)));
+    },
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentPolicyMeta()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

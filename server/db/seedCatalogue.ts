@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 import { addDays } from '../clinicTime';
-import { BANNER_ORIGIN } from './imageHosts';
+import { BANNER_ORIGIN } from '../http/contentPolicy.mjs';
 
 // The clinic's offer: places, care team, lab tests, plans with their schedules, free slots,
 // webinars and banners. Fixed ids, so demos and journeys can name them.

@@ -17,6 +17,8 @@ const POLICY = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
+  "style-src-elem 'self' 'unsafe-inline'",
+  "style-src-attr 'none'",
   "img-src 'self' data: https://static.orvaneglyss.example",
   "font-src 'self'",
   `connect-src 'self' ${PHONE_ORIGIN}`,

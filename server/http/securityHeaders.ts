@@ -1,6 +1,6 @@
 import helmet from '@fastify/helmet';
 import type { FastifyInstance } from 'fastify';
-import { headerPolicy } from './contentPolicy';
+import { headerPolicy } from './contentPolicy.mjs';
 
 /** Security headers on every answer, the page policy among them. */
 export function addSecurityHeaders(app: FastifyInstance, serviceOrigins: readonly string[]): void {
