@@ -25,6 +25,13 @@ export default defineConfig({
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     stdout: 'ignore',
-    env: { PORT: String(PORT), HOST: '127.0.0.1', CLINIC_DB: ':memory:', CLINIC_FIXED_OTP: JOURNEY_OTP },
+    env: {
+      PORT: String(PORT),
+      HOST: '127.0.0.1',
+      CLINIC_DB: ':memory:',
+      CLINIC_FIXED_OTP: JOURNEY_OTP,
+      // The journeys sign the same demo patients in again and again within minutes.
+      CLINIC_CODES_PER_NUMBER: '100',
+    },
   },
 });

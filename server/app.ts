@@ -16,12 +16,15 @@ import { allRoutes } from './routes';
 import { newCodeKey } from './secrets';
 import { createServices } from './services';
 import { DEFAULT_HOST, DEFAULT_PORT } from './settings';
+import { DEFAULT_CODES_PER_WINDOW } from './signIn/limits';
 import { DEFAULT_MIN_APP_VERSION, parseVersion } from './summary/appVersion';
 
 export interface AppOptions {
   readonly db: Database.Database;
   /** Every sign-in code is this value (six digits), for automated tests. */
   readonly fixedOtp?: string;
+  /** Codes one number can be sent in a quarter of an hour. */
+  readonly codesPerNumber?: number;
   /** What sign-in codes are hashed under; a new one for each app when not given. */
   readonly codeKey?: Buffer;
   readonly tokenLifetime?: TokenLifetime;
@@ -41,6 +44,7 @@ const SIX_DIGITS = /^\d{6}$/;
 export function buildApp({
   db,
   fixedOtp,
+  codesPerNumber = DEFAULT_CODES_PER_WINDOW,
   codeKey = newCodeKey(),
   tokenLifetime = DEFAULT_TOKEN_LIFETIME,
   requestLimit = DEFAULT_REQUEST_LIMIT,
@@ -60,6 +64,7 @@ export function buildApp({
     clock: now,
     log,
     fixedOtp,
+    codesPerNumber,
     codeKey,
     tokenLifetime,
     minAppVersion: minimum,

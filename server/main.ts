@@ -18,6 +18,7 @@ const hasWebApp = existsSync(join(webApp, 'index.html'));
 const app = buildApp({
   db,
   fixedOtp: settings.fixedOtp,
+  codesPerNumber: settings.codesPerNumber,
   codeKey: loadCodeKey(settings.dbFile, settings.otpSecret),
   tokenLifetime: settings.tokenLifetime,
   requestLimit: settings.requestLimit,

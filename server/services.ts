@@ -52,6 +52,8 @@ export interface ServiceOptions {
   readonly clock: Clock;
   readonly log: (line: string) => void;
   readonly fixedOtp: string | undefined;
+  /** Codes one number can be sent in a quarter of an hour. */
+  readonly codesPerNumber: number;
   /** What sign-in codes are hashed under; kept out of the database. */
   readonly codeKey: Buffer;
   readonly tokenLifetime: TokenLifetime;
@@ -63,6 +65,7 @@ export function createServices({
   clock,
   log,
   fixedOtp,
+  codesPerNumber,
   codeKey,
   tokenLifetime,
   minAppVersion,
@@ -75,6 +78,7 @@ export function createServices({
       otpCodes: createOtpCodes(db, clock, codeKey),
       otpAttempts: createOtpAttempts(db, clock),
       fixedOtp,
+      codesPerWindow: codesPerNumber,
     }),
     tokens: createTokens(db, clock, tokenLifetime),
     profileCompletion: createProfileCompletion(db),

@@ -1,6 +1,7 @@
 import { isAbsolute, join, resolve } from 'node:path';
 import { DEFAULT_TOKEN_LIFETIME, type TokenLifetime } from './data/tokens';
 import { DEFAULT_REQUEST_LIMIT, type RequestLimit } from './http/requestLimit';
+import { DEFAULT_CODES_PER_WINDOW } from './signIn/limits';
 import { DEFAULT_MIN_APP_VERSION } from './summary/appVersion';
 
 export const DEFAULT_PORT = 8080;
@@ -11,6 +12,8 @@ export interface Settings {
   readonly host: string;
   readonly dbFile: string;
   readonly fixedOtp: string | undefined;
+  /** Codes one number can be sent in a quarter of an hour. */
+  readonly codesPerNumber: number;
   /** What sign-in codes are hashed under instead of the key file beside the database. */
   readonly otpSecret: string | undefined;
   readonly tokenLifetime: TokenLifetime;
@@ -85,6 +88,11 @@ export function readSettings(env: NodeJS.ProcessEnv, projectRoot: string): Setti
     host: env.HOST || DEFAULT_HOST,
     dbFile: dbFile === ':memory:' || isAbsolute(dbFile) ? dbFile : resolve(dbFile),
     fixedOtp: env.CLINIC_FIXED_OTP || undefined,
+    codesPerNumber: wholeNumberFrom(
+      'CLINIC_CODES_PER_NUMBER',
+      env.CLINIC_CODES_PER_NUMBER,
+      DEFAULT_CODES_PER_WINDOW,
+    ),
     otpSecret: secretFrom(env.CLINIC_OTP_SECRET),
     tokenLifetime: {
       idle: daysFrom('CLINIC_TOKEN_IDLE_DAYS', env.CLINIC_TOKEN_IDLE_DAYS, DEFAULT_TOKEN_LIFETIME.idle),

@@ -19,6 +19,7 @@ function registeredRoutes() {
       clock: () => START,
       log: () => {},
       fixedOtp: undefined,
+      codesPerNumber: 5,
       codeKey: newCodeKey(),
       tokenLifetime: DEFAULT_TOKEN_LIFETIME,
       minAppVersion: [1, 0, 0],

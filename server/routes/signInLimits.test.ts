@@ -116,6 +116,10 @@ describe('sign-in limits of one number', () => {
     await run(startClinic(), steps);
   });
 
+  it('sends as many codes in a quarter of an hour as the setting says', async () => {
+    await run(startClinic({ codesPerNumber: 7 }), [...times(7, 'sent'), 'not sent', wait(15), 'sent']);
+  });
+
   it('says on the console why a locked number is refused, never with the code tried', async () => {
     const clinic = startClinic({ fixedOtp: '123456' });
     await run(clinic, [

@@ -1,14 +1,7 @@
 import type { OtpAttempts } from '../data/otpAttempts';
 import type { OtpCodes } from '../data/otpCodes';
 import { newOtpCode } from '../secrets';
-import {
-  CODE_WINDOW,
-  CODES_PER_WINDOW,
-  FAILURE_WINDOW,
-  FAILURES_PER_WINDOW,
-  LOCK_TIME,
-  TRIES_PER_CODE,
-} from './limits';
+import { CODE_WINDOW, FAILURE_WINDOW, FAILURES_PER_WINDOW, LOCK_TIME, TRIES_PER_CODE } from './limits';
 
 /** A refusal carries the reason for the service console; the app is told nothing more than no. */
 export type CodeSending = { readonly code: string } | { readonly refused: string };
@@ -25,6 +18,8 @@ interface Stores {
   readonly otpAttempts: OtpAttempts;
   /** Every code is this one, for automated tests; the limits still hold. */
   readonly fixedOtp: string | undefined;
+  /** Codes one number can be sent within CODE_WINDOW. */
+  readonly codesPerWindow: number;
 }
 
 function lockReason(secondsLeft: number): string {
@@ -33,13 +28,13 @@ function lockReason(secondsLeft: number): string {
 }
 
 /** Each call reads and then writes; run it in an immediate transaction. */
-export function createSignInCodes({ otpCodes, otpAttempts, fixedOtp }: Stores): SignInCodes {
+export function createSignInCodes({ otpCodes, otpAttempts, fixedOtp, codesPerWindow }: Stores): SignInCodes {
   return {
     send(mobile) {
       const lockLeft = otpAttempts.lockLeft(mobile);
       if (lockLeft > 0) return { refused: lockReason(lockLeft) };
-      if (otpAttempts.countWithin(mobile, 'sent', CODE_WINDOW) >= CODES_PER_WINDOW) {
-        return { refused: `${CODES_PER_WINDOW} codes were sent within ${CODE_WINDOW / 60} min` };
+      if (otpAttempts.countWithin(mobile, 'sent', CODE_WINDOW) >= codesPerWindow) {
+        return { refused: `${codesPerWindow} codes were sent within ${CODE_WINDOW / 60} min` };
       }
       const code = fixedOtp ?? newOtpCode();
       otpCodes.issue(mobile, code);

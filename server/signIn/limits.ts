@@ -7,8 +7,8 @@ const MINUTE = 60;
 export const CODE_LIFETIME = 5 * MINUTE;
 /** Wrong codes a code survives; the next try finds it used up. */
 export const TRIES_PER_CODE = 5;
-/** Codes one number can be sent within CODE_WINDOW. */
-export const CODES_PER_WINDOW = 5;
+/** Codes one number can be sent within CODE_WINDOW, unless a setting says otherwise. */
+export const DEFAULT_CODES_PER_WINDOW = 5;
 export const CODE_WINDOW = 15 * MINUTE;
 /** Wrong codes one number may have within FAILURE_WINDOW before it is locked for LOCK_TIME. */
 export const FAILURES_PER_WINDOW = 10;

@@ -33,7 +33,13 @@ export function apiUrl(route: string, params: Readonly<Record<string, string>> =
 export function startClinic(
   options: Pick<
     AppOptions,
-    'fixedOtp' | 'staticDir' | 'minAppVersion' | 'origin' | 'tokenLifetime' | 'requestLimit'
+    | 'fixedOtp'
+    | 'codesPerNumber'
+    | 'staticDir'
+    | 'minAppVersion'
+    | 'origin'
+    | 'tokenLifetime'
+    | 'requestLimit'
   > = {},
 ) {
   const db = openDatabase(IN_MEMORY, START / 1000);
