@@ -5,7 +5,7 @@ import { buildApp } from './app';
 import { IN_MEMORY, openDatabase } from './db/open';
 import { DEMO_PATIENTS } from './db/seed';
 import { readSettings } from './settings';
-import { loadCodeKey } from './signIn/codeKey';
+import { codeKeyFile, loadCodeKey } from './signIn/codeKey';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const settings = readSettings(process.env, projectRoot);
@@ -32,12 +32,14 @@ const address = await app.listen({ port: settings.port, host: settings.host });
 console.log(`Orvane Glyss clinic service: ${address}`);
 if (!hasWebApp) console.log(`No built web app in ${webApp} (run "vite build"); serving the API only.`);
 console.log(`Database: ${settings.dbFile}`);
+if (settings.otpSecret === undefined && settings.dbFile !== IN_MEMORY) {
+  console.log(`Sign-in codes are hashed under the key in ${codeKeyFile(settings.dbFile)}.`);
+}
 console.log('Demo patients (their sign-in codes are printed here when requested):');
 for (const patient of DEMO_PATIENTS) console.log(`  ${patient.mobile}  ${patient.description}`);
 console.log(`App versions below ${settings.minAppVersion} are asked to update (CLINIC_MIN_APP_VERSION).`);
 if (settings.fixedOtp) console.log(`Every sign-in code is ${settings.fixedOtp} (CLINIC_FIXED_OTP).`);
-if (settings.requestLimit === 'off')
-  console.log('No limit on requests per client address (CLINIC_RATE_LIMIT).');
+if (settings.requestLimit === 'off') console.log('No limit on requests per address (CLINIC_RATE_LIMIT).');
 
 let closing = false;
 async function shutDown(signal: NodeJS.Signals): Promise<void> {

@@ -5,7 +5,7 @@ import { CODE_WINDOW, FAILURE_WINDOW } from '../signIn/limits';
 /** What happened to a number's sign-in: a code sent, or a wrong code tried. */
 export type AttemptKind = 'sent' | 'failed';
 
-/** A number's sign-in history across its codes, kept as long as a limit looks back. */
+/** The numbers' sign-in history across their codes, kept only as long as a limit looks back. */
 export interface OtpAttempts {
   record(mobile: string, kind: AttemptKind): void;
   /** How many of that kind within the last `seconds`, now included. */
@@ -21,7 +21,7 @@ export function createOtpAttempts(db: Database.Database, clock: Clock): OtpAttem
   const insert = db.prepare<[string, AttemptKind, number]>(
     'INSERT INTO otp_attempts (mobile, kind, at) VALUES (?, ?, ?)',
   );
-  const prune = db.prepare<[string, number]>('DELETE FROM otp_attempts WHERE mobile = ? AND at <= ?');
+  const prune = db.prepare<[number]>('DELETE FROM otp_attempts WHERE at <= ?');
   const count = db.prepare<[string, AttemptKind, number], { count: number }>(
     'SELECT COUNT(*) AS count FROM otp_attempts WHERE mobile = ? AND kind = ? AND at > ?',
   );
@@ -29,17 +29,20 @@ export function createOtpAttempts(db: Database.Database, clock: Clock): OtpAttem
     `INSERT INTO otp_locks (mobile, until) VALUES (?, ?)
      ON CONFLICT (mobile) DO UPDATE SET until = excluded.until`,
   );
+  const pruneLocks = db.prepare<[number]>('DELETE FROM otp_locks WHERE until <= ?');
   const selectLock = db.prepare<[string], { until: number }>('SELECT until FROM otp_locks WHERE mobile = ?');
 
   return {
     record(mobile, kind) {
       const now = unixSeconds(clock);
-      prune.run(mobile, now - KEPT_FOR);
+      prune.run(now - KEPT_FOR);
       insert.run(mobile, kind, now);
     },
     countWithin: (mobile, kind, seconds) => count.get(mobile, kind, unixSeconds(clock) - seconds)?.count ?? 0,
     lock(mobile, seconds) {
-      upsertLock.run(mobile, unixSeconds(clock) + seconds);
+      const now = unixSeconds(clock);
+      pruneLocks.run(now);
+      upsertLock.run(mobile, now + seconds);
     },
     lockLeft(mobile) {
       const until = selectLock.get(mobile)?.until ?? 0;

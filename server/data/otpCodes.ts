@@ -42,11 +42,14 @@ export function createOtpCodes(db: Database.Database, clock: Clock, key: Buffer)
   );
   const countWrongTry = db.prepare<[string]>('UPDATE otp_codes SET tries = tries + 1 WHERE mobile = ?');
   const remove = db.prepare<[string]>('DELETE FROM otp_codes WHERE mobile = ?');
+  const pruneExpired = db.prepare<[number]>('DELETE FROM otp_codes WHERE expires_at < ?');
 
   return {
     issue(mobile, code) {
+      const now = unixSeconds(clock);
+      pruneExpired.run(now);
       const salt = newSalt();
-      upsert.run(mobile, hashCode(key, salt, mobile, code), salt, unixSeconds(clock) + CODE_LIFETIME);
+      upsert.run(mobile, hashCode(key, salt, mobile, code), salt, now + CODE_LIFETIME);
     },
     check(mobile, code) {
       const row = select.get(mobile);

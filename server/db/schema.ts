@@ -32,6 +32,7 @@ CREATE TABLE IF NOT EXISTS otp_attempts (
 );
 
 CREATE INDEX IF NOT EXISTS otp_attempts_by_mobile ON otp_attempts (mobile, kind, at);
+CREATE INDEX IF NOT EXISTS otp_attempts_by_time ON otp_attempts (at);
 
 CREATE TABLE IF NOT EXISTS otp_locks (
   mobile TEXT PRIMARY KEY,
