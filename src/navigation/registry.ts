@@ -32,4 +32,14 @@ export const SCREENS: ScreenTable = {
   ViewMealLogForDay: lazyScreen(
     async () => (await import('../screens/tracking/ViewMealLogForDay')).ViewMealLogForDay,
   ),
+  DetailqPage: lazyScreen(async () => (await import('../screens/questionnaire/Detailq')).DetailqPage),
+  DetailrPage: lazyScreen(async () => (await import('../screens/questionnaire/Detailr')).DetailrPage),
+  DetailsPage: lazyScreen(async () => (await import('../screens/questionnaire/Details')).DetailsPage),
+  DetailtPage: lazyScreen(async () => (await import('../screens/questionnaire/Detailt')).DetailtPage),
+  DetailuPage: lazyScreen(async () => (await import('../screens/questionnaire/Detailu')).DetailuPage),
+  DetailvPage: lazyScreen(async () => (await import('../screens/questionnaire/Detailv')).DetailvPage),
+  DetailwPage: lazyScreen(async () => (await import('../screens/questionnaire/Detailw')).DetailwPage),
+  DetailPrexisting: lazyScreen(
+    async () => (await import('../screens/questionnaire/DetailPrexisting')).DetailPrexisting,
+  ),
 };

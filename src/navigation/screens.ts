@@ -18,6 +18,14 @@ export interface ScreenArgs {
   MealChatPage: undefined;
   StepsCountHistoryPage: undefined;
   ViewMealLogForDay: undefined;
+  DetailqPage: undefined;
+  DetailrPage: undefined;
+  DetailsPage: undefined;
+  DetailtPage: undefined;
+  DetailuPage: undefined;
+  DetailvPage: undefined;
+  DetailwPage: undefined;
+  DetailPrexisting: undefined;
 }
 
 export type ScreenName = keyof ScreenArgs;

@@ -1,0 +1,61 @@
+import { IonInput } from '@ionic/react';
+import { shownProfileValue } from '../../models/ProfileObject';
+import { useNavigator, useScreenState } from '../../navigation';
+import { succeeded } from '../../service';
+import { demographyBody, profileTitle } from './demography';
+import { QuestionnairePage } from './QuestionnairePage';
+import { sendAddBmi, sendDemography } from './questionnaireRequests';
+import { useQuestionnaire } from './useQuestionnaire';
+
+export interface DetailwPageState {
+  /** What the patient typed; until then, the stored value. */
+  hba1cController: string | undefined;
+}
+
+/** Questionnaire page 7: the latest HbA1c, any text (empty too); it records the BMI before page 8. */
+export function DetailwPage() {
+  const navigator = useNavigator();
+  const questionnaire = useQuestionnaire({ checkFirst: false });
+  const [state, change] = useScreenState<DetailwPageState>({ hba1cController: undefined });
+  const hba1c = state.hba1cController ?? shownProfileValue(questionnaire.profile?.HbA1c);
+
+  const login = () =>
+    questionnaire.send(
+      async (profile, signal) => {
+        const saved = await sendDemography(demographyBody(profile, { key: 'HbA1c', value: hba1c }), {
+          connectivityCheck: true,
+          signal,
+        });
+        return succeeded(saved) ? sendAddBmi(profile, signal, hba1c) : saved;
+      },
+      () => navigator.push('DetailPrexisting'),
+    );
+
+  const skip = () =>
+    questionnaire.send(
+      (profile, signal) => sendAddBmi(profile, signal, hba1c),
+      () => navigator.resetTo('Home'),
+    );
+
+  return (
+    <QuestionnairePage
+      title={profileTitle(questionnaire.profile)}
+      questionnaire={questionnaire}
+      onSkip={skip}
+      onNext={login}
+    >
+      <div className="questionnaire__card">
+        <h3 className="questionnaire__question">HbA1c value recently?</h3>
+        <IonInput
+          className="questionnaire__field"
+          label="Enter HbA1c value"
+          labelPlacement="floating"
+          fill="outline"
+          inputmode="decimal"
+          value={hba1c}
+          onIonInput={(event) => change({ hba1cController: String(event.detail.value ?? '') })}
+        />
+      </div>
+    </QuestionnairePage>
+  );
+}

@@ -1,0 +1,62 @@
+import { type PlainScreenName, useNavigator, useScreenState } from '../../navigation';
+import { type AnswerKey, demographyBody, profileTitle, storedChoice } from './demography';
+import { OptionBoxes } from './OptionBoxes';
+import { QuestionnairePage } from './QuestionnairePage';
+import { sendAddBmi, sendDemography } from './questionnaireRequests';
+import { useQuestionnaire } from './useQuestionnaire';
+
+export interface OptionPageState {
+  /** The patient's pick; until there is one, the stored answer. */
+  choice: string | undefined;
+}
+
+/** A questionnaire page of one question answered by picking a box (pages 2 to 6). */
+export function OptionPage({
+  question,
+  options,
+  field,
+  next,
+  connectivityCheck = true,
+}: {
+  question: string;
+  options: readonly string[];
+  field: AnswerKey;
+  next: PlainScreenName;
+  /** "Next" first checks that the device is online. */
+  connectivityCheck?: boolean;
+}) {
+  const navigator = useNavigator();
+  const questionnaire = useQuestionnaire({ checkFirst: false });
+  const [state, change] = useScreenState<OptionPageState>({ choice: undefined });
+  const choice = state.choice ?? storedChoice(questionnaire.profile, field);
+
+  const handleChange = (text: string) => change({ choice: text });
+
+  const login = () =>
+    questionnaire.send(
+      (profile, signal) =>
+        sendDemography(demographyBody(profile, { key: field, value: choice }), {
+          connectivityCheck,
+          signal,
+        }),
+      () => navigator.push(next),
+    );
+
+  const skip = () =>
+    questionnaire.send(
+      (profile, signal) => sendAddBmi(profile, signal),
+      () => navigator.resetTo('Home'),
+    );
+
+  return (
+    <QuestionnairePage
+      title={profileTitle(questionnaire.profile)}
+      questionnaire={questionnaire}
+      onSkip={skip}
+      onNext={login}
+    >
+      <h3 className="questionnaire__question">{question}</h3>
+      <OptionBoxes options={options} choice={choice} onChoose={handleChange} />
+    </QuestionnairePage>
+  );
+}

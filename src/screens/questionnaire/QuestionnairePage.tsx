@@ -1,0 +1,55 @@
+import { IonButton } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { ScreenFrame } from '../../navigation';
+import { FAILURE_MESSAGE } from '../../service';
+import type { Questionnaire } from './useQuestionnaire';
+import './questionnaire.css';
+
+/**
+ * What every questionnaire page shares: its title bar, the way to load the profile again when it
+ * did not arrive, the page's own question, and "Skip" and "Next" at the bottom right.
+ */
+export function QuestionnairePage({
+  title,
+  back = true,
+  questionnaire,
+  onSkip,
+  onNext,
+  nextLabel = 'Next',
+  children,
+}: {
+  title: string;
+  back?: boolean;
+  questionnaire: Questionnaire;
+  /** Absent on the last page. */
+  onSkip?: () => void;
+  onNext: () => void;
+  nextLabel?: string;
+  children: ReactNode;
+}) {
+  return (
+    <ScreenFrame title={title} back={back} busy={questionnaire.busy} contentClassName="questionnaire">
+      <div className="questionnaire__body">
+        {questionnaire.missing && (
+          <div className="questionnaire__retry" role="alert">
+            <span>{FAILURE_MESSAGE}</span>
+            <IonButton className="skip-button" onClick={questionnaire.retry}>
+              Retry
+            </IonButton>
+          </div>
+        )}
+        {children}
+        <div className="questionnaire__buttons">
+          {onSkip && (
+            <IonButton className="skip-button" onClick={onSkip}>
+              Skip
+            </IonButton>
+          )}
+          <IonButton className="accent-button" onClick={onNext}>
+            {nextLabel}
+          </IonButton>
+        </div>
+      </div>
+    </ScreenFrame>
+  );
+}

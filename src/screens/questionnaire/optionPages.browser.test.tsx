@@ -1,0 +1,279 @@
+import { describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { snackBarState } from '../../service/snackBar';
+import { answer } from '../../test/clinic';
+import {
+  FAILURE_MESSAGE,
+  FAILURES,
+  held,
+  NEW_PATIENT,
+  openPage,
+  profileAnswer,
+  settled,
+  snackBar,
+  stackedScreens,
+  topScreen,
+} from './questionnaireFakes';
+
+/** What every page sends for Asha when it is not its own answer. */
+const ASHA_BODY = {
+  diabeticcondition: 'Type 2 Diabetes',
+  period: '1-5 Years',
+  manageDiabetes: 'Tablets',
+  typicalDay: 'Mostly outside',
+  expLowSugar: 'Not sure',
+  HbA1c: '6.9',
+  weight: '62.5',
+  height: '160',
+  BMI: '',
+  Pregnancystatus: 'No',
+  existingCondtions: 'Thyroid',
+  Status: 0,
+};
+
+const PAGES = [
+  {
+    name: 'DetailrPage',
+    question: 'What is your Diabetic condition?',
+    options: ['Type 1 Diabetes', 'Type 2 Diabetes', 'Gestational Diabetes', "Don't Know"],
+    key: 'diabeticcondition',
+    pick: "Don't Know",
+    next: 'DetailsPage',
+    checksConnection: false,
+  },
+  {
+    name: 'DetailsPage',
+    question: 'Time Period of your Diabetes?',
+    options: ['< 1 Year', '1-5 Years', '5-10 Years', '10-15 Years', '> 15 Years'],
+    key: 'period',
+    pick: '> 15 Years',
+    next: 'DetailtPage',
+    checksConnection: true,
+  },
+  {
+    name: 'DetailtPage',
+    question: 'What do you use for managing Diabetes?',
+    options: ['Tablets', 'Insulin', 'Both', 'None'],
+    key: 'manageDiabetes',
+    pick: 'Both',
+    next: 'DetailuPage',
+    checksConnection: true,
+  },
+  {
+    name: 'DetailuPage',
+    question: 'Your Typical Day?',
+    options: ['Mostly at home', 'Mostly outside', 'Awake past mid night'],
+    key: 'typicalDay',
+    pick: 'Awake past mid night',
+    next: 'DetailvPage',
+    checksConnection: true,
+  },
+  {
+    name: 'DetailvPage',
+    question: 'Experienced Low Sugar?',
+    options: [
+      'Almost every day',
+      'Sometimes in a weak',
+      'Sometimes in a month',
+      'Never experienced',
+      'Not sure',
+    ],
+    key: 'expLowSugar',
+    pick: 'Sometimes in a weak',
+    next: 'DetailwPage',
+    checksConnection: true,
+  },
+] as const;
+
+const box = (text: string) => page.getByRole('button', { name: text, exact: true });
+const chosenBoxes = () =>
+  [...document.querySelectorAll(`[data-screen="${topScreen()}"] .option-box[aria-pressed="true"]`)].map(
+    (chosen) => chosen.textContent,
+  );
+const next = () => page.getByRole('button', { name: 'Next' });
+const skip = () => page.getByRole('button', { name: 'Skip' });
+
+describe.each(PAGES)('$name', (question) => {
+  it('starts on the stored answer, and "Next" saves the pick and opens the next page on top', async () => {
+    const { clinic } = await openPage(question.name);
+    await settled(question.name);
+    await expect.element(page.getByText("Asha's Profile")).toBeVisible();
+    await expect.element(page.getByText(question.question)).toBeVisible();
+    for (const option of question.options) await expect.element(box(option)).toBeVisible();
+    expect(chosenBoxes()).toEqual([ASHA_BODY[question.key]]);
+
+    await userEvent.click(box(question.pick));
+    expect(chosenBoxes()).toEqual([question.pick]);
+    await userEvent.click(next());
+
+    await expect.poll(() => topScreen()).toBe(question.next);
+    expect(stackedScreens()).toEqual(['LoginPage', question.name, question.next]);
+    const sent = clinic.sent('site/demographydata');
+    expect(sent).toHaveLength(1);
+    expect(JSON.stringify(sent[0]?.body)).toBe(
+      JSON.stringify({ ...ASHA_BODY, [question.key]: question.pick }),
+    );
+    expect(sent[0]?.authorization).toBe('Bearer tok');
+  });
+
+  it('"Skip" records the BMI kept by page 1 and leaves the dashboard as the only screen', async () => {
+    const { clinic } = await openPage(question.name, {
+      prepare: (device) => device.preferences.values.set('BMI', '24.4'),
+    });
+    await settled(question.name);
+    await userEvent.click(box(question.pick));
+    await userEvent.click(skip());
+
+    await expect.poll(() => stackedScreens()).toEqual(['Home']);
+    expect(clinic.sent('site/addbmi').map((request) => JSON.stringify(request.body))).toEqual([
+      JSON.stringify({ weight: '62.5', height: '160', BMI: '24.4', hba1c: '6.9' }),
+    ]);
+    expect(clinic.sent('site/demographydata')).toEqual([]);
+  });
+
+  it(`offline, "Next" ${question.checksConnection ? 'says so and sends nothing' : 'still sends'}`, async () => {
+    const { clinic, device } = await openPage(question.name);
+    await settled(question.name);
+    device.device.connectionType = 'none';
+    await userEvent.click(next());
+
+    if (question.checksConnection) {
+      await expect.poll(() => device.toasts).toEqual(['No internet connection available']);
+      expect(clinic.sent('site/demographydata')).toEqual([]);
+      expect(topScreen()).toBe(question.name);
+    } else {
+      await expect.poll(() => topScreen()).toBe(question.next);
+      expect(device.toasts).toEqual([]);
+    }
+  });
+
+  it('for a first-time patient chooses nothing and sends "null" for every answer not given', async () => {
+    const { clinic } = await openPage(question.name, { profile: profileAnswer(NEW_PATIENT) });
+    await settled(question.name);
+    await expect.element(page.getByText("Ravi's Profile")).toBeVisible();
+    expect(chosenBoxes()).toEqual([]);
+    await userEvent.click(next());
+
+    await expect.poll(() => clinic.sent('site/demographydata')).toHaveLength(1);
+    expect(JSON.stringify(clinic.sent('site/demographydata')[0]?.body)).toBe(
+      JSON.stringify({
+        diabeticcondition: 'null',
+        period: 'null',
+        manageDiabetes: 'null',
+        typicalDay: 'null',
+        expLowSugar: 'null',
+        HbA1c: 'null',
+        weight: 'null',
+        height: 'null',
+        BMI: '',
+        Pregnancystatus: 'null',
+        existingCondtions: 'null',
+        Status: 0,
+      }),
+    );
+  });
+});
+
+describe('the option pages', () => {
+  it('are titled "\'s Profile" alone, behind the barrier, until the profile arrives', async () => {
+    const profile = held(profileAnswer(NEW_PATIENT));
+    await openPage('DetailtPage', { profile: profile.route });
+    await expect.element(page.getByText("'s Profile", { exact: true })).toBeVisible();
+    expect(document.querySelector('[data-screen="DetailtPage"] .barrier')).not.toBeNull();
+    profile.release();
+    await expect.element(page.getByText("Ravi's Profile")).toBeVisible();
+    await settled('DetailtPage');
+  });
+
+  it('show a name never given as nothing', async () => {
+    await openPage('DetailuPage', { profile: profileAnswer({ ...NEW_PATIENT, firstName: 'null' }) });
+    await settled('DetailuPage');
+    await expect.element(page.getByText("'s Profile", { exact: true })).toBeVisible();
+  });
+
+  it('keep a page as it was left when the patient comes back to it', async () => {
+    const { clinic, navigator } = await openPage('DetailrPage');
+    await settled('DetailrPage');
+    await userEvent.click(box('Gestational Diabetes'));
+    await userEvent.click(next());
+    await expect.poll(() => topScreen()).toBe('DetailsPage');
+    await settled('DetailsPage');
+
+    await navigator.pop();
+    await expect.poll(() => topScreen()).toBe('DetailrPage');
+    expect(chosenBoxes()).toEqual(['Gestational Diabetes']);
+    expect(clinic.sent('site/profile-view')).toHaveLength(2);
+  });
+
+  it('send one answer however often "Next" and "Skip" are tapped while it is on its way', async () => {
+    const saved = held(() => answer({ status: true }));
+    const { clinic } = await openPage('DetailsPage', { routes: { 'site/demographydata': saved.route } });
+    await settled('DetailsPage');
+    await userEvent.click(next());
+    await expect.poll(() => clinic.sent('site/demographydata')).toHaveLength(1);
+    // The barrier takes real taps; these reach the buttons regardless.
+    for (const button of [next(), skip(), next()]) (button.element() as HTMLElement).click();
+    expect(document.querySelector('[data-screen="DetailsPage"] .barrier')).not.toBeNull();
+
+    saved.release();
+    await expect.poll(() => topScreen()).toBe('DetailtPage');
+    expect(stackedScreens()).toEqual(['LoginPage', 'DetailsPage', 'DetailtPage']);
+    expect(clinic.sent('site/demographydata')).toHaveLength(1);
+    expect(clinic.sent('site/addbmi')).toEqual([]);
+  });
+
+  it.each(FAILURES)('stay with the pick after %s of the answer', async (_, reply) => {
+    const { clinic } = await openPage('DetailvPage', { routes: { 'site/demographydata': reply } });
+    await settled('DetailvPage');
+    await userEvent.click(box('Never experienced'));
+    await userEvent.click(next());
+
+    await expect.poll(() => snackBar()).toBe(FAILURE_MESSAGE);
+    await settled('DetailvPage');
+    expect(topScreen()).toBe('DetailvPage');
+    expect(chosenBoxes()).toEqual(['Never experienced']);
+    expect(clinic.sent('site/addbmi')).toEqual([]);
+  });
+
+  it.each(FAILURES)('stay after %s of the BMI record on "Skip"', async (_, reply) => {
+    await openPage('DetailuPage', { routes: { 'site/addbmi': reply } });
+    await settled('DetailuPage');
+    await userEvent.click(skip());
+
+    await expect.poll(() => snackBar()).toBe(FAILURE_MESSAGE);
+    await settled('DetailuPage');
+    expect(stackedScreens()).toEqual(['LoginPage', 'DetailuPage']);
+  });
+
+  it.each<[string, () => Response]>([
+    ['a connection failure', () => Response.error()],
+    ['a body that is not JSON', () => new Response('oops', { status: 500 })],
+    ['an answer with no profile', () => answer({ status: true, data: [] })],
+    ['an answer without a list', () => answer({ status: false, message: 'no profile' })],
+    ['a profile that breaks its types', () => answer({ status: true, data: [{ height: '160' }] })],
+  ])('send nothing until the profile arrives, after %s, and offer to load it again', async (_, reply) => {
+    let failing = true;
+    const { clinic } = await openPage('DetailrPage', {
+      profile: () => (failing ? reply() : profileAnswer(NEW_PATIENT)()),
+    });
+    await settled('DetailrPage');
+    const retry = page.getByRole('alert');
+    await expect.element(retry.getByText(FAILURE_MESSAGE)).toBeVisible();
+
+    for (const button of [next(), skip()]) {
+      snackBarState.set(null);
+      await userEvent.click(button);
+      await expect.poll(() => snackBar()).toBe(FAILURE_MESSAGE);
+    }
+    expect(clinic.sent('site/demographydata')).toEqual([]);
+    expect(clinic.sent('site/addbmi')).toEqual([]);
+
+    failing = false;
+    await userEvent.click(page.getByRole('button', { name: 'Retry' }));
+    await expect.element(page.getByText("Ravi's Profile")).toBeVisible();
+    await expect.poll(() => retry.query()).toBeNull();
+    await userEvent.click(next());
+    await expect.poll(() => topScreen()).toBe('DetailsPage');
+    expect(clinic.sent('site/demographydata')).toHaveLength(1);
+  });
+});
