@@ -32,6 +32,9 @@ export const SCREENS: ScreenTable = {
   ViewMealLogForDay: lazyScreen(
     async () => (await import('../screens/tracking/ViewMealLogForDay')).ViewMealLogForDay,
   ),
+  ProfileDetatils: lazyScreen(
+    async () => (await import('../screens/profile/ProfileDetatils')).ProfileDetatils,
+  ),
   DetailqPage: lazyScreen(async () => (await import('../screens/questionnaire/Detailq')).DetailqPage),
   DetailrPage: lazyScreen(async () => (await import('../screens/questionnaire/Detailr')).DetailrPage),
   DetailsPage: lazyScreen(async () => (await import('../screens/questionnaire/Details')).DetailsPage),

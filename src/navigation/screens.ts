@@ -18,6 +18,7 @@ export interface ScreenArgs {
   MealChatPage: undefined;
   StepsCountHistoryPage: undefined;
   ViewMealLogForDay: undefined;
+  ProfileDetatils: undefined;
   DetailqPage: undefined;
   DetailrPage: undefined;
   DetailsPage: undefined;

@@ -1,0 +1,191 @@
+import { describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { createFakePlatform, type FakePlatform } from '../../platform/fakes';
+import { pressBackKeyUntil } from '../../test/backKey';
+import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
+import { isShown, renderApp } from '../../test/renderApp';
+
+const ASHA = {
+  profileId: 1,
+  userId: 3,
+  firstName: 'Asha',
+  lastName: 'Verma',
+  gender: 'Female',
+  age: '42',
+  height: 160,
+  weight: '62.5',
+  diabeticcondition: 'Type 2 Diabetes',
+};
+const RAVI = {
+  profileId: 2,
+  userId: 3,
+  firstName: 'Ravi',
+  gender: 'Male',
+  age: '35',
+  diabeticcondition: 'null',
+};
+const twoProfiles = () => answer({ status: true, data: [ASHA, RAVI] });
+
+const MENU = ['My Lab Tests', 'Doctor Consultations', 'Dietician Consultations', 'Prescriptions', 'Programs'];
+const SESSION = { MOBILE: '9876543210', BMI: '24.4', PDETAILS: 'Cancel', PEDOMETERDATE: '2026-12-19' };
+
+/** The account screen on top of another, as it is over the dashboard. */
+async function openAccount(reply: RouteReply = twoProfiles, prepare?: (device: FakePlatform) => void) {
+  const clinic = fakeClinic({ 'site/profile-view': reply });
+  const device = createFakePlatform();
+  await device.secureStore.set('TOKEN', 'tok');
+  await device.preferences.set('COUNT', '2');
+  for (const [key, value] of Object.entries(SESSION)) await device.preferences.set(key, value);
+  await device.preferences.set('PEDOMETERSTEP', '5120');
+  prepare?.(device);
+  const app = await renderApp('LoginPage', device);
+  await app.navigator.push('ProfileDetatils');
+  await expect.element(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+  return { ...app, clinic };
+}
+
+const cardLines = () =>
+  [...document.querySelectorAll('.profile-card')].map((card) =>
+    [...card.querySelectorAll('.profile-card__line')].map((line) => line.textContent),
+  );
+
+const barrierShown = () => document.querySelector('[data-screen="ProfileDetatils"] .barrier') !== null;
+const snackBar = () => document.querySelector('.snack-bar')?.textContent;
+
+describe('ProfileDetatils', () => {
+  it('shows one card per profile, with an empty line for the condition "null", and the version', async () => {
+    let release = () => {};
+    const { clinic, device } = await openAccount(
+      () => new Promise((resolve) => (release = () => resolve(twoProfiles()))),
+    );
+    await expect.poll(() => clinic.sent('site/profile-view')).toHaveLength(1);
+    expect(barrierShown()).toBe(true);
+    release();
+    await expect.poll(cardLines).toEqual([
+      ['Asha', '42 | Female', 'Type 2 Diabetes'],
+      ['Ravi', '35 | Male', ''],
+    ]);
+    expect(barrierShown()).toBe(false);
+    expect(clinic.sent('site/profile-view')).toMatchObject([{ method: 'GET', authorization: 'Bearer tok' }]);
+    await expect.element(page.getByText('1.0.0')).toBeVisible();
+    expect(device.screens).toContain('Account Screen');
+    expect(document.querySelector('.account-menu')?.textContent).toBe(MENU.join(''));
+  });
+
+  it('shows no card for an empty list, and says nothing is wrong', async () => {
+    await openAccount(() => answer({ status: true, data: [] }));
+    await expect.poll(barrierShown).toBe(false);
+    expect(cardLines()).toEqual([]);
+    expect(isShown(page.getByText('something went wrong please try again'))).toBe(false);
+  });
+
+  it("opens the questionnaire's first page on top from a card's pencil", async () => {
+    const { navigator } = await openAccount();
+    await expect.poll(cardLines).toHaveLength(2);
+    await userEvent.click(page.getByRole('button', { name: 'Edit profile' }).last());
+    await expect.poll(() => document.querySelector('[data-screen="DetailqPage"]')).not.toBeNull();
+    expect(navigator.length()).toBe(3);
+  });
+
+  it.each([
+    ['fails on the way', () => Response.error()],
+    ['is not JSON', () => new Response('<html>', { status: 502 })],
+    ['does not decode', () => answer({ status: true, data: [{ ...ASHA, height: '160' }] })],
+    ['has no list', () => answer({ status: false, message: 'Unauthorized' })],
+  ])('says something went wrong when the answer %s, and loads again on request', async (_, failure) => {
+    let answers = 0;
+    const { clinic } = await openAccount(() => (++answers === 1 ? failure() : twoProfiles()));
+    await expect.element(page.getByText('something went wrong please try again')).toBeVisible();
+    expect(barrierShown()).toBe(false);
+    await userEvent.click(page.getByRole('button', { name: 'Try again' }));
+    await expect.poll(cardLines).toHaveLength(2);
+    expect(clinic.sent('site/profile-view')).toHaveLength(2);
+    expect(isShown(page.getByText('something went wrong please try again'))).toBe(false);
+  });
+
+  it('offline, loads nothing and still offers the menu and the logout', async () => {
+    const { clinic, device } = await openAccount(twoProfiles, (d) => {
+      d.device.connectionType = 'none';
+    });
+    await expect.poll(() => device.toasts).toEqual(['No internet connection available']);
+    await expect.element(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    expect(clinic.requests).toHaveLength(0);
+    await userEvent.click(page.getByRole('button', { name: 'My Lab Tests' }));
+    await expect.poll(snackBar).toBe('Coming soon');
+
+    device.device.connectionType = 'wifi';
+    await userEvent.click(page.getByRole('button', { name: 'Try again' }));
+    await expect.poll(cardLines).toHaveLength(2);
+  });
+
+  it.each(MENU)('answers a tap on "%s" while its screen is not there yet', async (label) => {
+    await openAccount();
+    await userEvent.click(page.getByRole('button', { name: label }));
+    await expect.poll(snackBar).toBe('Coming soon');
+    expect(document.querySelectorAll('[data-screen]')).toHaveLength(2);
+  });
+
+  it('"Prescriptions" offline only says so', async () => {
+    const { device } = await openAccount();
+    await expect.poll(cardLines).toHaveLength(2);
+    device.device.connectionType = 'none';
+    await userEvent.click(page.getByRole('button', { name: 'Prescriptions' }));
+    await expect.poll(() => device.toasts).toEqual(['No internet connection available']);
+    expect(snackBar()).toBeUndefined();
+  });
+
+  it('"No" closes the logout dialog and keeps the session', async () => {
+    const { device } = await openAccount();
+    await userEvent.click(page.getByRole('button', { name: 'Logout' }));
+    await expect.element(page.getByRole('dialog', { name: 'Logout!' })).toBeVisible();
+    await userEvent.click(page.getByRole('button', { name: 'No' }));
+    await expect.poll(() => document.querySelector('[role="dialog"]')).toBeNull();
+    expect(device.secureStore.values.get('TOKEN')).toBe('tok');
+    expect(device.preferences.values.get('COUNT')).toBe('2');
+  });
+
+  it('logs out on "Yes": only the token and the count go, and the sign-in is the only screen', async () => {
+    const { device, navigator } = await openAccount();
+    await userEvent.click(page.getByRole('button', { name: 'Logout' }));
+    const dialog = page.getByRole('dialog', { name: 'Logout!' });
+    await expect.element(dialog).toBeVisible();
+    await expect.element(dialog.getByText('Are you sure you want to logout?')).toBeVisible();
+
+    // The back key reaches the dialog, which stays, and the screen beneath stays too.
+    let backPresses = 0;
+    const countPress = () => backPresses++;
+    document.addEventListener('ionBackButton', countPress);
+    await pressBackKeyUntil(() => backPresses >= 2);
+    document.removeEventListener('ionBackButton', countPress);
+    await expect.element(dialog).toBeVisible();
+    expect(navigator.length()).toBe(2);
+
+    await userEvent.click(page.getByRole('button', { name: 'Yes' }));
+    await expect.poll(() => document.querySelector('[data-screen="LoginPage"]')).not.toBeNull();
+    expect(document.querySelectorAll('[data-screen]')).toHaveLength(1);
+    expect(device.secureStore.values.has('TOKEN')).toBe(false);
+    expect(Object.fromEntries(device.preferences.values)).toEqual({ ...SESSION, PEDOMETERSTEP: '5120' });
+
+    await pressBackKeyUntil(() => device.device.exits > 0);
+    expect(document.querySelector('[data-screen="ProfileDetatils"]')).toBeNull();
+  });
+
+  it('stays signed in and says so when the device cannot forget the token', async () => {
+    const { device, navigator } = await openAccount();
+    device.secureStore.remove = async () => {
+      throw new Error('keystore locked');
+    };
+    await userEvent.click(page.getByRole('button', { name: 'Logout' }));
+    await userEvent.click(page.getByRole('button', { name: 'Yes' }));
+    await expect.poll(snackBar).toBe('something went wrong please try again');
+    expect(document.querySelector('[data-screen="ProfileDetatils"]:not(.ion-page-hidden)')).not.toBeNull();
+    expect(navigator.length()).toBe(2);
+    expect(device.secureStore.values.get('TOKEN')).toBe('tok');
+  });
+
+  it('takes a press of the back key without a dialog as leaving the screen', async () => {
+    const { navigator } = await openAccount();
+    await pressBackKeyUntil(() => navigator.length() === 1);
+    await expect.poll(() => document.querySelector('[data-screen="ProfileDetatils"]')).toBeNull();
+  });
+});
