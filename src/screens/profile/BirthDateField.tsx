@@ -1,7 +1,22 @@
-import { IonButton, IonDatetime, IonIcon, IonInput, IonModal } from '@ionic/react';
+import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
+import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import { calendar } from 'ionicons/icons';
-import { useState } from 'react';
+import { type DetailedHTMLProps, type HTMLAttributes, useRef, useState } from 'react';
+import { Dialog } from '../../components/Dialog';
 import { FIRST_BIRTH_DATE, pickerDay, shownBirthDate } from './personalDetails';
+
+// The toolkit's React components all sit in one module of the start bundle, which would carry the
+// date picker's large code along; this screen loads later, so it defines the picker element itself.
+defineCustomElement();
+
+declare module 'react' {
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-datetime': DetailedHTMLProps<HTMLAttributes<HTMLIonDatetimeElement>, HTMLIonDatetimeElement> &
+        Partial<Pick<HTMLIonDatetimeElement, 'min' | 'max' | 'value' | 'presentation' | 'locale'>>;
+    }
+  }
+}
 
 /**
  * The date of birth, read-only: only the calendar button fills it, through a date picker from
@@ -18,6 +33,15 @@ export function BirthDateField({
 }) {
   // Today as the picker opened, so that a picker left open past midnight keeps its bounds.
   const [openedOn, setOpenedOn] = useState<string | undefined>(undefined);
+  const picker = useRef<HTMLIonDatetimeElement>(null);
+  const close = () => setOpenedOn(undefined);
+
+  function confirm() {
+    const picked = picker.current?.value;
+    const shown = typeof picked === 'string' ? shownBirthDate(picked) : undefined;
+    if (shown !== undefined) onPick(shown);
+    close();
+  }
 
   return (
     <>
@@ -40,27 +64,26 @@ export function BirthDateField({
           <IonIcon slot="icon-only" icon={calendar} />
         </IonButton>
       </IonInput>
-      <IonModal
-        className="date-picker"
-        isOpen={openedOn !== undefined}
-        onDidDismiss={() => setOpenedOn(undefined)}
-      >
-        {openedOn !== undefined && (
-          <IonDatetime
+      {openedOn !== undefined && (
+        <Dialog
+          title="Date of birth"
+          onBack={close}
+          buttons={[
+            { label: 'Cancel', onPress: close },
+            { label: 'Done', tone: 'accent', onPress: confirm },
+          ]}
+        >
+          <ion-datetime
+            ref={picker}
+            className="date-picker"
             presentation="date"
             locale="en-US"
             min={FIRST_BIRTH_DATE}
             max={openedOn}
             value={openedOn}
-            showDefaultButtons
-            onIonChange={(event) => {
-              const picked = event.detail.value;
-              const shown = typeof picked === 'string' ? shownBirthDate(picked) : undefined;
-              if (shown !== undefined) onPick(shown);
-            }}
           />
-        )}
-      </IonModal>
+        </Dialog>
+      )}
     </>
   );
 }
