@@ -71,7 +71,14 @@ function DashboardDialog({
                 void actions.declineProfileDialog();
               },
             },
-            { label: 'Update', tone: 'accent', onPress: close },
+            {
+              label: 'Update',
+              tone: 'accent',
+              onPress: () => {
+                close();
+                actions.completeProfile();
+              },
+            },
           ]}
         >
           <img src={pictures.notification} alt="" width={90} height={90} />

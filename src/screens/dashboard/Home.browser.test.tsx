@@ -150,6 +150,23 @@ describe('Home', () => {
     expect(screen.getByText('Force Update Required').query()).toBeNull();
   });
 
+  it.each([
+    ['the menu button', 'Menu', 'ProfileDetatils', 'Cancel'],
+    ['the profile alert', 'Complete your profile', 'DetailqPage', 'Cancel'],
+    ['"Update" on the profile dialog', 'Update', 'DetailqPage', null],
+  ])('%s opens %s on top', async (_, button, screenName, declined) => {
+    const { screen } = await openHome(
+      { 'site/percentagevalues': () => answer({ ...SUMMARY, profilestatus: 40 }) },
+      async (device) => {
+        if (declined) await device.preferences.set('PDETAILS', declined);
+      },
+    );
+    await expect.element(screen.getByText('Asha Verma')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: button, exact: true }));
+    await expect.poll(() => document.querySelector(`[data-screen="${screenName}"]`)).not.toBeNull();
+    expect(document.querySelector('[data-screen="Home"]')).not.toBeNull();
+  });
+
   it('"Later" keeps the profile dialog away for good', async () => {
     const summary = { ...SUMMARY, profilestatus: 40 };
     const { screen, device } = await openHome({ 'site/percentagevalues': () => answer(summary) });

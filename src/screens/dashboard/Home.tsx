@@ -27,13 +27,13 @@ export function Home() {
     <ScreenFrame
       title={state.allData?.name ?? ''}
       start={
-        <IonButton aria-label="Menu">
+        <IonButton aria-label="Menu" onClick={() => open('ProfileDetatils')}>
           <IonIcon slot="icon-only" icon={menu} />
         </IonButton>
       }
       end={
         showsProfileAlert(state.profilePercent) ? (
-          <IonButton aria-label="Complete your profile">
+          <IonButton aria-label="Complete your profile" onClick={actions.completeProfile}>
             <img src={pictures.accountAlert} alt="" width={24} height={24} />
           </IonButton>
         ) : undefined

@@ -161,6 +161,7 @@ export function useDashboard() {
       declineProfileDialog: detached('profile dialog', () => sessionStore.setString('PDETAILS', 'Cancel')),
       forceUpdate: detached('force update', forceUpdate),
       joinSession: detached('session join', joinSession),
+      completeProfile: detached('questionnaire opening', () => navigator.push('DetailqPage')),
       askToCancel: (bookingid: string) => dialogs.raise({ kind: 'cancelBooking', bookingid }),
       cancelBooking: detached('booking cancel', cancelBooking),
       joinWebinar: detached('webinar join', joinWebinar),
