@@ -5,6 +5,7 @@ import { DEFAULT_TOKEN_LIFETIME, type TokenLifetime } from './data/tokens';
 import { createAuthorize } from './http/auth';
 import { registerApi } from './http/dispatcher';
 import { NOT_FOUND, registerErrorReplies } from './http/errors';
+import { acceptForms } from './http/forms';
 import { serveMeetPages } from './http/meet';
 import { createOriginOf, type OriginSettings } from './http/origin';
 import { send } from './http/reply';
@@ -78,6 +79,7 @@ export function buildApp({
   const originOf = createOriginOf(origin, () =>
     app.addresses().filter((address) => typeof address !== 'string'),
   );
+  acceptForms(app);
   registerApi(app, allRoutes(services), createAuthorize(services.tokens, services.patients), originOf);
   serveMeetPages(app, (code) => roomOf(services, code));
   if (staticDir === undefined) app.setNotFoundHandler((_request, reply) => send(reply, NOT_FOUND));

@@ -14,7 +14,7 @@ import { createOtpAttempts } from './data/otpAttempts';
 import { createOtpCodes } from './data/otpCodes';
 import { createPatients, type Patients } from './data/patients';
 import { createPlans, type Plans } from './data/plans';
-import { createProfileCompletion, type ProfileCompletion } from './data/profileCompletion';
+import { createProfiles, type Profiles } from './data/profiles';
 import { createSubscriptions, type Subscriptions } from './data/subscriptions';
 import { createTokens, type TokenLifetime, type Tokens } from './data/tokens';
 import { createWebinars, type Webinars } from './data/webinars';
@@ -27,7 +27,7 @@ export interface Services {
   readonly patients: Patients;
   readonly signInCodes: SignInCodes;
   readonly tokens: Tokens;
-  readonly profileCompletion: ProfileCompletion;
+  readonly profiles: Profiles;
   readonly plans: Plans;
   readonly subscriptions: Subscriptions;
   readonly consultants: Consultants;
@@ -81,7 +81,7 @@ export function createServices({
       codesPerWindow: codesPerNumber,
     }),
     tokens: createTokens(db, clock, tokenLifetime),
-    profileCompletion: createProfileCompletion(db),
+    profiles: createProfiles(db, clock),
     plans: createPlans(db),
     subscriptions: createSubscriptions(db),
     consultants: createConsultants(db),

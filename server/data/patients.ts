@@ -5,9 +5,6 @@ export interface Patient {
   readonly id: number;
   readonly mobile: string;
   readonly email: string;
-  readonly name: string | null;
-  readonly dateOfBirth: string | null;
-  readonly gender: string | null;
   readonly gcmId: string | null;
   readonly createdAt: number;
   readonly updatedAt: number;
@@ -16,17 +13,12 @@ export interface Patient {
 export interface Patients {
   byId(id: number): Patient | undefined;
   byMobile(mobile: string): Patient | undefined;
-  /** The patient with this number, registered without personal details if new. */
+  /** The patient with this number, registered without a profile if new. */
   register(mobile: string): Patient;
   setGcmId(id: number, gcmId: string): void;
 }
 
-export function hasPersonalDetails(patient: Patient): boolean {
-  return Boolean(patient.name && patient.dateOfBirth && patient.gender);
-}
-
-const COLUMNS = `id, mobile, email, name, date_of_birth AS dateOfBirth, gender, gcm_id AS gcmId,
-  created_at AS createdAt, updated_at AS updatedAt`;
+const COLUMNS = 'id, mobile, email, gcm_id AS gcmId, created_at AS createdAt, updated_at AS updatedAt';
 
 export function createPatients(db: Database.Database, clock: Clock): Patients {
   const selectById = db.prepare<[number], Patient>(`SELECT ${COLUMNS} FROM patients WHERE id = ?`);

@@ -8,9 +8,6 @@ CREATE TABLE IF NOT EXISTS patients (
   id INTEGER PRIMARY KEY,
   mobile TEXT NOT NULL UNIQUE,
   email TEXT NOT NULL DEFAULT '',
-  name TEXT,
-  date_of_birth TEXT,
-  gender TEXT,
   gcm_id TEXT,
   created_at INTEGER NOT NULL,
   updated_at INTEGER NOT NULL
@@ -50,9 +47,27 @@ CREATE TABLE IF NOT EXISTS tokens (
 
 CREATE INDEX IF NOT EXISTS tokens_by_patient ON tokens (patient_id);
 
-CREATE TABLE IF NOT EXISTS profile_completion (
-  patient_id INTEGER PRIMARY KEY REFERENCES patients (id) ON DELETE CASCADE,
-  percent INTEGER NOT NULL CHECK (percent BETWEEN 0 AND 100)
+-- The personal details come together from one form (all four or none); the answers are kept as
+-- the app sends them, the text "null" for an answer it never had included.
+CREATE TABLE IF NOT EXISTS profiles (
+  id INTEGER PRIMARY KEY,
+  patient_id INTEGER NOT NULL UNIQUE REFERENCES patients (id) ON DELETE CASCADE,
+  first_name TEXT,
+  last_name TEXT,
+  date_of_birth TEXT,
+  gender TEXT,
+  weight TEXT,
+  height INTEGER,
+  diabetic_condition TEXT,
+  period TEXT,
+  manage_diabetes TEXT,
+  typical_day TEXT,
+  exp_low_sugar TEXT,
+  hba1c TEXT,
+  pregnancy_status TEXT,
+  existing_conditions TEXT,
+  created_at INTEGER NOT NULL,
+  updated_at INTEGER NOT NULL
 );
 
 CREATE TABLE IF NOT EXISTS cities (
@@ -254,6 +269,8 @@ CREATE TABLE IF NOT EXISTS health_measures (
   patient_id INTEGER NOT NULL REFERENCES patients (id) ON DELETE CASCADE,
   kind TEXT NOT NULL CHECK (kind IN ('bmi', 'hba1c', 'weight')),
   value REAL NOT NULL,
+  -- BMI records: the height in centimetres it was worked out with.
+  height_cm INTEGER,
   recorded_at TEXT NOT NULL
 );
 
@@ -299,6 +316,11 @@ const ADDED_COLUMNS = [
     // A token from before counts as last used when it was issued.
     sql: `ALTER TABLE tokens ADD COLUMN last_used_at INTEGER NOT NULL DEFAULT 0;
           UPDATE tokens SET last_used_at = created_at;`,
+  },
+  {
+    table: 'health_measures',
+    column: 'height_cm',
+    sql: 'ALTER TABLE health_measures ADD COLUMN height_cm INTEGER;',
   },
 ] as const;
 

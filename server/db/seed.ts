@@ -1,27 +1,40 @@
 import type Database from 'better-sqlite3';
 import { clinicDate } from '../clinicTime';
-import { createProfileCompletion } from '../data/profileCompletion';
+import type { Answers, PersonalDetails } from '../data/profiles';
+import { createProfiles } from '../data/profiles';
 import { seedAshaCare } from './seedCare';
 import { seedCatalogue } from './seedCatalogue';
 import { seedFoods } from './seedFoods';
 import { seedYearOfReadings } from './seedReadings';
 
-export interface PersonalDetails {
-  readonly name: string;
-  readonly dateOfBirth: string;
-  readonly gender: string;
+export interface DemoProfile {
+  readonly details: PersonalDetails;
+  /** As the questionnaire's pages leave them; they make up the profile's percentage. */
+  readonly answers: Answers;
 }
 
 export interface DemoPatient {
   readonly mobile: string;
   readonly description: string;
   readonly email: string;
-  readonly details: PersonalDetails | null;
-  /** How far the health questionnaire is filled in; null when it was never started. */
-  readonly profilePercent: number | null;
+  /** null: no personal details yet. */
+  readonly profile: DemoProfile | null;
   /** A care plan with a booked consultation and a year of readings. */
   readonly inCare: boolean;
 }
+
+const NOT_ANSWERED: Answers = {
+  weight: null,
+  height: null,
+  diabeticcondition: null,
+  period: null,
+  manageDiabetes: null,
+  typicalDay: null,
+  expLowSugar: null,
+  HbA1c: null,
+  Pregnancystatus: null,
+  existingCondtions: null,
+};
 
 export const DEMO_PATIENTS: readonly DemoPatient[] = [
   {
@@ -29,24 +42,48 @@ export const DEMO_PATIENTS: readonly DemoPatient[] = [
     description:
       'Asha Verma, profile 100%: Diabetes Care Essentials with a doctor consultation booked, a year of readings',
     email: 'asha.verma@example.com',
-    details: { name: 'Asha Verma', dateOfBirth: '1978-04-12', gender: 'Female' },
-    profilePercent: 100,
+    profile: {
+      details: { firstName: 'Asha', lastName: 'Verma', dateOfBirth: '1978-04-12', gender: 'Female' },
+      // Her latest weight and HbA1c of the year of readings.
+      answers: {
+        weight: '70.2',
+        height: 163,
+        diabeticcondition: 'Type 2 Diabetes',
+        period: '5-10 Years',
+        manageDiabetes: 'Tablets',
+        typicalDay: 'Mostly at home',
+        expLowSugar: 'Sometimes in a month',
+        HbA1c: '7.2',
+        Pregnancystatus: 'No',
+        existingCondtions: 'High Blood Pressure',
+      },
+    },
     inCare: true,
   },
   {
     mobile: '9123456780',
     description: 'new patient, no personal details yet (signs in as Pending)',
     email: '',
-    details: null,
-    profilePercent: null,
+    profile: null,
     inCare: false,
   },
   {
     mobile: '9000000001',
     description: 'Ravi Kumar, profile 60%: no care plan, no readings, not enrolled in the coming webinar',
     email: 'ravi.kumar@example.com',
-    details: { name: 'Ravi Kumar', dateOfBirth: '1969-11-03', gender: 'Male' },
-    profilePercent: 60,
+    // Stopped after the fourth page of the questionnaire.
+    profile: {
+      details: { firstName: 'Ravi', lastName: 'Kumar', dateOfBirth: '1969-11-03', gender: 'Male' },
+      answers: {
+        ...NOT_ANSWERED,
+        weight: '78.5',
+        height: 172,
+        diabeticcondition: 'Type 2 Diabetes',
+        period: '1-5 Years',
+        manageDiabetes: 'Tablets',
+        Pregnancystatus: 'null',
+      },
+    },
     inCare: false,
   },
 ];
@@ -56,10 +93,9 @@ export function seedDemoData(db: Database.Database, nowSeconds: number): void {
   const count = db.prepare<[], { count: number }>('SELECT COUNT(*) AS count FROM patients');
   const today = clinicDate(nowSeconds * 1000);
   const insert = db.prepare(
-    `INSERT INTO patients (mobile, email, name, date_of_birth, gender, created_at, updated_at)
-     VALUES (@mobile, @email, @name, @dateOfBirth, @gender, @now, @now)`,
+    'INSERT INTO patients (mobile, email, created_at, updated_at) VALUES (@mobile, @email, @now, @now)',
   );
-  const profiles = createProfileCompletion(db);
+  const profiles = createProfiles(db, () => nowSeconds * 1000);
   // Checked and written under one write lock: a second service starting on the same file waits,
   // then finds the patients.
   db.transaction(() => {
@@ -70,16 +106,19 @@ export function seedDemoData(db: Database.Database, nowSeconds: number): void {
       const { lastInsertRowid } = insert.run({
         mobile: patient.mobile,
         email: patient.email,
-        name: patient.details?.name ?? null,
-        dateOfBirth: patient.details?.dateOfBirth ?? null,
-        gender: patient.details?.gender ?? null,
         now: nowSeconds,
       });
       const id = Number(lastInsertRowid);
-      if (patient.profilePercent !== null) profiles.set(id, patient.profilePercent);
+      const { profile } = patient;
+      if (profile) {
+        profiles.setPersonalDetails(id, profile.details);
+        profiles.setAnswers(id, profile.answers);
+      }
       if (patient.inCare) {
+        const heightCm = profile?.answers.height;
+        if (!heightCm) throw new Error(`${patient.mobile} needs a height for the BMI of the readings`);
         seedAshaCare(db, id, nowSeconds, today);
-        seedYearOfReadings(db, id, nowSeconds);
+        seedYearOfReadings(db, id, nowSeconds, heightCm);
       }
     }
   }).immediate();

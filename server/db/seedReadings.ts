@@ -13,7 +13,6 @@ import { MENU, type Serving } from './seedFoods';
 // hours too, so that its breakfast, lunch and dinner all show from the start.
 
 const DAYS = 365;
-const HEIGHT_M = 1.63;
 
 /** mulberry32: small, fast and good enough for demo noise. */
 function randomFrom(seed: number): () => number {
@@ -26,7 +25,13 @@ function randomFrom(seed: number): () => number {
   };
 }
 
-export function seedYearOfReadings(db: Database.Database, patientId: number, nowSeconds: number): void {
+/** heightCm: the patient's, for the BMI of each weight. */
+export function seedYearOfReadings(
+  db: Database.Database,
+  patientId: number,
+  nowSeconds: number,
+  heightCm: number,
+): void {
   const glucose = createGlucoseReadings(db);
   const bp = createBpReadings(db);
   const meals = createMealItems(db);
@@ -88,7 +93,8 @@ export function seedYearOfReadings(db: Database.Database, patientId: number, now
     const recordedAt = `${addDays(today, -30 * month - 1)} 09:00:00`;
     const weight = Math.round((70.2 + month * 0.36) * 10) / 10;
     measures.add(patientId, 'weight', weight, recordedAt);
-    measures.add(patientId, 'bmi', Math.round((weight / HEIGHT_M ** 2) * 10) / 10, recordedAt);
+    const bmi = Math.round((weight / (heightCm / 100) ** 2) * 10) / 10;
+    measures.add(patientId, 'bmi', bmi, recordedAt, heightCm);
   }
   for (const [daysAgo, value] of [
     [361, 8.4],

@@ -15,7 +15,7 @@ import { webinarRoutes } from './webinars';
 export function allRoutes(services: Services): Route[] {
   return [
     ...sessionRoutes(services),
-    ...profileRoutes(),
+    ...profileRoutes(services),
     ...dashboardRoutes(services),
     ...planRoutes(services),
     ...webinarRoutes(services),

@@ -1,11 +1,48 @@
-import { hasPersonalDetails } from '../data/patients';
-import { ok } from '../http/reply';
+import { clinicDate, clinicDateTime } from '../clinicTime';
+import { failure, ok } from '../http/reply';
 import { patientRoute, type Route } from '../http/route';
+import { addToHistory } from '../profile/bmiHistory';
+import { type BmiRecord, parseBmiRecord } from '../profile/bmiRecordBody';
+import { profilePercent } from '../profile/completeness';
+import { parseDemography } from '../profile/demographyBody';
+import { parsePersonalDetails } from '../profile/personalDetailsForm';
+import { profileRecord } from '../profile/record';
+import type { Services } from '../services';
 
-export function profileRoutes(): Route[] {
+export function profileRoutes({ db, clock, profiles, healthMeasures }: Services): Route[] {
+  // Removes a day's values and then adds the new ones: one write lock for both.
+  const addBmi = db.transaction((patientId: number, record: BmiRecord) =>
+    addToHistory(healthMeasures, patientId, record, clinicDateTime(clock())),
+  );
+
   return [
     patientRoute('site/profilestatus', 'GET', (_request, patient) =>
-      ok({ status: true, profilestatus: hasPersonalDetails(patient) ? 1 : 0 }),
+      ok({ status: true, profilestatus: profilePercent(profiles.of(patient.id)) }),
     ),
+    patientRoute('site/profile-view', 'GET', (_request, patient) =>
+      ok({
+        status: true,
+        message: 'Profile',
+        data: [profileRecord(patient, profiles.of(patient.id), clinicDate(clock()))],
+      }),
+    ),
+    patientRoute('site/profile-update', 'POST', ({ body }, patient) => {
+      const parsed = parsePersonalDetails(body, clinicDate(clock()));
+      if (!parsed.ok) return failure(parsed.error);
+      profiles.setPersonalDetails(patient.id, parsed.entry);
+      return ok({ status: true, message: 'Personal details saved' });
+    }),
+    patientRoute('site/demographydata', 'POST', ({ body }, patient) => {
+      const parsed = parseDemography(body);
+      if (!parsed.ok) return failure(parsed.error);
+      profiles.setAnswers(patient.id, parsed.entry);
+      return ok({ status: true, message: 'Answers saved' });
+    }),
+    patientRoute('site/addbmi', 'POST', ({ body }, patient) => {
+      const parsed = parseBmiRecord(body);
+      if (!parsed.ok) return failure(parsed.error);
+      addBmi.immediate(patient.id, parsed.entry);
+      return ok({ status: true, message: 'BMI recorded' });
+    }),
   ];
 }

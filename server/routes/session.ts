@@ -1,7 +1,9 @@
 import { z } from 'zod';
-import { hasPersonalDetails, type Patient } from '../data/patients';
+import type { Patient } from '../data/patients';
+import type { Profile } from '../data/profiles';
 import { failure, ok, type Reply } from '../http/reply';
 import { openRoute, type Route } from '../http/route';
+import { profileState } from '../profile/completeness';
 import type { Services } from '../services';
 
 // Sign-in by a one-time code sent to the patient's mobile number.
@@ -26,11 +28,11 @@ type ValidateOtp = z.infer<typeof ValidateOtpBody>;
 const INVALID_MOBILE = failure('Invalid mobile number');
 const INVALID_OTP = failure('Invalid OTP');
 
-function signedIn(patient: Patient, accessToken: string): Reply {
+function signedIn(patient: Patient, profile: Profile | undefined, accessToken: string): Reply {
   return ok({
     status: true,
     message: 'Login successful',
-    profilestatus: hasPersonalDetails(patient) ? 'Completed' : 'Pending',
+    profilestatus: profileState(profile),
     data: {
       id: patient.id,
       username: patient.mobile,
@@ -44,7 +46,7 @@ function signedIn(patient: Patient, accessToken: string): Reply {
 }
 
 export function sessionRoutes(services: Services): Route[] {
-  const { db, patients, signInCodes, tokens, log } = services;
+  const { db, patients, profiles, signInCodes, tokens, log } = services;
 
   // Both read a number's codes and attempts and then write them: immediate, so that a second
   // service on the same database waits for the lock and then sees this one's writes.
@@ -64,7 +66,7 @@ export function sessionRoutes(services: Services): Route[] {
       deviceInfo: body.device_info ?? null,
       appInfo: body.app_info ?? null,
     });
-    return signedIn(patients.byId(patient.id) ?? patient, token);
+    return signedIn(patients.byId(patient.id) ?? patient, profiles.of(patient.id), token);
   });
 
   return [

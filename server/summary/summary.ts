@@ -5,6 +5,8 @@ import type { Patient } from '../data/patients';
 import type { Subscriptions } from '../data/subscriptions';
 import type { Webinars } from '../data/webinars';
 import type { JsonObject } from '../json';
+import { profilePercent } from '../profile/completeness';
+import { fullName } from '../profile/record';
 import { whole } from '../rounding';
 import type { Services } from '../services';
 import { caloriesOf, kilometresOf } from './activity';
@@ -28,7 +30,7 @@ type SummaryStores = Pick<
   | 'meals'
   | 'dailySteps'
   | 'healthMeasures'
-  | 'profileCompletion'
+  | 'profiles'
   | 'minAppVersion'
 >;
 
@@ -62,7 +64,8 @@ export function dashboardSummary(
   patient: Patient,
   version: string | undefined,
 ): JsonObject {
-  const { clock, glucose, bloodPressure, meals, dailySteps, healthMeasures, profileCompletion } = stores;
+  const { clock, glucose, bloodPressure, meals, dailySteps, healthMeasures, profiles } = stores;
+  const profile = profiles.of(patient.id);
   const today = clinicDate(clock());
   const lastDays = { from: addDays(today, 1 - AVERAGE_WINDOW_DAYS), to: today };
   const plan = planFigures(stores.subscriptions, patient.id, today);
@@ -83,9 +86,9 @@ export function dashboardSummary(
     ...trendFigures(healthMeasures, patient.id, 'bmi'),
     ...trendFigures(healthMeasures, patient.id, 'hba1c'),
     ...trendFigures(healthMeasures, patient.id, 'weight'),
-    name: patient.name ?? '',
+    name: fullName(profile),
     enrollmentstatus: webinar.enrollmentstatus,
-    profilestatus: profileCompletion.percentOf(patient.id),
+    profilestatus: profilePercent(profile),
     stepcount: String(steps),
     calcount: caloriesOf(steps),
     distancecount: kilometresOf(steps),

@@ -30,3 +30,32 @@ export const NO_RESULT = { absent: ['data'] } satisfies Allowance;
 export const BARS = { unread: ['status', 'message', 'name'] } satisfies Allowance;
 export const STEPS = { unread: ['status', 'message', 'name', 'data[].name'] } satisfies Allowance;
 export const PRESSURE = { unread: ['status', 'message'] } satisfies Allowance;
+
+// A profile answer opens with the "status" and "message" of all answers, which the app does not
+// read. The profile record carries "familyhistory" and "glucosescore" for completeness but never
+// holds them, and no screen uploads a "profilePic".
+const UNREAD = ['status', 'message'];
+const NEVER_HELD = ['data[].familyhistory', 'data[].glucosescore', 'data[].profilePic'];
+const ANSWERS = [
+  'weight',
+  'height',
+  'diabeticcondition',
+  'period',
+  'manageDiabetes',
+  'typicalDay',
+  'expLowSugar',
+  'HbA1c',
+  'Pregnancystatus',
+  'existingCondtions',
+].map((key) => `data[].${key}`);
+const PERSONAL = ['profileId', 'firstName', 'lastName', 'gender', 'DOB', 'createdDate', 'updatedDate', 'age'];
+
+/** A profile whose questionnaire was saved at least once: every answer is there, "null" or not. */
+export const PROFILE = { absent: NEVER_HELD, unread: UNREAD } satisfies Allowance;
+/** Personal details only: the questionnaire was never saved. */
+export const PROFILE_UNANSWERED = { absent: [...NEVER_HELD, ...ANSWERS], unread: UNREAD } satisfies Allowance;
+/** Nothing given yet: only the owner and the status are known. */
+export const PROFILE_NOT_STARTED = {
+  absent: [...NEVER_HELD, ...ANSWERS, ...PERSONAL.map((key) => `data[].${key}`)],
+  unread: UNREAD,
+} satisfies Allowance;

@@ -20,10 +20,34 @@ export const LASTING_SIGN_IN: TokenLifetime = { idle: 400 * DAY_SECONDS, max: 40
 interface CallOptions {
   readonly method?: 'GET' | 'POST';
   readonly body?: unknown;
+  /** Sent as a multipart form instead of a body, as the app sends its forms. */
+  readonly form?: Readonly<Record<string, string>>;
   readonly authorization?: string;
   readonly params?: Readonly<Record<string, string>>;
   /** The Host header; the injected default is "localhost:80". */
   readonly host?: string;
+}
+
+interface Payload {
+  readonly contentType: string;
+  readonly bytes: string | Buffer;
+}
+
+function jsonPayload(body: unknown): Payload | undefined {
+  return body === undefined
+    ? undefined
+    : { contentType: 'application/json; charset=UTF-8', bytes: JSON.stringify(body) };
+}
+
+/** Encoded as fetch encodes the app's FormData, boundary and all. */
+async function formPayload(fields: Readonly<Record<string, string>>): Promise<Payload> {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(fields)) form.append(key, value);
+  const request = new Request('http://clinic.test/', { method: 'POST', body: form });
+  return {
+    contentType: request.headers.get('content-type') ?? 'multipart/form-data',
+    bytes: Buffer.from(await request.arrayBuffer()),
+  };
 }
 
 export function apiUrl(route: string, params: Readonly<Record<string, string>> = {}): string {
@@ -40,30 +64,39 @@ export function startClinic(
     | 'origin'
     | 'tokenLifetime'
     | 'requestLimit'
-  > = {},
+  > & {
+    /** A database file instead of memory, for a service started again on it. */
+    readonly dbFile?: string;
+  } = {},
 ) {
-  const db = openDatabase(IN_MEMORY, START / 1000);
+  const { dbFile = IN_MEMORY, ...appOptions } = options;
+  const db = openDatabase(dbFile, START / 1000);
   const lines: string[] = [];
   let time = START;
-  const app = buildApp({ db, now: () => time, log: (line) => lines.push(line), ...options });
-  onTestFinished(async () => {
+  const app = buildApp({ db, now: () => time, log: (line) => lines.push(line), ...appOptions });
+  let stopped = false;
+  async function stop() {
+    if (stopped) return;
+    stopped = true;
     await app.close();
     db.close();
-  });
+  }
+  onTestFinished(stop);
 
   async function call(
     route: string,
-    { method = 'POST', body, authorization, params, host }: CallOptions = {},
+    { method = 'POST', body, form, authorization, params, host }: CallOptions = {},
   ) {
+    const payload = form === undefined ? jsonPayload(body) : await formPayload(form);
     const response = await app.inject({
       method,
       url: apiUrl(route, params),
       headers: {
-        ...(body === undefined ? {} : { 'content-type': 'application/json; charset=UTF-8' }),
+        ...(payload === undefined ? {} : { 'content-type': payload.contentType }),
         ...(authorization === undefined ? {} : { authorization }),
         ...(host === undefined ? {} : { host }),
       },
-      payload: body === undefined ? undefined : JSON.stringify(body),
+      payload: payload?.bytes,
     });
     return { statusCode: response.statusCode, headers: response.headers, json: response.json<unknown>() };
   }
@@ -108,6 +141,11 @@ export function startClinic(
     return call(route, { method: 'POST', authorization: authorizationFor(route, token), body });
   }
 
+  /** A multipart form POST, the fields in the order given, with the token as the route takes it. */
+  function postForm(route: Route, token: string, form: Readonly<Record<string, string>>) {
+    return call(route, { method: 'POST', authorization: authorizationFor(route, token), form });
+  }
+
   function patientId(mobile: string): number {
     const row = db.prepare<[string], { id: number }>('SELECT id FROM patients WHERE mobile = ?').get(mobile);
     if (!row) throw new Error(`No patient ${mobile}`);
@@ -124,7 +162,10 @@ export function startClinic(
     signIn,
     get,
     post,
+    postForm,
     patientId,
+    /** Closes the service and its database, as a restart does. */
+    stop,
     /** The service's clock, in milliseconds. */
     now: () => time,
     advance(ms: number) {

@@ -1,0 +1,50 @@
+import { z } from 'zod';
+import type { PersonalDetails } from '../data/profiles';
+import type { Parsed } from '../readings/entries';
+import { storedBirthDate } from './birthDate';
+
+// The personal details form ("firstName", "DOB", "lastName", "gender"). The app checks only that
+// the fields are not empty before trimming, so a name of blanks arrives empty and is refused here.
+
+const NAME_LENGTH = 50;
+const EARLIEST_BIRTH_DATE = '1950-01-01';
+const GENDERS = ['Male', 'Female', 'Others'] as const;
+
+const name = (field: string) => {
+  const empty = `Please enter ${field}`;
+  return z
+    .string({ error: empty })
+    .trim()
+    .min(1, { error: empty })
+    .max(NAME_LENGTH, { error: `The ${field} is at most ${NAME_LENGTH} characters` });
+};
+
+const DATE_ERROR = 'The Date of Birth is not a date written dd-MM-yyyy';
+const RANGE_ERROR = 'The Date of Birth must be between 01-01-1950 and today';
+
+function form(today: string) {
+  return z.object({
+    firstName: name('first name'),
+    DOB: z
+      .string({ error: 'Please enter Date of Birth' })
+      .min(1, { error: 'Please enter Date of Birth' })
+      .transform((text, context) => {
+        const date = storedBirthDate(text);
+        if (date !== null && date >= EARLIEST_BIRTH_DATE && date <= today) return date;
+        context.addIssue({ code: 'custom', message: date === null ? DATE_ERROR : RANGE_ERROR });
+        return z.NEVER;
+      }),
+    lastName: name('last name'),
+    gender: z.enum(GENDERS, { error: 'The gender must be Male, Female or Others' }),
+  });
+}
+
+/** `today`: the clinic's date, 'yyyy-MM-dd'; a birth date may be today, never later. */
+export function parsePersonalDetails(body: unknown, today: string): Parsed<PersonalDetails> {
+  const result = form(today).safeParse(body);
+  if (!result.success) {
+    return { ok: false, error: result.error.issues[0]?.message ?? 'The personal details could not be read' };
+  }
+  const { firstName, DOB, lastName, gender } = result.data;
+  return { ok: true, entry: { firstName, lastName, dateOfBirth: DOB, gender } };
+}
