@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, onTestFinished, test } from 'vitest';
+import { createHealthMeasures } from '../data/healthMeasures';
 import { createTokens, DEFAULT_TOKEN_LIFETIME } from '../data/tokens';
 import { sha256Hex } from '../secrets';
 import { openDatabase } from './open';
@@ -48,4 +49,21 @@ test('gives the tokens of an older database their last use, counted from their i
   });
   const tokens = createTokens(db, () => now, DEFAULT_TOKEN_LIFETIME);
   expect(tokens.patientIdFor('older token')).toBe(1);
+});
+
+test('gives the health measures of an older database a column for the height of a BMI', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'orvane-db-'));
+  onTestFinished(() => rmSync(dir, { recursive: true }));
+  const file = join(dir, 'clinic.sqlite');
+  const older = openDatabase(file);
+  older.exec('ALTER TABLE health_measures DROP COLUMN height_cm');
+  older.close();
+
+  const db = openDatabase(file);
+  onTestFinished(() => {
+    db.close();
+  });
+  createHealthMeasures(db).add(1, 'bmi', 26.4, '2025-01-06 09:00:00', 165);
+  const heights = db.prepare('SELECT height_cm FROM health_measures WHERE kind = ? ORDER BY id DESC LIMIT 2');
+  expect(heights.pluck().all('bmi')).toEqual([165, null]);
 });
