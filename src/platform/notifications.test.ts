@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BASIC_CHANNEL } from '../pushHandlers';
 
 const plugin = vi.hoisted(() => ({
   createChannel: vi.fn(async () => {}),
@@ -10,22 +11,12 @@ vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: plugin })
 
 const { capacitorNotifications } = await import('./notifications');
 
-const CHANNEL = {
-  key: 'basic',
-  name: 'Basic notifications',
-  description: 'Notification channel for basic tests',
-  groupKey: 'basic_test',
-  showBadge: true,
-  importance: 'high',
-  vibration: true,
-} as const;
-
 describe('phone notifications', () => {
   beforeEach(() => vi.clearAllMocks());
 
   it("create the channel and put each notification in the channel's group, with its buttons", async () => {
     const notifications = capacitorNotifications();
-    await notifications.initialize({ channels: [CHANNEL] });
+    await notifications.initialize({ channels: [BASIC_CHANNEL] });
     expect(plugin.createChannel).toHaveBeenCalledWith({
       id: 'basic',
       name: 'Basic notifications',
