@@ -57,6 +57,7 @@ const DemographyBody = z.object(
     BMI: text('BMI'),
     Pregnancystatus: text('Pregnancystatus'),
     existingCondtions: text('existingCondtions'),
+    // Always 0 from the app; the profile's "Status" is the service's own.
     Status: z.int({ error: problem('Status', 'a whole number') }),
   },
   { error: 'The answers must be a JSON object' },

@@ -54,7 +54,7 @@ export const PERSONAL_DETAILS = {
   gender: 'Female',
 } as const;
 
-export type AnswerKey =
+type AnswerKey =
   | 'diabeticcondition'
   | 'period'
   | 'manageDiabetes'
@@ -64,7 +64,7 @@ export type AnswerKey =
   | 'existingCondtions';
 
 /** What page 1 sends of its ruler, wheel, BMI card and pregnancy question. */
-export interface Measured {
+interface Measured {
   readonly weight: number;
   readonly height: number;
   readonly bmi: string;
