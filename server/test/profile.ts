@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import { LoginOtp } from '../../src/models/LoginOtp';
-import { type Data, ProfileObject, profileText } from '../../src/models/ProfileObject';
+import { type Data, ProfileObject } from '../../src/models/ProfileObject';
 import { ProfileStatus } from '../../src/models/ProfileStatus';
 import { NO_OTP } from './allowances';
 import type { startClinic } from './clinic';
@@ -54,54 +54,5 @@ export const PERSONAL_DETAILS = {
   gender: 'Female',
 } as const;
 
-type AnswerKey =
-  | 'diabeticcondition'
-  | 'period'
-  | 'manageDiabetes'
-  | 'typicalDay'
-  | 'expLowSugar'
-  | 'HbA1c'
-  | 'existingCondtions';
-
-/** What page 1 sends of its ruler, wheel, BMI card and pregnancy question. */
-interface Measured {
-  readonly weight: number;
-  readonly height: number;
-  readonly bmi: string;
-  readonly pregnancyStatus: string;
-}
-
-/** A page's own answer: page 1's measurements, or the one field of pages 2 to 8. */
-export type OwnAnswer =
-  | { readonly key: 'measurements'; readonly measured: Measured }
-  | { readonly key: AnswerKey; readonly value: string };
-
-/** "site/demographydata": the page's own answer in place, every other copied from the profile as text. */
-export function demographyBody(profile: Data, own: OwnAnswer) {
-  const answer = (key: AnswerKey) => (own.key === key ? own.value : profileText(profile[key]));
-  const measured = own.key === 'measurements' ? own.measured : undefined;
-  return {
-    diabeticcondition: answer('diabeticcondition'),
-    period: answer('period'),
-    manageDiabetes: answer('manageDiabetes'),
-    typicalDay: answer('typicalDay'),
-    expLowSugar: answer('expLowSugar'),
-    HbA1c: answer('HbA1c'),
-    weight: measured ? measured.weight : profileText(profile.weight),
-    height: measured ? measured.height : profileText(profile.height),
-    BMI: measured ? measured.bmi : '',
-    Pregnancystatus: measured ? measured.pregnancyStatus : profileText(profile.Pregnancystatus),
-    existingCondtions: answer('existingCondtions'),
-    Status: 0,
-  };
-}
-
-/** "site/addbmi": the stored height and weight, the BMI page 1 kept, the HbA1c typed or stored. */
-export function addBmiBody(profile: Data, keptBmi: string | null, typedHba1c?: string) {
-  return {
-    weight: profileText(profile.weight),
-    height: profileText(profile.height),
-    BMI: keptBmi,
-    hba1c: typedHba1c ?? profileText(profile.HbA1c),
-  };
-}
+// The questionnaire's own bodies, so that the service is tested with exactly what the app sends.
+export { addBmiBody, demographyBody, type OwnAnswer } from '../../src/screens/questionnaire/demography';
