@@ -3,6 +3,7 @@ import type { Clock } from './clock';
 import { type Banners, createBanners } from './data/banners';
 import { type BpReadings, createBpReadings } from './data/bloodPressure';
 import { type Consultants, createConsultants } from './data/consultants';
+import { type ConsultationHistory, createConsultationHistory } from './data/consultationHistory';
 import { type Consultations, createConsultations } from './data/consultations';
 import { createDailySteps, type DailySteps } from './data/dailySteps';
 import { createGlucoseReadings, type GlucoseReadings } from './data/glucose';
@@ -32,6 +33,7 @@ export interface Services {
   readonly subscriptions: Subscriptions;
   readonly consultants: Consultants;
   readonly consultations: Consultations;
+  readonly consultationHistory: ConsultationHistory;
   readonly labBookings: LabBookings;
   readonly glucose: GlucoseReadings;
   readonly glucoseFeedback: GlucoseFeedback;
@@ -86,6 +88,7 @@ export function createServices({
     subscriptions: createSubscriptions(db),
     consultants: createConsultants(db),
     consultations: createConsultations(db, clock),
+    consultationHistory: createConsultationHistory(db),
     labBookings: createLabBookings(db),
     glucose: createGlucoseReadings(db),
     glucoseFeedback: createGlucoseFeedback(db, clock),

@@ -3,6 +3,7 @@ import { addDays } from '../clinicTime';
 import { createSubscriptions } from '../data/subscriptions';
 import { newMeetingCode } from '../secrets';
 import { DOCTOR_ID, DOCTOR_SLOT_TIMES, ESSENTIALS_FIRST_STEP_ID, ESSENTIALS_PLAN_ID } from './seedCatalogue';
+import { seedAshaHistory } from './seedHistory';
 
 const ESSENTIALS_DAYS = 90;
 /** Asha joined the plan this many days before the seeding day... */
@@ -10,7 +11,7 @@ const JOINED_DAYS_AGO = 2;
 /** ...and booked her first consultation for this many days after it. */
 const BOOKED_DAYS_AHEAD = 3;
 
-/** Asha's plan: joined two days ago, her first doctor consultation booked, the rest still to come. */
+/** Asha's plan: renewed two days ago, her first doctor consultation booked, the rest still to come. */
 export function seedAshaCare(
   db: Database.Database,
   patientId: number,
@@ -18,6 +19,7 @@ export function seedAshaCare(
   today: string,
 ): void {
   const startDate = addDays(today, -JOINED_DAYS_AGO);
+  seedAshaHistory(db, patientId, startDate);
   const subscription = createSubscriptions(db).add({
     patientId,
     planId: ESSENTIALS_PLAN_ID,

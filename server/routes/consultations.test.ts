@@ -80,7 +80,7 @@ it('serves a dietician booking on the dietician routes only', async () => {
     .prepare(
       `INSERT INTO consultation_bookings (patient_id, subscription_id, step_id, slot_id, status, meeting_code,
          created_at, updated_at)
-       SELECT ?, 1, 2, id, 'Booked', 'diet-room-0123456', 0, 0 FROM consultant_slots WHERE consultant_id = 2 LIMIT 1`,
+       SELECT ?, (SELECT MAX(id) FROM subscriptions), 2, id, 'Booked', 'diet-room-0123456', 0, 0 FROM consultant_slots WHERE consultant_id = 2 LIMIT 1`,
     )
     .run(clinic.patientId(ASHA));
   const id = String(lastInsertRowid);

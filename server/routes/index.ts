@@ -3,6 +3,7 @@ import type { Services } from '../services';
 import { chartRoutes } from './charts';
 import { consultationRoutes } from './consultations';
 import { dashboardRoutes } from './dashboard';
+import { historyRoutes } from './history';
 import { mealRoutes } from './meals';
 import { planRoutes } from './plans';
 import { profileRoutes } from './profile';
@@ -20,6 +21,7 @@ export function allRoutes(services: Services): Route[] {
     ...planRoutes(services),
     ...webinarRoutes(services),
     ...consultationRoutes(services),
+    ...historyRoutes(services),
     ...stepRoutes(services),
     ...readingRoutes(services),
     ...chartRoutes(services),

@@ -157,7 +157,7 @@ describe('site/upcomingevents', () => {
       .prepare(
         `INSERT INTO consultation_bookings (patient_id, subscription_id, step_id, slot_id, status, meeting_code,
            created_at, updated_at)
-         SELECT ?, 1, 2, id, 'Completed', 'done-dietician', 0, 0 FROM consultant_slots WHERE consultant_id = 2 LIMIT 1`,
+         SELECT ?, (SELECT MAX(id) FROM subscriptions), 2, id, 'Completed', 'done-dietician', 0, 0 FROM consultant_slots WHERE consultant_id = 2 LIMIT 1`,
       )
       .run(patientId);
     expect(await next()).toMatchObject({
@@ -170,7 +170,7 @@ describe('site/upcomingevents', () => {
 
     const bookLab = clinic.db.prepare<[number, string]>(
       `INSERT INTO lab_bookings (patient_id, subscription_id, step_id, slot_date, status, created_at)
-       VALUES (?, 1, 3, '2025-02-05', ?, 0)`,
+       VALUES (?, (SELECT MAX(id) FROM subscriptions), 3, '2025-02-05', ?, 0)`,
     );
     const { lastInsertRowid } = bookLab.run(patientId, 'Booked');
     expect(await next()).toMatchObject({
@@ -192,7 +192,7 @@ describe('site/upcomingevents', () => {
       .prepare(
         `INSERT INTO consultation_bookings (patient_id, subscription_id, step_id, slot_id, status, meeting_code,
            created_at, updated_at)
-         SELECT ?, 1, 4, id, 'Completed', 'done-review', 0, 0 FROM consultant_slots WHERE consultant_id = 1 LIMIT 1 OFFSET 1`,
+         SELECT ?, (SELECT MAX(id) FROM subscriptions), 4, id, 'Completed', 'done-review', 0, 0 FROM consultant_slots WHERE consultant_id = 1 LIMIT 1 OFFSET 1`,
       )
       .run(patientId);
     expect(await next()).toEqual({

@@ -59,3 +59,9 @@ export const PROFILE_NOT_STARTED = {
   absent: [...NEVER_HELD, ...ANSWERS, ...PERSONAL.map((key) => `data[].${key}`)],
   unread: UNREAD,
 } satisfies Allowance;
+
+/** The doctor history's never-read keys are null, which the app's record reads as absent. */
+export const DOCTOR_HISTORY = {
+  unread: ['status', 'message'],
+  absent: ['doctorbookings[].dieticianId', 'doctorbookings[].createdBy', 'doctorbookings[].updatedBy'],
+} satisfies Allowance;

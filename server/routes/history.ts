@@ -1,0 +1,36 @@
+import type { Patient } from '../data/patients';
+import { dieticianBooking, doctorBooking, type HistoryContext } from '../history/consultations';
+import { ok } from '../http/reply';
+import { patientRoute, type Route } from '../http/route';
+import type { Services } from '../services';
+
+export function historyRoutes({ consultationHistory, profiles, clock }: Services): Route[] {
+  function context(patient: Patient, origin: string): HistoryContext {
+    const details = profiles.of(patient.id)?.personalDetails;
+    const patientName = details ? `${details.firstName} ${details.lastName}` : '';
+    return { origin, nowMs: clock(), patientName };
+  }
+
+  return [
+    patientRoute('site/bookings', 'GET', ({ origin }, patient) => {
+      const of = context(patient, origin);
+      return ok({
+        status: true,
+        message: 'Doctor consultations',
+        doctorbookings: consultationHistory
+          .of(patient.id, 'doctor')
+          .map((booking) => doctorBooking(booking, of)),
+      });
+    }),
+    patientRoute('site/dietician-bookings', 'GET', ({ origin }, patient) => {
+      const of = context(patient, origin);
+      return ok({
+        status: true,
+        message: 'Dietician consultations',
+        model: consultationHistory
+          .of(patient.id, 'dietician')
+          .map((booking) => dieticianBooking(booking, of, patient.id)),
+      });
+    }),
+  ];
+}
