@@ -45,4 +45,8 @@ export const SCREENS: ScreenTable = {
   DetailPrexisting: lazyScreen(
     async () => (await import('../screens/questionnaire/DetailPrexisting')).DetailPrexisting,
   ),
+  ConsultPage: lazyScreen(async () => (await import('../screens/appointments/ConsultPage')).ConsultPage),
+  DietConsultationPage: lazyScreen(
+    async () => (await import('../screens/appointments/DietConsultation')).DietConsultationPage,
+  ),
 };

@@ -27,6 +27,8 @@ export interface ScreenArgs {
   DetailvPage: undefined;
   DetailwPage: undefined;
   DetailPrexisting: undefined;
+  ConsultPage: undefined;
+  DietConsultationPage: undefined;
 }
 
 export type ScreenName = keyof ScreenArgs;

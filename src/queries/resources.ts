@@ -1,3 +1,12 @@
 /** What the screens load, by the name a change marks stale. */
 export type Resource =
-  'banners' | 'summary' | 'webinars' | 'plans' | 'upcoming' | 'chart' | 'mealLog' | 'profile';
+  | 'banners'
+  | 'summary'
+  | 'webinars'
+  | 'plans'
+  | 'upcoming'
+  | 'chart'
+  | 'mealLog'
+  | 'profile'
+  | 'doctorBookings'
+  | 'dietBookings';

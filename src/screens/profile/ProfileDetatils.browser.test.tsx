@@ -27,6 +27,7 @@ const RAVI = {
 const twoProfiles = () => answer({ status: true, data: [ASHA, RAVI] });
 
 const MENU = ['My Lab Tests', 'Doctor Consultations', 'Dietician Consultations', 'Prescriptions', 'Programs'];
+const NOT_BUILT = ['My Lab Tests', 'Prescriptions', 'Programs'];
 const SESSION = { MOBILE: '9876543210', BMI: '24.4', PDETAILS: 'Cancel', PEDOMETERDATE: '2026-12-19' };
 
 /** The account screen on top of another, as it is over the dashboard. */
@@ -118,11 +119,21 @@ describe('ProfileDetatils', () => {
     await expect.poll(cardLines).toHaveLength(2);
   });
 
-  it.each(MENU)('answers a tap on "%s" while its screen is not there yet', async (label) => {
+  it.each(NOT_BUILT)('answers a tap on "%s" while its screen is not there yet', async (label) => {
     await openAccount();
     await userEvent.click(page.getByRole('button', { name: label }));
     await expect.poll(snackBar).toBe('Coming soon');
     expect(document.querySelectorAll('[data-screen]')).toHaveLength(2);
+  });
+
+  it.each([
+    ['Doctor Consultations', 'ConsultPage'],
+    ['Dietician Consultations', 'DietConsultationPage'],
+  ])('"%s" opens %s on top', async (label, screen) => {
+    await openAccount();
+    await userEvent.click(page.getByRole('button', { name: label }));
+    await expect.poll(() => document.querySelector(`[data-screen="${screen}"]`)).not.toBeNull();
+    expect(snackBar()).toBeUndefined();
   });
 
   it('"Prescriptions" offline only says so', async () => {

@@ -31,7 +31,8 @@ export function ProfileDetatils() {
 
   async function openRow(row: AccountMenuRow) {
     if (row.needsConnection && !(await internetCheck())) return;
-    showSnackBar(COMING_SOON);
+    if (row.screen === undefined) showSnackBar(COMING_SOON);
+    else await navigator.push(row.screen);
   }
 
   async function logout() {

@@ -1,17 +1,25 @@
 import type { pictures } from '../../assets/pictures';
+import type { PlainScreenName } from '../../navigation/screens';
 
 export interface AccountMenuRow {
   label: string;
   icon: keyof typeof pictures;
   /** Opens only with a network connection; offline the patient is told so and stays. */
   needsConnection: boolean;
+  /** The screen the row opens; a row without one is not built yet. */
+  screen?: PlainScreenName;
 }
 
-/** The rows of the account menu, top to bottom. Their screens are not in the app yet. */
+/** The rows of the account menu, top to bottom. */
 export const ACCOUNT_MENU: readonly AccountMenuRow[] = [
   { label: 'My Lab Tests', icon: 'mylab', needsConnection: false },
-  { label: 'Doctor Consultations', icon: 'doctorcons', needsConnection: false },
-  { label: 'Dietician Consultations', icon: 'dietcons', needsConnection: false },
+  { label: 'Doctor Consultations', icon: 'doctorcons', needsConnection: false, screen: 'ConsultPage' },
+  {
+    label: 'Dietician Consultations',
+    icon: 'dietcons',
+    needsConnection: false,
+    screen: 'DietConsultationPage',
+  },
   { label: 'Prescriptions', icon: 'prescription', needsConnection: true },
   { label: 'Programs', icon: 'programslist', needsConnection: false },
 ];

@@ -1,0 +1,23 @@
+import { DietConsultationObject } from '../models/DietConsultationObject';
+import { DoctorBookings } from '../models/DoctorBookings';
+import { callService } from '../service';
+import { useServiceQuery } from './useServiceQuery';
+
+// Offline, the check shows the toast and nothing is loaded.
+const getDoctorBookings = (signal: AbortSignal) =>
+  callService({ kind: 'get', route: 'site/bookings' }, DoctorBookings, { signal });
+
+const getDietBookings = (signal: AbortSignal) =>
+  callService({ kind: 'get', route: 'site/dietician-bookings' }, DietConsultationObject, { signal });
+
+/** The doctor consultations; only an answer with HTTP status 200 is taken. */
+export const useDoctorBookings = () =>
+  useServiceQuery('doctorBookings', getDoctorBookings, {
+    take: (answer, httpStatus) => (httpStatus === 200 ? (answer.doctorbookings ?? []) : undefined),
+  });
+
+/** The dietician consultations; only an answer with HTTP status 200 is taken. */
+export const useDietBookings = () =>
+  useServiceQuery('dietBookings', getDietBookings, {
+    take: (answer, httpStatus) => (httpStatus === 200 ? (answer.model ?? []) : undefined),
+  });

@@ -1,0 +1,91 @@
+import { useEffect } from 'react';
+import { ScreenFrame, useScreenState } from '../../navigation';
+import { logFailure } from '../../platform';
+import { useFailureMessage } from '../../queries/useFailureMessage';
+import type { Query } from '../../queries/useServiceQuery';
+import { FAILURE_MESSAGE, internetCheck, launchUrl, sessionStore, showSnackBar } from '../../service';
+import { CARD_LABELS, type ConsultationCard, joinAddress } from './consultationRules';
+import fileEye from './file-eye.svg';
+import './appointments.css';
+
+// The document viewer is not part of the app yet.
+const COMING_SOON = 'Coming soon';
+
+/** A consultation history: one card per booking, "Join" on a booked one, the document on a completed one. */
+export function ConsultationCards({
+  title,
+  analytics,
+  query,
+  cards,
+}: {
+  title: string;
+  analytics: string;
+  query: Pick<Query<unknown>, 'loading' | 'failed'>;
+  cards: ConsultationCard[];
+}) {
+  useFailureMessage(query);
+  const [state, change] = useScreenState(() => ({ mobile: '' }));
+
+  useEffect(() => {
+    sessionStore
+      .getString('MOBILE')
+      .then((mobile) => change({ mobile: mobile ?? '' }))
+      .catch(logFailure('mobile number'));
+  }, [change]);
+
+  async function join(videolink: string) {
+    if (!(await internetCheck())) return;
+    await launchUrl(joinAddress(videolink, state.mobile));
+  }
+
+  return (
+    <ScreenFrame title={title} centred analytics={analytics} busy={query.loading}>
+      {cards.length === 0 ? (
+        <div className="consultations__empty">{query.failed ? FAILURE_MESSAGE : 'No Consultations yet'}</div>
+      ) : (
+        <div className="consultations">
+          {cards.map((card, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole and never reordered
+            <article key={index} className="consultation">
+              <div className="consultation__top">
+                {card.videolink !== undefined && (
+                  <button
+                    type="button"
+                    className="link-button"
+                    onClick={() => join(card.videolink ?? '').catch(logFailure('join'))}
+                  >
+                    Join
+                  </button>
+                )}
+                <span className="consultation__status" style={{ color: card.colour }}>
+                  {card.status}
+                </span>
+              </div>
+              <div className="consultation__row">
+                <span>{CARD_LABELS.name}</span>
+                <span>{card.name}</span>
+              </div>
+              <div className="consultation__row">
+                <span>{CARD_LABELS.date}</span>
+                <span data-value="date">{card.date}</span>
+              </div>
+              <div className="consultation__row">
+                <span>{CARD_LABELS.time}</span>
+                <span>{card.time}</span>
+              </div>
+              {card.pdflink !== undefined && (
+                <button
+                  type="button"
+                  className="consultation__document"
+                  onClick={() => showSnackBar(COMING_SOON)}
+                >
+                  <img src={fileEye} alt="Prescription document" width={32} height={32} />
+                </button>
+              )}
+            </article>
+          ))}
+        </div>
+      )}
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,23 @@
+import type { Model } from '../../models/DietConsultationObject';
+import { useDietBookings } from '../../queries/consultations';
+import { ConsultationCards } from './ConsultationCards';
+import { dieticianCard } from './consultationRules';
+
+export interface DietConsultationPageState {
+  bookings: Model[];
+  loading: boolean;
+}
+
+/** The patient's dietician consultations, past and coming. */
+export function DietConsultationPage() {
+  const query = useDietBookings();
+  const state: DietConsultationPageState = { bookings: query.value ?? [], loading: query.loading };
+  return (
+    <ConsultationCards
+      title="Diet Consultations"
+      analytics="DietConsultations Screen"
+      query={query}
+      cards={state.bookings.map(dieticianCard)}
+    />
+  );
+}
