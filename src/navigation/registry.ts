@@ -49,4 +49,7 @@ export const SCREENS: ScreenTable = {
   DietConsultationPage: lazyScreen(
     async () => (await import('../screens/appointments/DietConsultation')).DietConsultationPage,
   ),
+  DateListScreen: lazyScreen(
+    async () => (await import('../screens/appointments/DateListScreen')).DateListScreen,
+  ),
 };

@@ -1,4 +1,5 @@
 import type { GlucoseResult } from '../models/AddGlucoseResponse';
+import type { UpcomingdetailsObject } from '../models/UpcomingdetailsObject';
 
 /**
  * Every screen by name, with the argument it opens with; `undefined` means it takes none.
@@ -29,6 +30,7 @@ export interface ScreenArgs {
   DetailPrexisting: undefined;
   ConsultPage: undefined;
   DietConsultationPage: undefined;
+  DateListScreen: UpcomingdetailsObject;
 }
 
 export type ScreenName = keyof ScreenArgs;

@@ -9,4 +9,5 @@ export type Resource =
   | 'mealLog'
   | 'profile'
   | 'doctorBookings'
-  | 'dietBookings';
+  | 'dietBookings'
+  | 'slots';

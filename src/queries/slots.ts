@@ -1,0 +1,30 @@
+import { SlotListing, type SlotsData } from '../models/SlotsData';
+import { callService, noConnectivityCheck, type ServiceOutcome } from '../service';
+import { useServiceQuery } from './useServiceQuery';
+
+/** The slots of one date, with the date they were asked for. */
+export interface DateSlots {
+  date: string;
+  slots: SlotsData[];
+}
+
+async function getSlots(date: string, signal: AbortSignal): Promise<ServiceOutcome<DateSlots>> {
+  const outcome = await callService(
+    { kind: 'empty-post', route: 'site/slots', params: { date } },
+    SlotListing,
+    { ...noConnectivityCheck(signal), overlay: true },
+  );
+  return outcome.kind === 'answer'
+    ? { ...outcome, value: { date, slots: outcome.value.data ?? [] } }
+    : outcome;
+}
+
+/**
+ * The doctor's free slots of `date`, loaded with `load()` whatever the HTTP status; an answer for a
+ * date other than the one asked for last is not taken, so a late answer never shows under another date.
+ */
+export const useDoctorSlots = (date: string | undefined) =>
+  useServiceQuery('slots', (signal) => getSlots(date ?? '', signal), {
+    take: (answer) => (answer.date === date ? answer : undefined),
+    onOpen: false,
+  });

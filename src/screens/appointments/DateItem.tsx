@@ -1,0 +1,37 @@
+import { format } from 'date-fns';
+
+export interface DateItemLook {
+  border: string;
+  selectedBorder: string;
+  /** Text size in points; the toolkit's default when absent. */
+  textSize?: number;
+}
+
+/** A date chip: the weekday over the day of the month, filled when selected. */
+export function DateItem({
+  date,
+  selected,
+  look,
+  onTap,
+}: {
+  date: Date;
+  selected: boolean;
+  look: DateItemLook;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`date-item${selected ? ' date-item--selected' : ''}`}
+      aria-pressed={selected}
+      style={{
+        borderColor: selected ? look.selectedBorder : look.border,
+        ...(look.textSize !== undefined && { fontSize: look.textSize }),
+      }}
+      onClick={onTap}
+    >
+      <span>{format(date, 'E')}</span>
+      <span>{format(date, 'd')}</span>
+    </button>
+  );
+}
