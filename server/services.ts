@@ -16,6 +16,7 @@ import { createOtpCodes } from './data/otpCodes';
 import { createPatients, type Patients } from './data/patients';
 import { createPlans, type Plans } from './data/plans';
 import { createProfiles, type Profiles } from './data/profiles';
+import { createSlots, type Slots } from './data/slots';
 import { createSubscriptions, type Subscriptions } from './data/subscriptions';
 import { createTokens, type TokenLifetime, type Tokens } from './data/tokens';
 import { createWebinars, type Webinars } from './data/webinars';
@@ -34,6 +35,7 @@ export interface Services {
   readonly consultants: Consultants;
   readonly consultations: Consultations;
   readonly consultationHistory: ConsultationHistory;
+  readonly slots: Slots;
   readonly labBookings: LabBookings;
   readonly glucose: GlucoseReadings;
   readonly glucoseFeedback: GlucoseFeedback;
@@ -89,6 +91,7 @@ export function createServices({
     consultants: createConsultants(db),
     consultations: createConsultations(db, clock),
     consultationHistory: createConsultationHistory(db),
+    slots: createSlots(db),
     labBookings: createLabBookings(db),
     glucose: createGlucoseReadings(db),
     glucoseFeedback: createGlucoseFeedback(db, clock),

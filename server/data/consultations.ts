@@ -22,12 +22,22 @@ export function isLive(status: ConsultationStatus): boolean {
   return status === 'Booked' || status === 'Reshedule';
 }
 
+export interface NewBooking {
+  readonly patientId: number;
+  readonly subscriptionId: number;
+  readonly stepId: number;
+  readonly slotId: number;
+  readonly meetingCode: string;
+}
+
 export interface Consultations {
   byId(id: number): Consultation | undefined;
   /** The booking whose online session has this code, whatever its status. */
   byMeetingCode(code: string): Consultation | undefined;
   /** Every booking of the subscription but the cancelled ones. */
   ofSubscription(subscriptionId: number): Consultation[];
+  /** Books a free slot; the caller checks it is free in the same transaction. */
+  book(booking: NewBooking): number;
   /** Cancels a live booking, which frees its slot; false when there was none. */
   cancel(id: number): boolean;
 }
@@ -50,10 +60,16 @@ export function createConsultations(db: Database.Database, clock: Clock): Consul
     `UPDATE consultation_bookings SET status = 'Cancelled', updated_at = ?
      WHERE id = ? AND status IN ('Booked', 'Reshedule')`,
   );
+  const insert = db.prepare<[NewBooking & { now: number }]>(
+    `INSERT INTO consultation_bookings (patient_id, subscription_id, step_id, slot_id, status, meeting_code,
+       created_at, updated_at)
+     VALUES (@patientId, @subscriptionId, @stepId, @slotId, 'Booked', @meetingCode, @now, @now)`,
+  );
   return {
     byId: (id) => selectById.get(id),
     byMeetingCode: (code) => selectByMeetingCode.get(code),
     ofSubscription: (subscriptionId) => selectOfSubscription.all(subscriptionId),
+    book: (booking) => Number(insert.run({ ...booking, now: unixSeconds(clock) }).lastInsertRowid),
     cancel: (id) => updateCancelled.run(unixSeconds(clock), id).changes === 1,
   };
 }

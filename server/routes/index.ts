@@ -9,6 +9,7 @@ import { planRoutes } from './plans';
 import { profileRoutes } from './profile';
 import { readingRoutes } from './readings';
 import { sessionRoutes } from './session';
+import { slotRoutes } from './slots';
 import { stepRoutes } from './steps';
 import { webinarRoutes } from './webinars';
 
@@ -22,6 +23,7 @@ export function allRoutes(services: Services): Route[] {
     ...webinarRoutes(services),
     ...consultationRoutes(services),
     ...historyRoutes(services),
+    ...slotRoutes(services),
     ...stepRoutes(services),
     ...readingRoutes(services),
     ...chartRoutes(services),

@@ -1,0 +1,54 @@
+import { z } from 'zod';
+import { isCalendarDate } from '../clinicTime';
+import type { ConsultationKind } from '../data/consultations';
+import type { Patient } from '../data/patients';
+import { failure, ok, type Reply } from '../http/reply';
+import { patientRoute, type Route } from '../http/route';
+import type { Services } from '../services';
+import { bookSlot, freeSlots, practitionerOf, runningPlan } from '../slots/booking';
+import { slotRecord } from '../slots/records';
+
+const ID = z
+  .string()
+  .trim()
+  .regex(/^\d{1,9}$/)
+  .transform(Number);
+const Choice = z.object({ slotId: ID, slotDate: z.string(), slotTime: z.string() });
+const DoctorChoice = Choice.extend({ doctorId: ID });
+const DieticianChoice = Choice.extend({ dieticianId: ID });
+
+export function slotRoutes(services: Services): Route[] {
+  function list(patient: Patient, kind: ConsultationKind, date: string | undefined): Reply {
+    if (date === undefined || !isCalendarDate(date)) return failure('Choose a day as yyyy-MM-dd');
+    const running = runningPlan(services, patient.id);
+    if (!running) return failure('You have no running plan');
+    const practitionerId = practitionerOf(running.plan, kind);
+    const data = freeSlots(services, practitionerId, date).map(slotRecord);
+    return ok({ status: true, message: data.length > 0 ? 'Slots' : 'No slots available', data });
+  }
+
+  function book(patient: Patient, kind: ConsultationKind, practitionerId: number | undefined, body: Choice) {
+    if (practitionerId === undefined) return failure('Choose a slot');
+    const outcome = bookSlot(services, patient.id, kind, { ...body, practitionerId });
+    return outcome.booked ? ok({ status: true, message: 'Slot booked' }) : failure(outcome.message);
+  }
+
+  return [
+    patientRoute('site/slots', 'POST', ({ query }, patient) => list(patient, 'doctor', query.date)),
+    patientRoute('site/dslots', 'POST', ({ query }, patient) => list(patient, 'dietician', query.date)),
+    patientRoute('site/slotbooking', 'POST', ({ body }, patient) => {
+      const parsed = DoctorChoice.safeParse(body);
+      return parsed.success
+        ? book(patient, 'doctor', parsed.data.doctorId, parsed.data)
+        : failure('Choose a slot');
+    }),
+    patientRoute('site/dietician-slotbooking', 'POST', ({ body }, patient) => {
+      const parsed = DieticianChoice.safeParse(body);
+      return parsed.success
+        ? book(patient, 'dietician', parsed.data.dieticianId, parsed.data)
+        : failure('Choose a slot');
+    }),
+  ];
+}
+
+type Choice = z.infer<typeof Choice>;
