@@ -2,7 +2,8 @@ import type Database from 'better-sqlite3';
 import { addDays } from '../clinicTime';
 import { createSubscriptions } from '../data/subscriptions';
 import { newMeetingCode } from '../secrets';
-import { DOCTOR_ID, DOCTOR_SLOT_TIMES, ESSENTIALS_FIRST_STEP_ID, ESSENTIALS_PLAN_ID } from './seedCatalogue';
+import { calendarTimes } from '../slots/calendar';
+import { DOCTOR_ID, ESSENTIALS_FIRST_STEP_ID, ESSENTIALS_PLAN_ID } from './seedCatalogue';
 import { seedAshaHistory } from './seedHistory';
 
 const ESSENTIALS_DAYS = 90;
@@ -27,12 +28,16 @@ export function seedAshaCare(
     expiryDate: addDays(startDate, ESSENTIALS_DAYS - 1),
     purchasedAt: Date.parse(`${startDate}T10:15:00+05:30`) / 1000,
   });
-  const slot = db
-    .prepare<[number, string, string], { id: number }>(
-      'SELECT id FROM consultant_slots WHERE consultant_id = ? AND slot_date = ? AND slot_time = ?',
+  // The first day from three days on that the doctor sees patients (never a Sunday).
+  let slotDate = addDays(today, BOOKED_DAYS_AHEAD);
+  while (calendarTimes(slotDate).length === 0) slotDate = addDays(slotDate, 1);
+  const slotTime = calendarTimes(slotDate)[0];
+  if (!slotTime) throw new Error('The demo doctor has no slot to book');
+  const { lastInsertRowid: slotId } = db
+    .prepare<[number, string, string]>(
+      'INSERT INTO consultant_slots (consultant_id, slot_date, slot_time) VALUES (?, ?, ?)',
     )
-    .get(DOCTOR_ID, addDays(today, BOOKED_DAYS_AHEAD), DOCTOR_SLOT_TIMES[0]);
-  if (!slot) throw new Error('The demo doctor has no slot to book');
+    .run(DOCTOR_ID, slotDate, slotTime);
   db.prepare(
     `INSERT INTO consultation_bookings (patient_id, subscription_id, step_id, slot_id, status, meeting_code,
        created_at, updated_at)
@@ -41,7 +46,7 @@ export function seedAshaCare(
     patientId,
     subscriptionId: subscription.id,
     stepId: ESSENTIALS_FIRST_STEP_ID,
-    slotId: slot.id,
+    slotId: Number(slotId),
     meetingCode: newMeetingCode(),
     now: nowSeconds,
   });

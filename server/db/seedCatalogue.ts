@@ -11,10 +11,7 @@ export const ESSENTIALS_PLAN_ID = 1;
 /** The first step of the Essentials plan: a doctor consultation in days 1–14. */
 export const ESSENTIALS_FIRST_STEP_ID = 1;
 
-export const DOCTOR_SLOT_TIMES = ['10:00', '11:30', '16:00'] as const;
-const DIETICIAN_SLOT_TIMES = ['09:30', '14:00', '17:30'] as const;
 /** Slots are offered on the days after the seeding day, this many of them. */
-const SLOT_DAYS = 14;
 
 const CLINIC_ADMIN = 1;
 const ADMIN_IP = '10.20.1.15';
@@ -178,15 +175,6 @@ export function seedCatalogue(db: Database.Database, nowSeconds: number, today: 
     'INSERT INTO consultants (id, kind, name, experience_years, qualification) VALUES (?, ?, ?, ?, ?)',
   );
   for (const row of CONSULTANTS) consultant.run(...row);
-
-  const slot = db.prepare<[number, string, string]>(
-    'INSERT INTO consultant_slots (consultant_id, slot_date, slot_time) VALUES (?, ?, ?)',
-  );
-  for (let day = 1; day <= SLOT_DAYS; day++) {
-    const date = addDays(today, day);
-    for (const time of DOCTOR_SLOT_TIMES) slot.run(DOCTOR_ID, date, time);
-    for (const time of DIETICIAN_SLOT_TIMES) slot.run(DIETICIAN_ID, date, time);
-  }
 
   const test = db.prepare<[number, string, number]>(
     'INSERT INTO lab_tests (id, name, price) VALUES (?, ?, ?)',

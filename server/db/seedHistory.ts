@@ -14,7 +14,7 @@ const PAST_CONSULTATIONS = [
     stepText: 'Dietician Consultation',
     day: 18,
     consultantId: DIETICIAN_ID,
-    time: '14:00',
+    time: '11:00',
     status: 'Completed',
   },
   // Booked and never attended: the history shows it as missed once its slot is over.

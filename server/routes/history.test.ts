@@ -90,7 +90,7 @@ describe('site/dietician-bookings', () => {
     const { dietician } = await signedIn();
     const list = await dietician();
     expect(list.map(({ status, slotTime, dieticianName }) => [status, slotTime, dieticianName])).toEqual([
-      ['Completed', '2:00 PM', 'Kavya Rao'],
+      ['Completed', '11:00 AM', 'Kavya Rao'],
     ]);
     expect(list[0]?.pdflink).toMatch(/\/documents\/[\w-]{16}\.pdf$/);
     expect(list[0]?.videolink).toBe('');
