@@ -38,6 +38,8 @@ export interface Consultations {
   ofSubscription(subscriptionId: number): Consultation[];
   /** Books a free slot; the caller checks it is free in the same transaction. */
   book(booking: NewBooking): number;
+  /** Moves a live booking to another slot, freeing its own; false when it was not live. */
+  move(id: number, slotId: number): boolean;
   /** Cancels a live booking, which frees its slot; false when there was none. */
   cancel(id: number): boolean;
 }
@@ -65,11 +67,16 @@ export function createConsultations(db: Database.Database, clock: Clock): Consul
        created_at, updated_at)
      VALUES (@patientId, @subscriptionId, @stepId, @slotId, 'Booked', @meetingCode, @now, @now)`,
   );
+  const updateSlot = db.prepare<[number, number, number]>(
+    `UPDATE consultation_bookings SET slot_id = ?, status = 'Reshedule', updated_at = ?
+     WHERE id = ? AND status IN ('Booked', 'Reshedule')`,
+  );
   return {
     byId: (id) => selectById.get(id),
     byMeetingCode: (code) => selectByMeetingCode.get(code),
     ofSubscription: (subscriptionId) => selectOfSubscription.all(subscriptionId),
     book: (booking) => Number(insert.run({ ...booking, now: unixSeconds(clock) }).lastInsertRowid),
+    move: (id, slotId) => updateSlot.run(slotId, unixSeconds(clock), id).changes === 1,
     cancel: (id) => updateCancelled.run(unixSeconds(clock), id).changes === 1,
   };
 }

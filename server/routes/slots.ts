@@ -7,6 +7,7 @@ import { patientRoute, type Route } from '../http/route';
 import type { Services } from '../services';
 import { bookSlot, freeSlots, practitionerOf, runningPlan } from '../slots/booking';
 import { slotRecord } from '../slots/records';
+import { resheduleBooking } from '../slots/reshedule';
 
 const ID = z
   .string()
@@ -16,6 +17,8 @@ const ID = z
 const Choice = z.object({ slotId: ID, slotDate: z.string(), slotTime: z.string() });
 const DoctorChoice = Choice.extend({ doctorId: ID });
 const DieticianChoice = Choice.extend({ dieticianId: ID });
+const DoctorMove = DoctorChoice.extend({ bookingid: ID });
+const DieticianMove = DieticianChoice.extend({ bookingid: ID });
 
 export function slotRoutes(services: Services): Route[] {
   function list(patient: Patient, kind: ConsultationKind, date: string | undefined): Reply {
@@ -33,7 +36,29 @@ export function slotRoutes(services: Services): Route[] {
     return outcome.booked ? ok({ status: true, message: 'Slot booked' }) : failure(outcome.message);
   }
 
+  function move(
+    patient: Patient,
+    kind: ConsultationKind,
+    practitionerId: number,
+    body: Choice & { bookingid: number },
+  ) {
+    const outcome = resheduleBooking(services, patient.id, kind, body.bookingid, { ...body, practitionerId });
+    return outcome.booked ? ok({ status: true, message: 'Slot resheduled' }) : failure(outcome.message);
+  }
+
   return [
+    patientRoute('site/slotreshedule', 'POST', ({ body }, patient) => {
+      const parsed = DoctorMove.safeParse(body);
+      return parsed.success
+        ? move(patient, 'doctor', parsed.data.doctorId, parsed.data)
+        : failure('Choose a slot');
+    }),
+    patientRoute('site/dietician-slotreshedule', 'POST', ({ body }, patient) => {
+      const parsed = DieticianMove.safeParse(body);
+      return parsed.success
+        ? move(patient, 'dietician', parsed.data.dieticianId, parsed.data)
+        : failure('Choose a slot');
+    }),
     patientRoute('site/slots', 'POST', ({ query }, patient) => list(patient, 'doctor', query.date)),
     patientRoute('site/dslots', 'POST', ({ query }, patient) => list(patient, 'dietician', query.date)),
     patientRoute('site/slotbooking', 'POST', ({ body }, patient) => {

@@ -1,6 +1,7 @@
 import { clinicDate, displayTime } from '../clinicTime';
 import { type ConsultationKind, isLive } from '../data/consultations';
 import type { Plan } from '../data/plans';
+import type { Slot } from '../data/slots';
 import type { Subscription } from '../data/subscriptions';
 import { SLOT_MS, slotStartMs } from '../history/consultations';
 import { newMeetingCode } from '../secrets';
@@ -23,7 +24,7 @@ export interface SlotChoice {
 export type BookingOutcome =
   { readonly booked: true; readonly id: number } | { readonly booked: false; readonly message: string };
 
-const refused = (message: string): BookingOutcome => ({ booked: false, message });
+export const refused = (message: string): BookingOutcome => ({ booked: false, message });
 
 export function practitionerOf(plan: Plan, kind: ConsultationKind): number {
   return kind === 'doctor' ? plan.doctorId : plan.dieticianId;
@@ -55,6 +56,28 @@ export function freeSlots(stores: SlotStores, practitionerId: number, date: stri
     .immediate();
 }
 
+/** The chosen slot when it is the practitioner's, as listed, to come and free; else why not. */
+export function openSlot(
+  { slots, clock }: Pick<SlotStores, 'slots' | 'clock'>,
+  practitionerId: number,
+  choice: SlotChoice,
+): Slot | string {
+  const slot = slots.byId(choice.slotId);
+  if (
+    !slot ||
+    slot.consultantId !== practitionerId ||
+    choice.practitionerId !== practitionerId ||
+    slot.slotDate !== choice.slotDate ||
+    choice.slotTime !== displayTime(slot.slotTime) ||
+    !calendarTimes(slot.slotDate).includes(slot.slotTime)
+  ) {
+    return 'This slot is not available';
+  }
+  if (slotStartMs(slot.slotDate, slot.slotTime) <= clock()) return 'This slot has already passed';
+  if (slot.taken) return 'This slot is already booked';
+  return slot;
+}
+
 /** Books the slot for the plan's next step of this kind, all checks and the booking in one transaction. */
 export function bookSlot(
   stores: SlotStores,
@@ -62,27 +85,15 @@ export function bookSlot(
   kind: ConsultationKind,
   choice: SlotChoice,
 ): BookingOutcome {
-  const { db, slots, consultations, plans, clock } = stores;
+  const { db, consultations, plans, clock } = stores;
   return db
     .transaction((): BookingOutcome => {
       const running = runningPlan(stores, patientId);
       if (!running) return refused('You have no running plan');
       const { subscription, plan } = running;
       const practitionerId = practitionerOf(plan, kind);
-      const slot = slots.byId(choice.slotId);
-      if (
-        !slot ||
-        slot.consultantId !== practitionerId ||
-        choice.practitionerId !== practitionerId ||
-        slot.slotDate !== choice.slotDate ||
-        choice.slotTime !== displayTime(slot.slotTime) ||
-        !calendarTimes(slot.slotDate).includes(slot.slotTime)
-      ) {
-        return refused('This slot is not available');
-      }
-      if (slotStartMs(slot.slotDate, slot.slotTime) <= clock())
-        return refused('This slot has already passed');
-      if (slot.taken) return refused('This slot is already booked');
+      const slot = openSlot(stores, practitionerId, choice);
+      if (typeof slot === 'string') return refused(slot);
       // A booking still to come, or a completed one, settles its step; a missed one does not.
       const settling = consultations
         .ofSubscription(subscription.id)
