@@ -92,7 +92,7 @@ export function createServices({
     consultations: createConsultations(db, clock),
     consultationHistory: createConsultationHistory(db),
     slots: createSlots(db),
-    labBookings: createLabBookings(db),
+    labBookings: createLabBookings(db, clock),
     glucose: createGlucoseReadings(db),
     glucoseFeedback: createGlucoseFeedback(db, clock),
     bloodPressure: createBpReadings(db),

@@ -193,6 +193,12 @@ CREATE TABLE IF NOT EXISTS lab_bookings (
 
 CREATE INDEX IF NOT EXISTS lab_bookings_by_subscription ON lab_bookings (subscription_id);
 
+CREATE TABLE IF NOT EXISTS lab_booking_tests (
+  booking_id INTEGER NOT NULL REFERENCES lab_bookings (id) ON DELETE CASCADE,
+  test_id INTEGER NOT NULL REFERENCES lab_tests (id),
+  PRIMARY KEY (booking_id, test_id)
+);
+
 CREATE TABLE IF NOT EXISTS glucose_readings (
   id INTEGER PRIMARY KEY,
   patient_id INTEGER NOT NULL REFERENCES patients (id) ON DELETE CASCADE,

@@ -4,6 +4,7 @@ import { chartRoutes } from './charts';
 import { consultationRoutes } from './consultations';
 import { dashboardRoutes } from './dashboard';
 import { historyRoutes } from './history';
+import { labTestRoutes } from './labTests';
 import { mealRoutes } from './meals';
 import { planRoutes } from './plans';
 import { profileRoutes } from './profile';
@@ -24,6 +25,7 @@ export function allRoutes(services: Services): Route[] {
     ...consultationRoutes(services),
     ...historyRoutes(services),
     ...slotRoutes(services),
+    ...labTestRoutes(services),
     ...stepRoutes(services),
     ...readingRoutes(services),
     ...chartRoutes(services),

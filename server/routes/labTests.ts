@@ -1,0 +1,41 @@
+import { z } from 'zod';
+import { failure, ok } from '../http/reply';
+import { patientRoute, type Route } from '../http/route';
+import { bookTests, resheduleTests } from '../labTests/booking';
+import type { Services } from '../services';
+import type { BookingOutcome } from '../slots/booking';
+
+const Test = z.object({ testId: z.string(), testname: z.string(), price: z.string() });
+const TestBooking = z.object({ slotDate: z.string(), type: z.string(), text: z.array(Test).max(50) });
+const TestMove = z.object({
+  bookingId: z
+    .string()
+    .trim()
+    .regex(/^\d{1,9}$/)
+    .transform(Number),
+  slotDate: z.string(),
+  remarks: z.string().max(200),
+});
+
+function reply(outcome: BookingOutcome, message: string) {
+  return outcome.booked ? ok({ status: true, message }) : failure(outcome.message);
+}
+
+export function labTestRoutes(services: Services): Route[] {
+  return [
+    patientRoute('appointments/testbooking', 'POST', ({ body }, patient) => {
+      const parsed = TestBooking.safeParse(body);
+      if (!parsed.success) return failure('Choose a day and the tests');
+      const { slotDate, type, text } = parsed.data;
+      return reply(bookTests(services, patient.id, { slotDate, type, tests: text }), 'Tests booked');
+    }),
+    patientRoute('appointments/testreshedule', 'POST', ({ body }, patient) => {
+      const parsed = TestMove.safeParse(body);
+      if (!parsed.success) return failure('Choose a day');
+      return reply(
+        resheduleTests(services, patient.id, parsed.data.bookingId, parsed.data.slotDate),
+        'Tests resheduled',
+      );
+    }),
+  ];
+}
