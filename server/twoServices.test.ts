@@ -1,58 +1,16 @@
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import Database from 'better-sqlite3';
 import { expect, it, onTestFinished } from 'vitest';
 import { authorizationFor, type Route } from '../src/service/routes';
 import { DEMO_PATIENTS } from './db/seed';
 import { apiUrl } from './test/clinic';
 import { ASHA, RAVI } from './test/demo';
+import { FIXED_OTP, type Service, startService } from './test/processes';
 
 // Two service processes on one database file, as when a second one is started by mistake or a
 // deployment runs two: both must start, answer every write and lose none.
-
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
-const FIXED_OTP = '246810';
-
-interface Service {
-  readonly origin: string;
-  /** Everything the process printed. */
-  readonly output: () => string;
-}
-
-/** Starts `tsx server/main.ts` on the file, on a port of its own; stopped when the test ends. */
-function startService(dbFile: string): Promise<Service> {
-  const child = spawn(TSX, ['server/main.ts'], {
-    cwd: ROOT,
-    env: {
-      PATH: process.env.PATH,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      CLINIC_DB: dbFile,
-      CLINIC_FIXED_OTP: FIXED_OTP,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  onTestFinished(async () => {
-    child.kill('SIGTERM');
-    await exited;
-  });
-  let output = '';
-  return new Promise((resolve, reject) => {
-    const read = (chunk: Buffer) => {
-      output += chunk.toString();
-      const origin = /clinic service: (http:\/\/127\.0\.0\.1:\d+)/.exec(output)?.[1];
-      if (origin) resolve({ origin, output: () => output });
-    };
-    child.stdout.on('data', read);
-    child.stderr.on('data', read);
-    void exited.then(() => reject(new Error(`The service stopped:\n${output}`)));
-  });
-}
 
 /** Every status code answered, to find any 5xx among them. */
 const statusCodes: number[] = [];

@@ -32,10 +32,7 @@ export interface HistoryContext {
 }
 
 /** The keys both histories share, in the app's order up to "updatedDate", and the links. */
-export function historyEntry(
-  booking: PastOrComingConsultation,
-  { origin, nowMs, patientName }: HistoryContext,
-) {
+function historyEntry(booking: PastOrComingConsultation, { origin, nowMs, patientName }: HistoryContext) {
   const status = historyStatus(booking, nowMs);
   const head: JsonObject = {
     bookingId: String(booking.id),
