@@ -30,8 +30,7 @@ export function slotRoutes(services: Services): Route[] {
     return ok({ status: true, message: data.length > 0 ? 'Slots' : 'No slots available', data });
   }
 
-  function book(patient: Patient, kind: ConsultationKind, practitionerId: number | undefined, body: Choice) {
-    if (practitionerId === undefined) return failure('Choose a slot');
+  function book(patient: Patient, kind: ConsultationKind, practitionerId: number, body: Choice) {
     const outcome = bookSlot(services, patient.id, kind, { ...body, practitionerId });
     return outcome.booked ? ok({ status: true, message: 'Slot booked' }) : failure(outcome.message);
   }
