@@ -1,11 +1,16 @@
 import { pictures } from '../../assets/pictures';
 import type { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
+import { useNavigator } from '../../navigation';
+import { logFailure } from '../../platform';
+import { showSnackBar } from '../../service';
 import { upcomingPanel } from './upcomingPanel';
 
 export interface UpcomingActions {
   join: () => void;
   cancel: (bookingid: string) => void;
 }
+
+const COMING_SOON = 'Coming soon';
 
 /** The "Upcoming" tag above the panel. */
 export function UpcomingTag() {
@@ -21,8 +26,14 @@ export function UpcomingPanel({
   actions: UpcomingActions;
 }) {
   const panel = upcomingPanel(upcoming);
+  const navigator = useNavigator();
   const bookingid = String(upcoming.upcomingdetails?.bookingid ?? 'null').trim();
-  // "Book", "Reschedule" and the arrow open the booking and plan screens once those are part of the app.
+  // Only the doctor's booking screen is part of the app so far; the other links say so.
+  const openLink = () => {
+    if (panel.link === 'Book' && upcoming.upcomingdetails?.type === 'doctor') {
+      navigator.push('DateListScreen', upcoming).catch(logFailure('screen opening'));
+    } else showSnackBar(COMING_SOON);
+  };
   return (
     <section className="card upcoming" aria-label="Upcoming appointment">
       <div className="upcoming__title">
@@ -37,7 +48,7 @@ export function UpcomingPanel({
           </button>
         ) : (
           panel.link !== undefined && (
-            <button type="button" className="link-button">
+            <button type="button" className="link-button" onClick={openLink}>
               {panel.link}
             </button>
           )
@@ -52,7 +63,7 @@ export function UpcomingPanel({
           >
             Cancel
           </button>
-          <button type="button" className="link-button">
+          <button type="button" className="link-button" onClick={() => showSnackBar(COMING_SOON)}>
             Reschedule
           </button>
         </div>
