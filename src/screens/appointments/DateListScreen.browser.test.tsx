@@ -49,6 +49,23 @@ const selectedSlot = () => document.querySelector('.slot--selected')?.textConten
 const book = () => userEvent.click(page.getByRole('button', { name: 'Book', exact: true }));
 const tapChip = (index: number) => userEvent.click(chips()[index] as HTMLElement);
 
+/** A JSON answer that calls `onRead` once the app has read its whole body. */
+function readOnce(text: string, onRead: () => void): Response {
+  const body = new ReadableStream<Uint8Array>({
+    pull(controller) {
+      controller.enqueue(new TextEncoder().encode(text));
+      controller.close();
+      onRead();
+    },
+  });
+  return new Response(body, { headers: { 'Content-Type': 'application/json' } });
+}
+
+// Lets an answer that was read be decoded and drawn.
+const nextFrames = async () => {
+  for (let frame = 0; frame < 3; frame += 1) await new Promise(requestAnimationFrame);
+};
+
 describe('DateListScreen', () => {
   it('shows the doctor, the window, ten days from "day" and the first day\'s slots', async () => {
     const { clinic } = await openSlots();
@@ -144,17 +161,22 @@ describe('DateListScreen', () => {
 
   it('shows only the slots of the day selected now, whatever order the answers come in', async () => {
     let releaseFirst = () => {};
+    let firstRead = () => {};
+    const firstConsumed = new Promise<void>((resolve) => (firstRead = resolve));
     const { clinic } = await openSlots(({ params }) =>
       params.date === '2026-03-07'
-        ? new Promise((resolve) => (releaseFirst = () => resolve(answer({ data: THREE }))))
+        ? new Promise(
+            (resolve) => (releaseFirst = () => resolve(readOnce(JSON.stringify({ data: THREE }), firstRead))),
+          )
         : answer({ data: [slot(71, '6:00 PM', params.date)] }),
     );
     await expect.poll(() => clinic.sent('site/slots')).toHaveLength(1);
     await tapChip(3);
     await expect.poll(slotTimes).toEqual(['6:00 PM']);
     releaseFirst();
-    await tapChip(3);
-    await expect.poll(() => clinic.sent('site/slots')).toHaveLength(2);
+    await firstConsumed;
+    await nextFrames();
+    expect(selectedChip()).toBe(3);
     expect(slotTimes()).toEqual(['6:00 PM']);
   });
 
