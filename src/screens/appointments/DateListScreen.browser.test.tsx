@@ -93,6 +93,22 @@ describe('DateListScreen', () => {
     ]);
   });
 
+  it('lays the slots out three a row, inside their column, in a 260-high scrolling area', async () => {
+    await openSlots(() =>
+      answer({ data: Array.from({ length: 16 }, (_, index) => slot(index, `${index}:00`)) }),
+    );
+    await expect.poll(() => slotTimes().length).toBe(16);
+    const grid = document.querySelector('.slots__grid') as HTMLElement;
+    const boxes = [...document.querySelectorAll('.slot')].map((chip) => chip.getBoundingClientRect());
+    const tops = boxes.slice(0, 4).map((box) => Math.round(box.top));
+    expect(tops.slice(0, 3).every((top) => top === tops[0])).toBe(true);
+    expect(tops[3]).toBeGreaterThan(tops[0] ?? 0);
+    const area = grid.getBoundingClientRect();
+    expect(boxes.every((box) => box.left >= area.left && box.right <= area.right)).toBe(true);
+    expect(area.height).toBe(260);
+    expect(grid.scrollHeight).toBeGreaterThan(grid.clientHeight);
+  });
+
   it('a tapped day loads its slots and keeps the slot position selected', async () => {
     const { clinic } = await openSlots(
       bySlotsOf({
