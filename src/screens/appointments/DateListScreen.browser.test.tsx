@@ -121,8 +121,11 @@ describe('DateListScreen', () => {
     expect(selectedChip()).toBe(2);
     await expect.poll(slotTimes).toEqual(['4:00 PM', '4:30 PM']);
     expect(selectedSlot()).toBe('4:30 PM');
+    await tapChip(2);
+    await expect.poll(() => clinic.sent('site/slots')).toHaveLength(3);
     expect(clinic.sent('site/slots').map((request) => request.params.date)).toEqual([
       '2026-03-07',
+      '2026-03-09',
       '2026-03-09',
     ]);
   });

@@ -77,7 +77,10 @@ export function DateListScreen(upcoming: UpcomingdetailsObject) {
               date={day}
               selected={index === state.selectedDateIndex}
               look={LOOK}
-              onTap={() => change({ selectedDateIndex: index })}
+              // A tap on the selected day loads its slots once more.
+              onTap={() =>
+                index === state.selectedDateIndex ? load() : change({ selectedDateIndex: index })
+              }
             />
           ))}
         </div>
