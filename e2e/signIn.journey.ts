@@ -10,7 +10,10 @@ test('a fresh start shows the splash, then the sign-in screen after about a seco
   page.on('request', (request) => {
     if (request.url().includes(SERVICE)) serviceCalls.push(request.url());
   });
-  await page.clock.install();
+  // Time stands still until the test moves it, however long a loaded machine takes to start the page.
+  const start = new Date('2026-12-20T10:00:00');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
   await page.goto('/');
   await expect(screenOf(page, 'SplashPage')).toBeVisible();
   await page.clock.runFor(900);
