@@ -79,16 +79,23 @@ test('offline at start: the toast, the sign-in screen, and the token still store
   await signIn(page, DEMO.complete);
   await expect(screenOf(page, 'Home')).toBeVisible();
 
-  // The app is on the device; only the network is gone when it starts.
-  await page.clock.install();
+  // Only the network is gone when the app starts. The page's clock stands still until the test
+  // moves it, so the splash waits for the network to go.
+  const now = Date.now();
+  await page.clock.install({ time: now });
+  await page.clock.pauseAt(now + 1000);
   await page.reload();
   await expect(screenOf(page, 'SplashPage')).toBeVisible();
+  // On a phone the app's code is on the device: let the page fetch all it loads ahead first.
+  await page.clock.runFor(100);
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
-  await page.clock.runFor(1100);
+  await page.clock.runFor(1000);
   await expect(page.getByText('No internet connection available')).toBeVisible();
   await expect(screenOf(page, 'LoginPage')).toBeVisible();
 
   await context.setOffline(false);
+  await page.clock.resume();
   await page.reload();
   await expect(screenOf(page, 'Home')).toBeVisible();
 });
