@@ -23,6 +23,20 @@ export interface Answers {
   readonly existingCondtions: string | null;
 }
 
+/** The answers of a patient who has answered nothing yet. */
+export const NO_ANSWERS: Answers = {
+  weight: null,
+  height: null,
+  diabeticcondition: null,
+  period: null,
+  manageDiabetes: null,
+  typicalDay: null,
+  expLowSugar: null,
+  HbA1c: null,
+  Pregnancystatus: null,
+  existingCondtions: null,
+};
+
 export interface Profile {
   readonly id: number;
   readonly personalDetails: PersonalDetails | null;

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import { clinicDate } from '../clinicTime';
 import type { Answers, PersonalDetails } from '../data/profiles';
-import { createProfiles } from '../data/profiles';
+import { createProfiles, NO_ANSWERS } from '../data/profiles';
 import { seedAshaCare } from './seedCare';
 import { seedCatalogue } from './seedCatalogue';
 import { seedFoods } from './seedFoods';
@@ -22,19 +22,6 @@ export interface DemoPatient {
   /** A care plan with a booked consultation and a year of readings. */
   readonly inCare: boolean;
 }
-
-const NOT_ANSWERED: Answers = {
-  weight: null,
-  height: null,
-  diabeticcondition: null,
-  period: null,
-  manageDiabetes: null,
-  typicalDay: null,
-  expLowSugar: null,
-  HbA1c: null,
-  Pregnancystatus: null,
-  existingCondtions: null,
-};
 
 export const DEMO_PATIENTS: readonly DemoPatient[] = [
   {
@@ -75,7 +62,7 @@ export const DEMO_PATIENTS: readonly DemoPatient[] = [
     profile: {
       details: { firstName: 'Ravi', lastName: 'Kumar', dateOfBirth: '1969-11-03', gender: 'Male' },
       answers: {
-        ...NOT_ANSWERED,
+        ...NO_ANSWERS,
         weight: '78.5',
         height: 172,
         diabeticcondition: 'Type 2 Diabetes',

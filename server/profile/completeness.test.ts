@@ -1,23 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import type { Answers, Profile } from '../data/profiles';
+import { type Answers, NO_ANSWERS, type Profile } from '../data/profiles';
 import { profilePercent, profileState } from './completeness';
 
 const DETAILS = { firstName: 'Meena', lastName: 'Shah', dateOfBirth: '1990-09-05', gender: 'Female' };
-const UNANSWERED: Answers = {
-  weight: null,
-  height: null,
-  diabeticcondition: null,
-  period: null,
-  manageDiabetes: null,
-  typicalDay: null,
-  expLowSugar: null,
-  HbA1c: null,
-  Pregnancystatus: null,
-  existingCondtions: null,
-};
 // Page 2 sent by a patient who chose nothing: every answer "null", page 1 never sent.
 const ALL_NULL: Answers = {
-  ...UNANSWERED,
+  ...NO_ANSWERS,
   weight: 'null',
   diabeticcondition: 'null',
   period: 'null',
@@ -44,7 +32,7 @@ const COMPLETE: Answers = {
 const profile = (answers: Partial<Answers>, personalDetails: Profile['personalDetails'] = DETAILS) => ({
   id: 1,
   personalDetails,
-  answers: { ...UNANSWERED, ...answers },
+  answers: { ...NO_ANSWERS, ...answers },
   createdAt: 0,
   updatedAt: 0,
 });

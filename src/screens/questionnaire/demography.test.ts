@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Data } from '../../models/ProfileObject';
+import { ASHA as ANSWERED } from './answeredProfile';
 import {
   addBmiBody,
   conditionSent,
@@ -10,20 +11,7 @@ import {
   storedCondition,
 } from './demography';
 
-const ASHA = Data.parse({
-  firstName: 'Asha',
-  gender: 'Female',
-  weight: '62.5',
-  height: 160,
-  diabeticcondition: 'Type 2 Diabetes',
-  period: '1-5 Years',
-  manageDiabetes: 'Tablets',
-  typicalDay: 'Mostly outside',
-  expLowSugar: 'Not sure',
-  HbA1c: '6.9',
-  Pregnancystatus: 'No',
-  existingCondtions: 'Thyroid',
-});
+const ASHA = Data.parse(ANSWERED);
 const FIRST_TIME = Data.parse({ firstName: 'Ravi', gender: 'Male' });
 
 /** Asha's answers as every page copies them, in the order the service reads them. */

@@ -4,26 +4,9 @@ import { createFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
 
-/** A patient who has answered every page before. */
-export const ASHA = {
-  profileId: 1,
-  userId: 3,
-  firstName: 'Asha',
-  lastName: 'Verma',
-  gender: 'Female',
-  weight: '62.5',
-  height: 160,
-  diabeticcondition: 'Type 2 Diabetes',
-  period: '1-5 Years',
-  manageDiabetes: 'Tablets',
-  typicalDay: 'Mostly outside',
-  expLowSugar: 'Not sure',
-  HbA1c: '6.9',
-  age: '42',
-  Status: '1',
-  Pregnancystatus: 'No',
-  existingCondtions: 'Thyroid',
-};
+import { ASHA } from './answeredProfile';
+
+export { ASHA };
 
 /** A patient who has given personal details and nothing else. */
 export const NEW_PATIENT = { profileId: 2, userId: 4, firstName: 'Ravi', gender: 'Male' };

@@ -1,0 +1,22 @@
+// The profile the questionnaire's tests start from, as the service sends it.
+
+/** A patient who has answered every page before. */
+export const ASHA = {
+  profileId: 1,
+  userId: 3,
+  firstName: 'Asha',
+  lastName: 'Verma',
+  gender: 'Female',
+  weight: '62.5',
+  height: 160,
+  diabeticcondition: 'Type 2 Diabetes',
+  period: '1-5 Years',
+  manageDiabetes: 'Tablets',
+  typicalDay: 'Mostly outside',
+  expLowSugar: 'Not sure',
+  HbA1c: '6.9',
+  age: '42',
+  Status: '1',
+  Pregnancystatus: 'No',
+  existingCondtions: 'Thyroid',
+};
