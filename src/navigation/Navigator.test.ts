@@ -20,9 +20,6 @@ function fakeStack(names: string[]) {
     async getLength() {
       return names.length;
     },
-    async canGoBack() {
-      return names.length > 1;
-    },
   };
   return stack as unknown as HTMLIonNavElement & { names: string[] };
 }

@@ -11,7 +11,6 @@ export interface Navigator {
   resetTo<N extends ScreenName>(screen: N, ...args: ScreenArgList<N>): Promise<void>;
   /** Closes the current screen. */
   pop(): Promise<void>;
-  canGoBack(): Promise<boolean>;
   /** Starts loading a screen's code that is likely to open next. */
   preload(screen: ScreenName): void;
 }
@@ -64,9 +63,6 @@ export function stackNavigator(
       }),
     resetTo: (screen, ...[args]) => operate(1, (stack) => stack.setRoot(viewOf(screen, args))),
     pop: () => operate(Math.max(1, length - 1), (stack) => stack.pop()),
-    async canGoBack() {
-      return element().canGoBack();
-    },
     preload,
     length: () => length,
     async recount() {
