@@ -4,6 +4,7 @@ import type { Clock } from './clock';
 import { DEFAULT_TOKEN_LIFETIME, type TokenLifetime } from './data/tokens';
 import { createAuthorize } from './http/auth';
 import { registerApi } from './http/dispatcher';
+import { serveDocuments } from './http/documents';
 import { NOT_FOUND, registerErrorReplies } from './http/errors';
 import { acceptForms } from './http/forms';
 import { serveMeetPages } from './http/meet';
@@ -82,6 +83,7 @@ export function buildApp({
   acceptForms(app);
   registerApi(app, allRoutes(services), createAuthorize(services.tokens, services.patients), originOf);
   serveMeetPages(app, (code) => roomOf(services, code));
+  serveDocuments(app, services);
   if (staticDir === undefined) app.setNotFoundHandler((_request, reply) => send(reply, NOT_FOUND));
   else serveWebApp(app, staticDir);
   return app;

@@ -37,3 +37,8 @@ export function sameHex(a: string, b: string): boolean {
 export function newMeetingCode(): string {
   return randomBytes(12).toString('base64url');
 }
+
+/** A generated document's key: its address is all a reader needs. */
+export function newDocumentCode(): string {
+  return randomBytes(16).toString('base64url');
+}

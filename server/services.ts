@@ -6,6 +6,7 @@ import { type Consultants, createConsultants } from './data/consultants';
 import { type ConsultationHistory, createConsultationHistory } from './data/consultationHistory';
 import { type Consultations, createConsultations } from './data/consultations';
 import { createDailySteps, type DailySteps } from './data/dailySteps';
+import { createDocuments, type Documents } from './data/documents';
 import { createGlucoseReadings, type GlucoseReadings } from './data/glucose';
 import { createGlucoseFeedback, type GlucoseFeedback } from './data/glucoseFeedback';
 import { createHealthMeasures, type HealthMeasures } from './data/healthMeasures';
@@ -45,6 +46,7 @@ export interface Services {
   readonly healthMeasures: HealthMeasures;
   readonly webinars: Webinars;
   readonly banners: Banners;
+  readonly documents: Documents;
   /** The service console: the developer's only way to see sign-in codes. */
   readonly log: (line: string) => void;
   /** Older app versions are asked to update; dotted numbers, as parsed. */
@@ -101,6 +103,7 @@ export function createServices({
     healthMeasures: createHealthMeasures(db),
     webinars: createWebinars(db, clock),
     banners: createBanners(db),
+    documents: createDocuments(db),
     log,
     minAppVersion,
   };

@@ -307,6 +307,16 @@ CREATE TABLE IF NOT EXISTS webinar_enrolments (
   PRIMARY KEY (patient_id, webinar_id)
 );
 
+-- A generated document's address carries its code, which is its only key: the app fetches
+-- documents without a token.
+CREATE TABLE IF NOT EXISTS documents (
+  code TEXT PRIMARY KEY,
+  patient_id INTEGER NOT NULL REFERENCES patients (id) ON DELETE CASCADE,
+  kind TEXT NOT NULL,
+  source_id INTEGER NOT NULL,
+  UNIQUE (kind, source_id)
+);
+
 CREATE TABLE IF NOT EXISTS banners (
   id INTEGER PRIMARY KEY,
   image_url TEXT NOT NULL,

@@ -1,6 +1,7 @@
 import { clinicDateTime, displayTime } from '../clinicTime';
 import type { PastOrComingConsultation } from '../data/consultationHistory';
 import { isLive } from '../data/consultations';
+import { documentLink } from '../documents/links';
 import type { JsonObject } from '../json';
 import { meetLink } from '../meet/links';
 
@@ -20,19 +21,19 @@ export function historyStatus(booking: PastOrComingConsultation, nowMs: number):
   return booking.status === 'Reshedule' ? 'Reshedule' : 'Booked';
 }
 
-/** Where a completed consultation's prescription will be served. */
-export function documentLink(origin: string, meetingCode: string): string {
-  return `${origin}/documents/${encodeURIComponent(meetingCode)}.pdf`;
-}
-
 export interface HistoryContext {
   readonly origin: string;
   readonly nowMs: number;
   readonly patientName: string;
+  /** The code of a completed consultation's document. */
+  readonly documentCode: (bookingId: number) => string;
 }
 
 /** The keys both histories share, in the app's order up to "updatedDate", and the links. */
-function historyEntry(booking: PastOrComingConsultation, { origin, nowMs, patientName }: HistoryContext) {
+function historyEntry(
+  booking: PastOrComingConsultation,
+  { origin, nowMs, patientName, documentCode }: HistoryContext,
+) {
   const status = historyStatus(booking, nowMs);
   const head: JsonObject = {
     bookingId: String(booking.id),
@@ -50,7 +51,7 @@ function historyEntry(booking: PastOrComingConsultation, { origin, nowMs, patien
   return {
     head,
     videolink: live ? `${meetLink(origin, booking.meetingCode)}?mobile=` : '',
-    pdflink: status === 'Completed' ? documentLink(origin, booking.meetingCode) : '',
+    pdflink: status === 'Completed' ? documentLink(origin, documentCode(booking.id)) : '',
   };
 }
 

@@ -45,7 +45,7 @@ describe('site/bookings', () => {
     expect(booked?.pdflink).toBe('');
     expect([missed?.videolink, missed?.pdflink]).toEqual(['', '']);
     expect(completed?.videolink).toBe('');
-    expect(completed?.pdflink).toMatch(/^http:\/\/127\.0\.0\.1:8080\/documents\/[\w-]{16}\.pdf$/);
+    expect(completed?.pdflink).toMatch(/^http:\/\/127\.0\.0\.1:8080\/documents\/[\w-]{22}\.pdf$/);
   });
 
   it('opens the session page when the app appends the mobile number to the link', async () => {
@@ -92,7 +92,7 @@ describe('site/dietician-bookings', () => {
     expect(list.map(({ status, slotTime, dieticianName }) => [status, slotTime, dieticianName])).toEqual([
       ['Completed', '11:00 AM', 'Kavya Rao'],
     ]);
-    expect(list[0]?.pdflink).toMatch(/\/documents\/[\w-]{16}\.pdf$/);
+    expect(list[0]?.pdflink).toMatch(/\/documents\/[\w-]{22}\.pdf$/);
     expect(list[0]?.videolink).toBe('');
   });
 });

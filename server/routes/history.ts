@@ -4,11 +4,13 @@ import { ok } from '../http/reply';
 import { patientRoute, type Route } from '../http/route';
 import type { Services } from '../services';
 
-export function historyRoutes({ consultationHistory, profiles, clock }: Services): Route[] {
+export function historyRoutes({ consultationHistory, profiles, clock, documents }: Services): Route[] {
   function context(patient: Patient, origin: string): HistoryContext {
     const details = profiles.of(patient.id)?.personalDetails;
     const patientName = details ? `${details.firstName} ${details.lastName}` : '';
-    return { origin, nowMs: clock(), patientName };
+    const documentCode = (sourceId: number) =>
+      documents.codeFor({ patientId: patient.id, kind: 'consultation', sourceId });
+    return { origin, nowMs: clock(), patientName, documentCode };
   }
 
   return [

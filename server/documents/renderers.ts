@@ -1,0 +1,12 @@
+import type { DocumentKind, DocumentRef } from '../data/documents';
+import type { Services } from '../services';
+import { consultationDocument } from './consultation';
+import type { DocumentLayout } from './pdf';
+
+/** Lays out the document of one row, or nothing when the row no longer makes one. */
+export type DocumentRenderer = (services: Services, ref: DocumentRef) => DocumentLayout | undefined;
+
+/** A new kind of document adds its kind to `DocumentKind` and its renderer here. */
+export const DOCUMENT_RENDERERS: Record<DocumentKind, DocumentRenderer> = {
+  consultation: consultationDocument,
+};

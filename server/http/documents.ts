@@ -1,0 +1,24 @@
+import type { FastifyInstance } from 'fastify';
+import { documentCodeIn } from '../documents/links';
+import { renderPdf } from '../documents/pdf';
+import { DOCUMENT_RENDERERS } from '../documents/renderers';
+import type { Services } from '../services';
+
+/**
+ * Serves generated documents at "/documents/<code>.pdf". The app fetches them with no token, so the
+ * unguessable code is the right to read; an unknown code and a bad name both answer 404 alike.
+ */
+export function serveDocuments(app: FastifyInstance, services: Services): void {
+  app.get<{ Params: { file: string } }>('/documents/:file', async (request, reply) => {
+    const code = documentCodeIn(request.params.file);
+    const ref = code === undefined ? undefined : services.documents.byCode(code);
+    const layout = ref && DOCUMENT_RENDERERS[ref.kind](services, ref);
+    if (!layout) return reply.code(404).type('text/plain; charset=utf-8').send('No such document');
+    const bytes = await renderPdf(layout);
+    return reply
+      .header('Cache-Control', 'private, no-store')
+      .header('Content-Disposition', 'inline; filename="document.pdf"')
+      .type('application/pdf')
+      .send(Buffer.from(bytes));
+  });
+}
