@@ -32,6 +32,7 @@ export default defineConfig({
       CLINIC_FIXED_OTP: JOURNEY_OTP,
       // The journeys sign the same demo patients in again and again within minutes.
       CLINIC_CODES_PER_NUMBER: '100',
+      ...(process.env.JOURNEY_WEB_APP && { CLINIC_WEB_APP: process.env.JOURNEY_WEB_APP }),
     },
   },
 });

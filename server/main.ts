@@ -13,7 +13,8 @@ const settings = readSettings(process.env, projectRoot);
 if (settings.dbFile !== IN_MEMORY) mkdirSync(dirname(settings.dbFile), { recursive: true });
 const db = openDatabase(settings.dbFile);
 
-const webApp = join(projectRoot, 'dist');
+// Another build can be served in its place (parallel journey runs each build their own).
+const webApp = process.env.CLINIC_WEB_APP || join(projectRoot, 'dist');
 const hasWebApp = existsSync(join(webApp, 'index.html'));
 const app = buildApp({
   db,
