@@ -52,4 +52,11 @@ export const SCREENS: ScreenTable = {
   DateListScreen: lazyScreen(
     async () => (await import('../screens/appointments/DateListScreen')).DateListScreen,
   ),
+  DaititionSlotScreen: lazyScreen(
+    async () => (await import('../screens/appointments/DaititionSlotScreen')).DaititionSlotScreen,
+  ),
+  LabTestsBooking: lazyScreen(
+    async () => (await import('../screens/appointments/LabTestsBooking')).LabTestsBooking,
+  ),
+  Reschedule: lazyScreen(async () => (await import('../screens/appointments/Reschedule')).Reschedule),
 };

@@ -31,6 +31,9 @@ export interface ScreenArgs {
   ConsultPage: undefined;
   DietConsultationPage: undefined;
   DateListScreen: UpcomingdetailsObject;
+  DaititionSlotScreen: UpcomingdetailsObject;
+  LabTestsBooking: UpcomingdetailsObject;
+  Reschedule: UpcomingdetailsObject;
 }
 
 export type ScreenName = keyof ScreenArgs;
