@@ -35,11 +35,17 @@ export const capacitorFileOpener: FileOpener = {
   },
 };
 
-/** A browser keeps downloads in memory as object addresses. */
+const BROWSER_TYPES: Readonly<Record<string, string>> = { pdf: 'application/pdf' };
+
+/**
+ * A browser keeps downloads in memory as object addresses, typed by the name's extension so that a
+ * new tab shows a document instead of offering to save it.
+ */
 export const browserTempFiles: TempFiles = {
   async write(fileName, bytes) {
     debugLog('temporary file', fileName, bytes.byteLength, 'bytes');
-    return URL.createObjectURL(new Blob([bytes.slice()]));
+    const extension = fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase();
+    return URL.createObjectURL(new Blob([bytes.slice()], { type: BROWSER_TYPES[extension] ?? '' }));
   },
 };
 
