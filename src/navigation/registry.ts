@@ -59,4 +59,7 @@ export const SCREENS: ScreenTable = {
     async () => (await import('../screens/appointments/LabTestsBooking')).LabTestsBooking,
   ),
   Reschedule: lazyScreen(async () => (await import('../screens/appointments/Reschedule')).Reschedule),
+  PdfViewerScreen: lazyScreen(
+    async () => (await import('../screens/documents/PdfViewerScreen')).PdfViewerScreen,
+  ),
 };

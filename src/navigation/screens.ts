@@ -34,6 +34,7 @@ export interface ScreenArgs {
   DaititionSlotScreen: UpcomingdetailsObject;
   LabTestsBooking: UpcomingdetailsObject;
   Reschedule: UpcomingdetailsObject;
+  PdfViewerScreen: { address: string };
 }
 
 export type ScreenName = keyof ScreenArgs;

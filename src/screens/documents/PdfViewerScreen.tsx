@@ -1,0 +1,5 @@
+import { ScreenFrame } from '../../navigation';
+
+export function PdfViewerScreen(_args: { address: string }) {
+  return <ScreenFrame title="Prescriptions View" centred />;
+}
