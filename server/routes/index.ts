@@ -6,6 +6,7 @@ import { dashboardRoutes } from './dashboard';
 import { historyRoutes } from './history';
 import { labTestRoutes } from './labTests';
 import { mealRoutes } from './meals';
+import { planHubRoutes } from './planHub';
 import { planRoutes } from './plans';
 import { profileRoutes } from './profile';
 import { readingRoutes } from './readings';
@@ -21,6 +22,7 @@ export function allRoutes(services: Services): Route[] {
     ...profileRoutes(services),
     ...dashboardRoutes(services),
     ...planRoutes(services),
+    ...planHubRoutes(services),
     ...webinarRoutes(services),
     ...consultationRoutes(services),
     ...historyRoutes(services),
