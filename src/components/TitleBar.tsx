@@ -13,13 +13,23 @@ export interface TitleBarProps {
   end?: ReactNode;
   /** A second row under the title, such as tabs. */
   below?: ReactNode;
+  /** A white title on the accent colour in place of the white bar. */
+  accent?: boolean;
 }
 
-/** A screen's white title bar. */
-export function TitleBar({ title, centred = false, back = true, start, end, below }: TitleBarProps) {
+/** A screen's title bar, white unless it is the accent one. */
+export function TitleBar({
+  title,
+  centred = false,
+  back = true,
+  start,
+  end,
+  below,
+  accent = false,
+}: TitleBarProps) {
   return (
     <IonHeader>
-      <IonToolbar className="white-bar">
+      <IonToolbar className={accent ? 'white-bar accent-bar' : 'white-bar'}>
         {start !== undefined ? <IonButtons slot="start">{start}</IonButtons> : back && <BackButton />}
         {title !== undefined && (
           <IonTitle className={centred ? 'ion-text-center' : undefined}>{title}</IonTitle>

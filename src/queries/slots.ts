@@ -2,15 +2,24 @@ import { SlotListing, type SlotsData } from '../models/SlotsData';
 import { callService, noConnectivityCheck, type ServiceOutcome } from '../service';
 import { useServiceQuery } from './useServiceQuery';
 
+/** Whose calendar the slots come from. */
+export type Practitioner = 'doctor' | 'dietician';
+
+const LISTING_ROUTES = { doctor: 'site/slots', dietician: 'site/dslots' } as const;
+
 /** The slots of one date, with the date they were asked for. */
 export interface DateSlots {
   date: string;
   slots: SlotsData[];
 }
 
-async function getSlots(date: string, signal: AbortSignal): Promise<ServiceOutcome<DateSlots>> {
+async function getSlots(
+  practitioner: Practitioner,
+  date: string,
+  signal: AbortSignal,
+): Promise<ServiceOutcome<DateSlots>> {
   const outcome = await callService(
-    { kind: 'empty-post', route: 'site/slots', params: { date } },
+    { kind: 'empty-post', route: LISTING_ROUTES[practitioner], params: { date } },
     SlotListing,
     { ...noConnectivityCheck(signal), overlay: true },
   );
@@ -20,11 +29,12 @@ async function getSlots(date: string, signal: AbortSignal): Promise<ServiceOutco
 }
 
 /**
- * The doctor's free slots of `date`, loaded with `load()` whatever the HTTP status; an answer for a
- * date other than the one asked for last is not taken, so a late answer never shows under another date.
+ * The doctor's or the dietician's free slots of `date`, loaded with `load()` whatever the HTTP
+ * status; an answer for a date other than the one asked for last is not taken, so a late answer
+ * never shows under another date.
  */
-export const useDoctorSlots = (date: string | undefined) =>
-  useServiceQuery('slots', (signal) => getSlots(date ?? '', signal), {
+export const useSlots = (practitioner: Practitioner, date: string | undefined) =>
+  useServiceQuery('slots', (signal) => getSlots(practitioner, date ?? '', signal), {
     take: (answer) => (answer.date === date ? answer : undefined),
     onOpen: false,
   });

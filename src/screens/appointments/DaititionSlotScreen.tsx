@@ -1,6 +1,8 @@
 import type { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
-import { ScreenFrame } from '../../navigation';
+import { SlotBooking } from './SlotBooking';
+import { DIETICIAN_BOOKING } from './slotKinds';
 
-export function DaititionSlotScreen(_upcoming: UpcomingdetailsObject) {
-  return <ScreenFrame title="Dietician Consultation" centred />;
+/** Books a consultation with the plan's dietician. */
+export function DaititionSlotScreen(upcoming: UpcomingdetailsObject) {
+  return <SlotBooking kind={DIETICIAN_BOOKING} upcoming={upcoming} />;
 }

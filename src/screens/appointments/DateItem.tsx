@@ -5,6 +5,8 @@ export interface DateItemLook {
   selectedBorder: string;
   /** Text size in points; the toolkit's default when absent. */
   textSize?: number;
+  /** The chip sits on a white rounded card. */
+  card?: boolean;
 }
 
 /** A date chip: the weekday over the day of the month, filled when selected. */
@@ -22,7 +24,7 @@ export function DateItem({
   return (
     <button
       type="button"
-      className={`date-item${selected ? ' date-item--selected' : ''}`}
+      className={`date-item${look.card ? ' date-item--card' : ''}${selected ? ' date-item--selected' : ''}`}
       aria-pressed={selected}
       style={{
         borderColor: selected ? look.selectedBorder : look.border,

@@ -1,6 +1,12 @@
+import { useMemo } from 'react';
 import type { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
-import { ScreenFrame } from '../../navigation';
+import { SlotBooking, type SlotScreenState } from './SlotBooking';
+import { rescheduleKind } from './slotKinds';
 
-export function Reschedule(_upcoming: UpcomingdetailsObject) {
-  return <ScreenFrame title="Reschedule" centred />;
+export type RescheduleState = SlotScreenState;
+
+/** Moves a booked doctor or dietician consultation to another slot. */
+export function Reschedule(upcoming: UpcomingdetailsObject) {
+  const kind = useMemo(() => rescheduleKind(upcoming), [upcoming]);
+  return <SlotBooking kind={kind} upcoming={upcoming} />;
 }

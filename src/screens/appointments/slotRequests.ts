@@ -1,9 +1,15 @@
 import { AddGlucoseResponse } from '../../models/AddGlucoseResponse';
-import { callService } from '../../service';
+import { callService, type Route } from '../../service';
 
-/** Books a slot with the light overlay; the answer's "status" says whether it was taken. */
-export const bookSlot = (body: Record<string, string>, signal: AbortSignal) =>
-  callService({ kind: 'json', route: 'site/slotbooking', body }, AddGlucoseResponse, {
+/** A booking request: where it goes and what it says. */
+export interface BookingRequest {
+  route: Route;
+  body: Record<string, unknown>;
+}
+
+/** Books, moves or dates a booking with the light overlay; the answer's "status" says whether it was taken. */
+export const sendBooking = ({ route, body }: BookingRequest, signal: AbortSignal) =>
+  callService({ kind: 'json', route, body }, AddGlucoseResponse, {
     overlay: true,
     connectivityCheck: false,
     signal,

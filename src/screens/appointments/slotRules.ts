@@ -23,11 +23,18 @@ export const tappedSlot = (selected: number, tapped: number): number => (tapped 
 export const chosenSlot = (slots: readonly SlotsData[], selected: number): SlotsData | undefined =>
   selected < 0 ? undefined : slots[selected];
 
+/** The key the practitioner's identifier goes under. */
+export type PractitionerKey = 'doctorId' | 'dieticianId';
+
 /** The booking's body, every value as text. */
-export function bookingBody(slot: SlotsData, upcoming: UpcomingdetailsObject): Record<string, string> {
+export function bookingBody(
+  slot: SlotsData,
+  upcoming: UpcomingdetailsObject,
+  practitionerKey: PractitionerKey = 'doctorId',
+): Record<string, string> {
   return {
     slotId: String(slot.slotId),
-    doctorId: String(upcoming.upcomingdetails?.doctorId),
+    [practitionerKey]: String(upcoming.upcomingdetails?.doctorId),
     slotDate: String(slot.slotDate),
     slotTime: String(slot.slotTime),
   };

@@ -1,0 +1,97 @@
+import type { SlotsData } from '../../models/SlotsData';
+import { Tests, type UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
+import type { Practitioner } from '../../queries/slots';
+import { writeBack } from '../../service/record';
+import type { DateItemLook } from './DateItem';
+import type { BookingRequest } from './slotRequests';
+import { bookingBody } from './slotRules';
+
+/** How one slot screen differs from the others. */
+export interface SlotScreenKind {
+  title: string;
+  /** White title on the accent colour, in place of the white bar. */
+  accentBar: boolean;
+  /** The header's line under the practitioner's name; empty draws none. */
+  experienceLine: (exp: string | undefined) => string;
+  /** With no slots: the accent box, or plain centred text. */
+  noSlots: 'box' | 'text';
+  /** "Book" also when the date has no slots. */
+  alwaysBook: boolean;
+  look: DateItemLook;
+  /** Whose calendar lists the slots. */
+  practitioner: Practitioner;
+  booking: (slot: SlotsData, upcoming: UpcomingdetailsObject) => BookingRequest;
+}
+
+const ACCENT = '#007C9D';
+const GREY = '#9E9E9E';
+
+const fullExperience = (exp: string | undefined) => `${exp ?? ''}  yrs.  exp.`;
+
+export const DOCTOR_BOOKING: SlotScreenKind = {
+  title: 'Doctor Consultation',
+  accentBar: false,
+  experienceLine: fullExperience,
+  noSlots: 'box',
+  alwaysBook: false,
+  look: { border: '#000000', selectedBorder: ACCENT },
+  practitioner: 'doctor',
+  booking: (slot, upcoming) => ({ route: 'site/slotbooking', body: bookingBody(slot, upcoming) }),
+};
+
+export const DIETICIAN_BOOKING: SlotScreenKind = {
+  title: 'DSlots Screen',
+  accentBar: true,
+  // A dietician without a stated experience has no line at all.
+  experienceLine: (exp) => (exp ? `${exp}  yrs  exp` : ''),
+  noSlots: 'text',
+  alwaysBook: true,
+  look: { border: GREY, selectedBorder: ACCENT, textSize: 12, card: true },
+  practitioner: 'dietician',
+  booking: (slot, upcoming) => ({
+    route: 'site/dietician-slotbooking',
+    body: bookingBody(slot, upcoming, 'dieticianId'),
+  }),
+};
+
+/** Moving a booked consultation: the dietician's routes for a dietician, the doctor's for any other kind. */
+export function rescheduleKind(upcoming: UpcomingdetailsObject): SlotScreenKind {
+  const dietician = upcoming.upcomingdetails?.type === 'dietician';
+  return {
+    title: 'Reschedule Screen',
+    accentBar: false,
+    experienceLine: fullExperience,
+    noSlots: 'text',
+    alwaysBook: true,
+    look: { border: GREY, selectedBorder: ACCENT, card: true },
+    practitioner: dietician ? 'dietician' : 'doctor',
+    booking: (slot, entry) => ({
+      route: dietician ? 'site/dietician-slotreshedule' : 'site/slotreshedule',
+      body: {
+        ...bookingBody(slot, entry, dietician ? 'dieticianId' : 'doctorId'),
+        bookingid: String(entry.upcomingdetails?.bookingid),
+      },
+    }),
+  };
+}
+
+export const LAB_TEST_LOOK: DateItemLook = { border: GREY, selectedBorder: GREY, textSize: 12, card: true };
+
+/** The lab tests' date: moved when already booked, otherwise booked with the plan's tests. */
+export function labTestBooking(upcoming: UpcomingdetailsObject, slotDate: string): BookingRequest {
+  const details = upcoming.upcomingdetails;
+  if (details?.status === 'Booked') {
+    return {
+      route: 'appointments/testreshedule',
+      body: { bookingId: String(details.bookingid), slotDate, remarks: '' },
+    };
+  }
+  return {
+    route: 'appointments/testbooking',
+    body: {
+      slotDate,
+      type: details?.type,
+      text: (upcoming.Tests ?? []).map((test) => writeBack(Tests, test)),
+    },
+  };
+}
