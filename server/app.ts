@@ -3,6 +3,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { Clock } from './clock';
 import { DEFAULT_TOKEN_LIFETIME, type TokenLifetime } from './data/tokens';
 import { createAuthorize } from './http/auth';
+import { createFaultTable } from './faults/fault';
+import { serveFaultSetting } from './http/faultSetting';
 import { registerApi } from './http/dispatcher';
 import { serveDocuments } from './http/documents';
 import { NOT_FOUND, registerErrorReplies } from './http/errors';
@@ -39,6 +41,8 @@ export interface AppOptions {
   readonly minAppVersion?: string;
   /** Where the service is reached, for the absolute links in its answers. */
   readonly origin?: OriginSettings;
+  /** Lets "/faults" make routes fail on purpose, for tests and demonstrations. */
+  readonly faults?: boolean;
 }
 
 const SIX_DIGITS = /^\d{6}$/;
@@ -55,6 +59,7 @@ export function buildApp({
   staticDir,
   minAppVersion = DEFAULT_MIN_APP_VERSION,
   origin = { host: DEFAULT_HOST, port: DEFAULT_PORT, origins: [] },
+  faults = false,
 }: AppOptions): FastifyInstance {
   if (fixedOtp !== undefined && !SIX_DIGITS.test(fixedOtp)) {
     throw new Error(`The fixed sign-in code must be six digits, not "${fixedOtp}"`);
@@ -81,7 +86,15 @@ export function buildApp({
     app.addresses().filter((address) => typeof address !== 'string'),
   );
   acceptForms(app);
-  registerApi(app, allRoutes(services), createAuthorize(services.tokens, services.patients), originOf);
+  const faultTable = faults ? createFaultTable() : undefined;
+  registerApi(
+    app,
+    allRoutes(services),
+    createAuthorize(services.tokens, services.patients),
+    originOf,
+    faultTable,
+  );
+  serveFaultSetting(app, faultTable);
   serveMeetPages(app, (code) => roomOf(services, code));
   serveDocuments(app, services);
   if (staticDir === undefined) app.setNotFoundHandler((_request, reply) => send(reply, NOT_FOUND));

@@ -17,6 +17,7 @@ import { createOtpCodes } from './data/otpCodes';
 import { createPatients, type Patients } from './data/patients';
 import { createPlans, type Plans } from './data/plans';
 import { createProfiles, type Profiles } from './data/profiles';
+import { createRecommendations, type Recommendations } from './data/recommendations';
 import { createSlots, type Slots } from './data/slots';
 import { createSubscriptions, type Subscriptions } from './data/subscriptions';
 import { createTokens, type TokenLifetime, type Tokens } from './data/tokens';
@@ -33,6 +34,7 @@ export interface Services {
   readonly profiles: Profiles;
   readonly plans: Plans;
   readonly subscriptions: Subscriptions;
+  readonly recommendations: Recommendations;
   readonly consultants: Consultants;
   readonly consultations: Consultations;
   readonly consultationHistory: ConsultationHistory;
@@ -90,6 +92,7 @@ export function createServices({
     profiles: createProfiles(db, clock),
     plans: createPlans(db),
     subscriptions: createSubscriptions(db),
+    recommendations: createRecommendations(db),
     consultants: createConsultants(db),
     consultations: createConsultations(db, clock),
     consultationHistory: createConsultationHistory(db),

@@ -16,6 +16,7 @@ describe('readSettings', () => {
       requestLimit: 1000,
       minAppVersion: '1.0.0',
       origins: [],
+      faults: false,
     });
   });
 
@@ -32,6 +33,7 @@ describe('readSettings', () => {
       CLINIC_RATE_LIMIT: '50',
       CLINIC_MIN_APP_VERSION: '2.3',
       CLINIC_ORIGINS: 'http://192.168.1.20:9090, https://Clinic.example/,',
+      CLINIC_FAULTS: '1',
     };
     expect(readSettings(env, '/srv/orvane')).toEqual({
       port: 9090,
@@ -44,6 +46,7 @@ describe('readSettings', () => {
       requestLimit: 50,
       minAppVersion: '2.3',
       origins: ['http://192.168.1.20:9090', 'https://clinic.example'],
+      faults: true,
     });
   });
 

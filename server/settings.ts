@@ -21,6 +21,8 @@ export interface Settings {
   readonly minAppVersion: string;
   /** Further origins the service is reached at, such as the address a phone on the network calls. */
   readonly origins: readonly string[];
+  /** "/faults" may make routes fail on purpose (tests and demonstrations only). */
+  readonly faults: boolean;
 }
 
 function portFrom(text: string | undefined): number {
@@ -101,5 +103,6 @@ export function readSettings(env: NodeJS.ProcessEnv, projectRoot: string): Setti
     requestLimit: requestLimitFrom(env.CLINIC_RATE_LIMIT),
     minAppVersion: env.CLINIC_MIN_APP_VERSION || DEFAULT_MIN_APP_VERSION,
     origins: originsFrom(env.CLINIC_ORIGINS),
+    faults: env.CLINIC_FAULTS === '1',
   };
 }

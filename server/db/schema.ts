@@ -163,6 +163,16 @@ CREATE TABLE IF NOT EXISTS subscriptions (
 
 CREATE INDEX IF NOT EXISTS subscriptions_by_patient ON subscriptions (patient_id, id);
 
+-- Plans a doctor recommends to a patient, shown as the patient's suggested programs.
+CREATE TABLE IF NOT EXISTS plan_recommendations (
+  patient_id INTEGER NOT NULL REFERENCES patients (id) ON DELETE CASCADE,
+  plan_id INTEGER NOT NULL REFERENCES plans (id),
+  doctor_id INTEGER NOT NULL REFERENCES consultants (id),
+  referral_bonus TEXT NOT NULL,
+  recommended_at INTEGER NOT NULL,
+  PRIMARY KEY (patient_id, plan_id)
+);
+
 CREATE TABLE IF NOT EXISTS consultation_bookings (
   id INTEGER PRIMARY KEY,
   patient_id INTEGER NOT NULL REFERENCES patients (id) ON DELETE CASCADE,

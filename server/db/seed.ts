@@ -6,6 +6,7 @@ import { seedAshaCare } from './seedCare';
 import { seedCatalogue } from './seedCatalogue';
 import { seedFoods } from './seedFoods';
 import { seedYearOfReadings } from './seedReadings';
+import { seedAshaRecommendations } from './seedRecommendations';
 
 export interface DemoProfile {
   readonly details: PersonalDetails;
@@ -105,6 +106,7 @@ export function seedDemoData(db: Database.Database, nowSeconds: number): void {
         const heightCm = profile?.answers.height;
         if (!heightCm) throw new Error(`${patient.mobile} needs a height for the BMI of the readings`);
         seedAshaCare(db, id, nowSeconds, today);
+        seedAshaRecommendations(db, id, nowSeconds);
         seedYearOfReadings(db, id, nowSeconds, heightCm);
       }
     }

@@ -1,4 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { answerWithFault } from '../faults/answer';
+import type { FaultTable } from '../faults/fault';
 import type { Authorize } from './auth';
 import type { OriginOf } from './origin';
 import { failure, type Reply, send } from './reply';
@@ -36,6 +38,7 @@ export function registerApi(
   routes: readonly Route[],
   authorize: Authorize,
   originOf: OriginOf,
+  faults?: FaultTable,
 ): void {
   const table = routeTable(routes);
 
@@ -57,6 +60,10 @@ export function registerApi(
   app.route({
     method: methods,
     url: API_PATH,
-    handler: async (request, reply) => send(reply, await answer(request)),
+    handler: async (request, reply) => {
+      const fault = faults?.of(queryParams(request.query).r ?? '');
+      if (!fault) return send(reply, await answer(request));
+      return answerWithFault(fault, request, reply, () => answer(request));
+    },
   });
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it, test } from 'vitest';
 import { AddGlucoseResponse } from '../../src/models/AddGlucoseResponse';
 import { Plan } from '../../src/models/Plan';
+import { PlanDetailforSupcrip } from '../../src/models/PlanDetailforSupcrip';
+import { RecommendedprogramsObject } from '../../src/models/Recommendedprograms';
 import { UpcomingdetailsObject } from '../../src/models/UpcomingdetailsObject';
 import { NO_RESULT } from '../test/allowances';
 import { LASTING_SIGN_IN, startClinic } from '../test/clinic';
@@ -272,5 +274,90 @@ describe('site/subcribeplan', () => {
     const { subscribe, summary } = await signedIn(RAVI);
     expect(await subscribe(planId)).toEqual({ status: false, message });
     expect((await summary()).planstatus).toBe(false);
+  });
+});
+
+describe('site/subcribeplan while a plan runs', () => {
+  it('refuses Ravi a second plan, and keeps the first', async () => {
+    const { subscribe, summary } = await signedIn(RAVI);
+    expect(await subscribe('1')).toMatchObject({ status: true });
+    expect(await subscribe('2')).toEqual({ status: false, message: 'You already have a running plan' });
+    expect(await subscribe('1')).toMatchObject({ status: false });
+    expect(await summary()).toMatchObject({ planId: 1, noofdays: 90 });
+  });
+
+  it('refuses Asha another plan on the last day of hers, and takes it the day after', async () => {
+    const { clinic, subscribe, upcoming } = await signedIn(ASHA);
+    clinic.advance(87 * DAY);
+    expect(await subscribe('2')).toMatchObject({ status: false });
+    expect((await upcoming()).plan).toBe('Diabetes Care Essentials');
+    clinic.advance(DAY);
+    expect(await subscribe('2')).toMatchObject({ status: true });
+    expect((await upcoming()).plan).toBe('Diabetes Reversal Program');
+  });
+});
+
+describe('appointments/planconsultations', () => {
+  const schedule = async (id: string) => {
+    const { clinic, token } = await signedIn(RAVI);
+    return (await clinic.get('appointments/planconsultations', token, { id })).json;
+  };
+
+  it("lists a plan's services by day range, in plan order", async () => {
+    expect(expectAnswer(PlanDetailforSupcrip, await schedule('1')).data).toEqual([
+      { day: '1', endday: '14', text: ['Doctor Consultation'] },
+      { day: '15', endday: '30', text: ['Dietician Consultation'] },
+      { day: '31', endday: '45', text: ['Lab Tests'] },
+      { day: '76', endday: '90', text: ['Doctor Review'] },
+    ]);
+  });
+
+  test.for(['4', '99', 'two', '', '1 OR 1=1', '-1', '1e3'])('refuses the plan id %j', async (id) => {
+    expect(await schedule(id)).toEqual({ status: false, message: 'Unknown plan' });
+  });
+});
+
+describe('site/recommendedprograms', () => {
+  const programs = async (mobile: string) => {
+    const { clinic, token } = await signedIn(mobile);
+    return expectAnswer(
+      RecommendedprogramsObject,
+      (await clinic.get('site/recommendedprograms', token)).json,
+      { absent: ['recommendedprograms[].coachId'], unread: ['status', 'message'] },
+    ).recommendedprograms;
+  };
+
+  it("gives Asha her doctor's two suggestions, in the order they were made", async () => {
+    expect(
+      (await programs(ASHA))?.map(({ planId, PlanName, Price, offerPrice, discount, referralbonus }) => ({
+        planId,
+        PlanName,
+        Price,
+        offerPrice,
+        discount,
+        referralbonus,
+      })),
+    ).toEqual([
+      {
+        planId: 2,
+        PlanName: 'Diabetes Reversal Program',
+        Price: '4500',
+        offerPrice: '4500',
+        discount: 0,
+        referralbonus: '500',
+      },
+      {
+        planId: 3,
+        PlanName: 'Intensive Glyss Program',
+        Price: '12000',
+        offerPrice: '10800',
+        discount: 10,
+        referralbonus: '1000',
+      },
+    ]);
+  });
+
+  it('gives Ravi, whom no doctor has suggested anything, an empty list', async () => {
+    expect(await programs(RAVI)).toEqual([]);
   });
 });

@@ -1,17 +1,22 @@
 import { z } from 'zod';
+import type { Plan } from '../data/plans';
 import { failure, ok, type Reply } from '../http/reply';
 import { patientRoute, type Route } from '../http/route';
+import type { JsonObject } from '../json';
 import { planRecord } from '../plans/records';
+import { planSchedule } from '../plans/schedule';
 import { type Subscribing, subscribe } from '../plans/subscribe';
 import { upcomingEvents } from '../plans/upcoming';
 import type { Services } from '../services';
 
-const SubscribeBody = z.object({ planId: z.string().regex(/^\d{1,9}$/) });
+const PLAN_ID = /^\d{1,9}$/;
+const SubscribeBody = z.object({ planId: z.string().regex(PLAN_ID) });
 
 const UNKNOWN_PLAN = failure('Unknown plan');
 const REFUSALS = {
   'unknown plan': UNKNOWN_PLAN,
   'needs approval': failure('Please contact the clinic to join this plan'),
+  'has a plan': failure('You already have a running plan'),
 };
 
 function subscribingReply(subscribing: Subscribing): Reply {
@@ -20,8 +25,20 @@ function subscribingReply(subscribing: Subscribing): Reply {
   return ok({ status: true, message: `Subscribed to ${plan.name} until ${subscribed.expiryDate}` });
 }
 
+/** A plan the clinic still offers, by the id the app sent as text. */
+function offeredPlan({ plans }: Pick<Services, 'plans'>, id: string | undefined) {
+  const plan = id !== undefined && PLAN_ID.test(id) ? plans.byId(Number(id)) : undefined;
+  return plan?.status === 'Active' ? plan : undefined;
+}
+
+/** A recommended plan as the programs list reads it: the plan without its approval, and the bonus. */
+function programRecord(plan: Plan, referralBonus: string): JsonObject {
+  const { approval: _unread, ...program } = planRecord(plan);
+  return { ...program, referralbonus: referralBonus };
+}
+
 export function planRoutes(services: Services): Route[] {
-  const { plans } = services;
+  const { plans, recommendations } = services;
   return [
     patientRoute('appointments/plans', 'GET', () =>
       ok({ status: true, message: 'Plans', data: plans.active().map(planRecord) }),
@@ -29,6 +46,19 @@ export function planRoutes(services: Services): Route[] {
     patientRoute('site/upcomingevents', 'GET', (_request, patient) => {
       const upcoming = upcomingEvents(services, patient.id);
       return upcoming ? ok({ status: true, message: 'Upcoming events', ...upcoming }) : failure('No plan');
+    }),
+    patientRoute('appointments/planconsultations', 'GET', ({ query }) => {
+      const plan = offeredPlan(services, query.id);
+      return plan
+        ? ok({ status: true, message: 'Plan consultations', data: planSchedule(plans.steps(plan.id)) })
+        : UNKNOWN_PLAN;
+    }),
+    patientRoute('site/recommendedprograms', 'GET', (_request, patient) => {
+      const programs = recommendations.ofPatient(patient.id).flatMap(({ planId, referralBonus }) => {
+        const plan = plans.byId(planId);
+        return plan ? [programRecord(plan, referralBonus)] : [];
+      });
+      return ok({ status: true, message: 'Recommended programs', recommendedprograms: programs });
     }),
     patientRoute('site/subcribeplan', 'POST', ({ body }, patient) => {
       const parsed = SubscribeBody.safeParse(body);

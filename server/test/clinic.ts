@@ -64,6 +64,7 @@ export function startClinic(
     | 'origin'
     | 'tokenLifetime'
     | 'requestLimit'
+    | 'faults'
   > & {
     /** A database file instead of memory, for a service started again on it. */
     readonly dbFile?: string;

@@ -1,0 +1,14 @@
+import type { PlanStep } from '../data/plans';
+import type { JsonObject } from '../json';
+
+/** A plan's schedule as the plan details read it: one block per day range, its services one a line. */
+export function planSchedule(steps: readonly PlanStep[]): JsonObject[] {
+  const ranges = new Map<string, { day: string; endday: string; text: string[] }>();
+  for (const step of steps) {
+    const key = `${step.startDay}-${step.endDay}`;
+    const range = ranges.get(key) ?? { day: String(step.startDay), endday: String(step.endDay), text: [] };
+    range.text.push(step.text);
+    ranges.set(key, range);
+  }
+  return [...ranges.values()];
+}
