@@ -34,7 +34,8 @@ const address = await app.listen({ port: settings.port, host: settings.host });
 console.log(`Orvane Glyss clinic service: ${address}`);
 if (!hasWebApp) console.log(`No built web app in ${webApp} (run "vite build"); serving the API only.`);
 console.log(`Database: ${settings.dbFile}`);
-if (settings.faults) console.log('Fault setting on: "/faults" makes routes fail on purpose (CLINIC_FAULTS=1).');
+if (settings.faults)
+  console.log('Fault setting on: "/faults" makes routes fail on purpose (CLINIC_FAULTS=1).');
 if (settings.otpSecret === undefined && settings.dbFile !== IN_MEMORY) {
   console.log(`Sign-in codes are hashed under the key in ${codeKeyFile(settings.dbFile)}.`);
 }
