@@ -16,6 +16,7 @@ import { createOtpAttempts } from './data/otpAttempts';
 import { createOtpCodes } from './data/otpCodes';
 import { createPatients, type Patients } from './data/patients';
 import { createPlans, type Plans } from './data/plans';
+import { createPrescriptions, type Prescriptions } from './data/prescriptions';
 import { createProfiles, type Profiles } from './data/profiles';
 import { createRecommendations, type Recommendations } from './data/recommendations';
 import { createSlots, type Slots } from './data/slots';
@@ -49,6 +50,7 @@ export interface Services {
   readonly webinars: Webinars;
   readonly banners: Banners;
   readonly documents: Documents;
+  readonly prescriptions: Prescriptions;
   /** The service console: the developer's only way to see sign-in codes. */
   readonly log: (line: string) => void;
   /** Older app versions are asked to update; dotted numbers, as parsed. */
@@ -107,6 +109,7 @@ export function createServices({
     webinars: createWebinars(db, clock),
     banners: createBanners(db),
     documents: createDocuments(db),
+    prescriptions: createPrescriptions(db),
     log,
     minAppVersion,
   };

@@ -209,6 +209,38 @@ CREATE TABLE IF NOT EXISTS lab_booking_tests (
   PRIMARY KEY (booking_id, test_id)
 );
 
+-- The patient's lab orders: one per lab booking (kept so by the triggers below) and the past visits
+-- the lab took before the app booked tests. An order's visit id is "LV" and its id.
+CREATE TABLE IF NOT EXISTS lab_orders (
+  id INTEGER PRIMARY KEY,
+  patient_id INTEGER NOT NULL REFERENCES patients (id) ON DELETE CASCADE,
+  booking_id INTEGER UNIQUE REFERENCES lab_bookings (id) ON DELETE CASCADE,
+  -- A past visit's own state and day; a booked order takes both from its booking.
+  status TEXT CHECK (status IN ('Completed', 'Reports Generated')),
+  slot_date TEXT,
+  created_at INTEGER NOT NULL,
+  CHECK ((booking_id IS NULL) = (status IS NOT NULL AND slot_date IS NOT NULL))
+);
+
+CREATE INDEX IF NOT EXISTS lab_orders_by_patient ON lab_orders (patient_id, id);
+
+-- A test of an order and the lab's finding for it, null until the lab reports it.
+CREATE TABLE IF NOT EXISTS lab_order_tests (
+  order_id INTEGER NOT NULL REFERENCES lab_orders (id) ON DELETE CASCADE,
+  test_id INTEGER NOT NULL REFERENCES lab_tests (id),
+  result TEXT,
+  PRIMARY KEY (order_id, test_id)
+);
+
+CREATE TRIGGER IF NOT EXISTS lab_booking_order AFTER INSERT ON lab_bookings BEGIN
+  INSERT INTO lab_orders (patient_id, booking_id, created_at) VALUES (NEW.patient_id, NEW.id, NEW.created_at);
+END;
+
+CREATE TRIGGER IF NOT EXISTS lab_booking_order_test AFTER INSERT ON lab_booking_tests BEGIN
+  INSERT INTO lab_order_tests (order_id, test_id)
+    SELECT id, NEW.test_id FROM lab_orders WHERE booking_id = NEW.booking_id;
+END;
+
 CREATE TABLE IF NOT EXISTS glucose_readings (
   id INTEGER PRIMARY KEY,
   patient_id INTEGER NOT NULL REFERENCES patients (id) ON DELETE CASCADE,
@@ -325,6 +357,37 @@ CREATE TABLE IF NOT EXISTS documents (
   kind TEXT NOT NULL,
   source_id INTEGER NOT NULL,
   UNIQUE (kind, source_id)
+);
+
+-- Written by the care team; the patient only reads them.
+CREATE TABLE IF NOT EXISTS prescriptions (
+  id INTEGER PRIMARY KEY,
+  patient_id INTEGER NOT NULL REFERENCES patients (id) ON DELETE CASCADE,
+  diagnostic_center TEXT NOT NULL,
+  type TEXT NOT NULL,
+  created_by INTEGER NOT NULL,
+  updated_by INTEGER NOT NULL,
+  created_at INTEGER NOT NULL,
+  updated_at INTEGER NOT NULL,
+  ip_address TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS prescription_tests (
+  id INTEGER PRIMARY KEY,
+  prescription_id INTEGER NOT NULL REFERENCES prescriptions (id) ON DELETE CASCADE,
+  test_name TEXT NOT NULL,
+  price_rupees INTEGER NOT NULL CHECK (price_rupees >= 0)
+);
+
+CREATE TABLE IF NOT EXISTS prescription_medicines (
+  id INTEGER PRIMARY KEY,
+  prescription_id INTEGER NOT NULL REFERENCES prescriptions (id) ON DELETE CASCADE,
+  medicine_name TEXT NOT NULL,
+  catalogue_id INTEGER NOT NULL,
+  usage_id TEXT NOT NULL,
+  usage_name TEXT NOT NULL,
+  duration_id INTEGER NOT NULL,
+  duration_name TEXT NOT NULL
 );
 
 CREATE TABLE IF NOT EXISTS banners (

@@ -5,6 +5,7 @@ import { createProfiles, NO_ANSWERS } from '../data/profiles';
 import { seedAshaCare } from './seedCare';
 import { seedCatalogue } from './seedCatalogue';
 import { seedFoods } from './seedFoods';
+import { seedPrescriptions } from './seedPrescriptions';
 import { seedYearOfReadings } from './seedReadings';
 import { seedAshaRecommendations } from './seedRecommendations';
 
@@ -102,6 +103,7 @@ export function seedDemoData(db: Database.Database, nowSeconds: number): void {
         profiles.setPersonalDetails(id, profile.details);
         profiles.setAnswers(id, profile.answers);
       }
+      seedPrescriptions(db, patient.mobile, id, nowSeconds);
       if (patient.inCare) {
         const heightCm = profile?.answers.height;
         if (!heightCm) throw new Error(`${patient.mobile} needs a height for the BMI of the readings`);

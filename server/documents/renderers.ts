@@ -2,6 +2,7 @@ import type { DocumentKind, DocumentRef } from '../data/documents';
 import type { Services } from '../services';
 import { consultationDocument } from './consultation';
 import type { DocumentLayout } from './pdf';
+import { prescriptionDocument } from './prescription';
 
 /** Lays out the document of one row, or nothing when the row no longer makes one. */
 export type DocumentRenderer = (services: Services, ref: DocumentRef) => DocumentLayout | undefined;
@@ -9,4 +10,5 @@ export type DocumentRenderer = (services: Services, ref: DocumentRef) => Documen
 /** A new kind of document adds its kind to `DocumentKind` and its renderer here. */
 export const DOCUMENT_RENDERERS: Record<DocumentKind, DocumentRenderer> = {
   consultation: consultationDocument,
+  prescription: prescriptionDocument,
 };

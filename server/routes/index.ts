@@ -8,6 +8,7 @@ import { labTestRoutes } from './labTests';
 import { mealRoutes } from './meals';
 import { planHubRoutes } from './planHub';
 import { planRoutes } from './plans';
+import { prescriptionRoutes } from './prescriptions';
 import { profileRoutes } from './profile';
 import { readingRoutes } from './readings';
 import { sessionRoutes } from './session';
@@ -26,6 +27,7 @@ export function allRoutes(services: Services): Route[] {
     ...webinarRoutes(services),
     ...consultationRoutes(services),
     ...historyRoutes(services),
+    ...prescriptionRoutes(services),
     ...slotRoutes(services),
     ...labTestRoutes(services),
     ...stepRoutes(services),

@@ -65,3 +65,19 @@ export const DOCTOR_HISTORY = {
   unread: ['status', 'message'],
   absent: ['doctorbookings[].dieticianId', 'doctorbookings[].createdBy', 'doctorbookings[].updatedBy'],
 } satisfies Allowance;
+
+/** The prescription's detail screen reads only whether it was refused and what it shows. */
+export const PRESCRIPTION_VIEW = {
+  unread: [
+    'message',
+    'data.prescription',
+    'data.fileName',
+    'data.Tests[].testId',
+    'data.Tests[].prescriptionId',
+    'data.Medicines[].medicineId',
+    'data.Medicines[].prescriptionId',
+    'data.Medicines[].medicineMId',
+    'data.Medicines[].usageId',
+    'data.Medicines[].durationId',
+  ],
+} satisfies Allowance;
