@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { createFakePlatform } from '../../platform/fakes';
-import { recordSnackBars } from '../../test/charts';
 import { answer, fakeClinic } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
 
-const step = (type: string, bookingid: number) => ({
+const step = (type: string, bookingid: number, status = 'Pending') => ({
   status: true,
   plan: 'Diabetes Care Gold',
   diagnosticbooking: true,
@@ -20,10 +19,11 @@ const step = (type: string, bookingid: number) => ({
     slotDate: '2026-03-08',
     slotTime: '10:30 AM',
     bookingid,
+    status,
   },
 });
 
-async function openHome(upcoming: object) {
+async function openHome(upcoming: object, device = createFakePlatform()) {
   const clinic = fakeClinic({
     banner: () => answer({ status: true, data: [] }),
     'site/percentagevalues': () =>
@@ -32,8 +32,8 @@ async function openHome(upcoming: object) {
     'appointments/plans': () => answer({ status: true, data: [] }),
     'site/upcomingevents': () => answer(upcoming),
     'site/slots': () => answer({ data: [{ slotId: 41, slotDate: '2026-03-07', slotTime: '10:00 AM' }] }),
+    'site/dslots': () => answer({ data: [] }),
   });
-  const device = createFakePlatform();
   await device.secureStore.set('TOKEN', 'tok');
   await renderApp('Home', device);
   return clinic;
@@ -49,14 +49,24 @@ describe('the dashboard panel', () => {
   });
 
   it.each([
-    ['"Book" on a dietician step', step('dietician', 0), 'Book'],
-    ['"Reschedule" on a booked step', step('doctor', 77), 'Reschedule'],
-    ['"Book" of lab tests', step('pathtests', 0), 'Book'],
-  ])('%s says it is coming soon', async (_, upcoming, link) => {
-    const snackBars = recordSnackBars();
+    ['"Book" on a dietician step', 'DaititionSlotScreen', step('dietician', 0), 'Book'],
+    ['"Book" of lab tests', 'LabTestsBooking', step('pathtests', 0), 'Book'],
+    ['"Reschedule" of booked lab tests', 'LabTestsBooking', step('normaltest', 12, 'Booked'), 'Reschedule'],
+    ['"Reschedule" on a booked doctor step', 'Reschedule', step('doctor', 77), 'Reschedule'],
+    ['"Reschedule" on a booked dietician step', 'Reschedule', step('dietician', 77), 'Reschedule'],
+  ])('%s opens %s', async (_, screen, upcoming, link) => {
     await openHome(upcoming);
     await userEvent.click(page.getByRole('button', { name: link, exact: true }));
-    await expect.poll(() => snackBars).toContain('Coming soon');
-    expect(document.querySelector('[data-screen="DateListScreen"]')).toBeNull();
+    await expect.poll(() => document.querySelector(`[data-screen="${screen}"]`)).not.toBeNull();
+  });
+
+  it('"Reschedule" offline only says so', async () => {
+    const device = createFakePlatform();
+    await openHome(step('doctor', 77), device);
+    await expect.element(page.getByRole('button', { name: 'Reschedule', exact: true })).toBeVisible();
+    device.device.connectionType = 'none';
+    await userEvent.click(page.getByRole('button', { name: 'Reschedule', exact: true }));
+    await expect.poll(() => device.toasts).toEqual(['No internet connection available']);
+    expect(document.querySelector('[data-screen="Reschedule"]')).toBeNull();
   });
 });

@@ -2,15 +2,13 @@ import { pictures } from '../../assets/pictures';
 import type { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
 import { useNavigator } from '../../navigation';
 import { logFailure } from '../../platform';
-import { showSnackBar } from '../../service';
+import { internetCheck } from '../../service';
 import { upcomingPanel } from './upcomingPanel';
 
 export interface UpcomingActions {
   join: () => void;
   cancel: (bookingid: string) => void;
 }
-
-const COMING_SOON = 'Coming soon';
 
 /** The "Upcoming" tag above the panel. */
 export function UpcomingTag() {
@@ -28,11 +26,17 @@ export function UpcomingPanel({
   const panel = upcomingPanel(upcoming);
   const navigator = useNavigator();
   const bookingid = String(upcoming.upcomingdetails?.bookingid ?? 'null').trim();
-  // Only the doctor's booking screen is part of the app so far; the other links say so.
+  const open = (name: 'DateListScreen' | 'DaititionSlotScreen' | 'LabTestsBooking' | 'Reschedule') =>
+    navigator.push(name, upcoming).catch(logFailure('screen opening'));
+  // Lab tests are booked and moved on their own screen; a consultation is booked with its practitioner.
   const openLink = () => {
-    if (panel.link === 'Book' && upcoming.upcomingdetails?.type === 'doctor') {
-      navigator.push('DateListScreen', upcoming).catch(logFailure('screen opening'));
-    } else showSnackBar(COMING_SOON);
+    if (panel.layout === 'labTests') open('LabTestsBooking');
+    else open(upcoming.upcomingdetails?.type === 'dietician' ? 'DaititionSlotScreen' : 'DateListScreen');
+  };
+  const reschedule = () => {
+    internetCheck()
+      .then((online) => online && open('Reschedule'))
+      .catch(logFailure('connectivity check'));
   };
   return (
     <section className="card upcoming" aria-label="Upcoming appointment">
@@ -63,7 +67,7 @@ export function UpcomingPanel({
           >
             Cancel
           </button>
-          <button type="button" className="link-button" onClick={() => showSnackBar(COMING_SOON)}>
+          <button type="button" className="link-button" onClick={reschedule}>
             Reschedule
           </button>
         </div>
