@@ -35,14 +35,25 @@ export function UpcomingPanel({
   };
   const reschedule = () => {
     internetCheck()
-      .then((online) => online && open('Reschedule'))
+      .then(async (online) => {
+        if (online) await open('Reschedule');
+      })
       .catch(logFailure('connectivity check'));
+  };
+  const openPlanDetails = () => {
+    internetCheck()
+      .then((online) => {
+        if (online) return navigator.push('PlanDetailsAfterSubscrib', upcoming);
+      })
+      .catch(logFailure('plan details opening'));
   };
   return (
     <section className="card upcoming" aria-label="Upcoming appointment">
       <div className="upcoming__title">
         <strong>{panel.title}</strong>
-        <img src={pictures.arrow} alt="Plan details" width={50} height={50} />
+        <button type="button" className="upcoming__arrow" onClick={openPlanDetails}>
+          <img src={pictures.arrow} alt="Plan details" width={50} height={50} />
+        </button>
       </div>
       <div className="upcoming__row">
         <span data-value="upcoming-line">{panel.line}</span>

@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { SlotsData } from '../../models/SlotsData';
+import { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
+import { DIETICIAN_BOOKING, DOCTOR_BOOKING, labTestBooking, rescheduleKind } from './slotKinds';
+import type { BookingRequest } from './slotRequests';
+
+const slot = SlotsData.parse({ slotId: 41, doctorId: 9, slotDate: '2026-03-08', slotTime: '10:30 AM' });
+const entry = (type: string, status = 'Pending', Tests?: object[]) =>
+  UpcomingdetailsObject.parse({ upcomingdetails: { type, status, doctorId: 3, bookingid: 77 }, Tests });
+const TESTS = [
+  { testId: '1', testname: 'HbA1c', price: '450' },
+  { price: '300', testname: 'Lipid Profile', testId: '2' },
+];
+
+describe('what each screen sends to book', () => {
+  it.for<[string, () => BookingRequest, string, string]>([
+    [
+      'doctor',
+      () => DOCTOR_BOOKING.booking(slot, entry('doctor')),
+      'site/slotbooking',
+      '{"slotId":"41","doctorId":"3","slotDate":"2026-03-08","slotTime":"10:30 AM"}',
+    ],
+    [
+      'dietician',
+      () => DIETICIAN_BOOKING.booking(slot, entry('dietician')),
+      'site/dietician-slotbooking',
+      '{"slotId":"41","dieticianId":"3","slotDate":"2026-03-08","slotTime":"10:30 AM"}',
+    ],
+    [
+      'reschedule, dietician',
+      () => rescheduleKind(entry('dietician')).booking(slot, entry('dietician')),
+      'site/dietician-slotreshedule',
+      '{"slotId":"41","dieticianId":"3","slotDate":"2026-03-08","slotTime":"10:30 AM","bookingid":"77"}',
+    ],
+    [
+      'reschedule, doctor',
+      () => rescheduleKind(entry('doctor')).booking(slot, entry('doctor')),
+      'site/slotreshedule',
+      '{"slotId":"41","doctorId":"3","slotDate":"2026-03-08","slotTime":"10:30 AM","bookingid":"77"}',
+    ],
+    [
+      'reschedule, another kind',
+      () => rescheduleKind(entry('review')).booking(slot, entry('review')),
+      'site/slotreshedule',
+      '{"slotId":"41","doctorId":"3","slotDate":"2026-03-08","slotTime":"10:30 AM","bookingid":"77"}',
+    ],
+    [
+      'lab tests',
+      () => labTestBooking(entry('pathtests', 'Pending', TESTS), '2026-03-09'),
+      'appointments/testbooking',
+      '{"slotDate":"2026-03-09","type":"pathtests","text":[{"testId":"1","testname":"HbA1c","price":"450"},' +
+        '{"testId":"2","testname":"Lipid Profile","price":"300"}]}',
+    ],
+    [
+      'lab tests, none listed',
+      () => labTestBooking(entry('normaltest'), '2026-03-09'),
+      'appointments/testbooking',
+      '{"slotDate":"2026-03-09","type":"normaltest","text":[]}',
+    ],
+    [
+      'lab tests, booked',
+      () => labTestBooking(entry('pathtests', 'Booked', TESTS), '2026-03-09'),
+      'appointments/testreshedule',
+      '{"bookingId":"77","slotDate":"2026-03-09","remarks":""}',
+    ],
+  ])('%s', ([, request, route, body]) => {
+    const sent = request();
+    expect(sent.route).toBe(route);
+    expect(JSON.stringify(sent.body)).toBe(body);
+  });
+});
+
+describe('whose slots a screen lists', () => {
+  it.for([
+    ['dietician', 'dietician'],
+    ['doctor', 'doctor'],
+    ['pathtests', 'doctor'],
+  ])('a move of a %s booking lists the %s slots', ([type, practitioner]) => {
+    expect(rescheduleKind(entry(type ?? '')).practitioner).toBe(practitioner);
+  });
+});
+
+describe('the experience line', () => {
+  it.for<[string, string | undefined, string]>([
+    ['doctor', '12', '12  yrs.  exp.'],
+    ['dietician', '8', '8  yrs  exp'],
+    ['dietician', '', ''],
+    ['dietician', undefined, ''],
+    ['reschedule', '8', '8  yrs.  exp.'],
+  ])('%s with "%s" reads "%s"', ([screen, exp, line]) => {
+    const kind = {
+      doctor: DOCTOR_BOOKING,
+      dietician: DIETICIAN_BOOKING,
+      reschedule: rescheduleKind(entry('dietician')),
+    }[screen];
+    expect(kind?.experienceLine(exp)).toBe(line);
+  });
+});
