@@ -11,6 +11,7 @@ import { createGlucoseReadings, type GlucoseReadings } from './data/glucose';
 import { createGlucoseFeedback, type GlucoseFeedback } from './data/glucoseFeedback';
 import { createHealthMeasures, type HealthMeasures } from './data/healthMeasures';
 import { createLabBookings, type LabBookings } from './data/labBookings';
+import { createLabOrders, type LabOrders } from './data/labOrders';
 import { createMealItems, type MealItems } from './data/meals';
 import { createOtpAttempts } from './data/otpAttempts';
 import { createOtpCodes } from './data/otpCodes';
@@ -41,6 +42,7 @@ export interface Services {
   readonly consultationHistory: ConsultationHistory;
   readonly slots: Slots;
   readonly labBookings: LabBookings;
+  readonly labOrders: LabOrders;
   readonly glucose: GlucoseReadings;
   readonly glucoseFeedback: GlucoseFeedback;
   readonly bloodPressure: BpReadings;
@@ -100,6 +102,7 @@ export function createServices({
     consultationHistory: createConsultationHistory(db),
     slots: createSlots(db),
     labBookings: createLabBookings(db, clock),
+    labOrders: createLabOrders(db),
     glucose: createGlucoseReadings(db),
     glucoseFeedback: createGlucoseFeedback(db, clock),
     bloodPressure: createBpReadings(db),

@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import { newDocumentCode } from '../secrets';
 
 /** What a document is made from; each kind has its own renderer. */
-export type DocumentKind = 'consultation' | 'prescription';
+export type DocumentKind = 'consultation' | 'prescription' | 'labReport';
 
 export interface DocumentRef {
   readonly patientId: number;

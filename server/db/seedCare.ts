@@ -5,6 +5,7 @@ import { newMeetingCode } from '../secrets';
 import { calendarTimes } from '../slots/calendar';
 import { DOCTOR_ID, ESSENTIALS_FIRST_STEP_ID, ESSENTIALS_PLAN_ID } from './seedCatalogue';
 import { seedAshaHistory } from './seedHistory';
+import { seedAshaLabOrders } from './seedLabOrders';
 
 const ESSENTIALS_DAYS = 90;
 /** Asha joined the plan this many days before the seeding day... */
@@ -21,6 +22,7 @@ export function seedAshaCare(
 ): void {
   const startDate = addDays(today, -JOINED_DAYS_AGO);
   seedAshaHistory(db, patientId, startDate);
+  seedAshaLabOrders(db, patientId, startDate);
   const subscription = createSubscriptions(db).add({
     patientId,
     planId: ESSENTIALS_PLAN_ID,

@@ -1,6 +1,7 @@
 import type { DocumentKind, DocumentRef } from '../data/documents';
 import type { Services } from '../services';
 import { consultationDocument } from './consultation';
+import { labReportDocument } from './labReport';
 import type { DocumentLayout } from './pdf';
 import { prescriptionDocument } from './prescription';
 
@@ -11,4 +12,5 @@ export type DocumentRenderer = (services: Services, ref: DocumentRef) => Documen
 export const DOCUMENT_RENDERERS: Record<DocumentKind, DocumentRenderer> = {
   consultation: consultationDocument,
   prescription: prescriptionDocument,
+  labReport: labReportDocument,
 };

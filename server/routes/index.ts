@@ -6,6 +6,7 @@ import { dashboardRoutes } from './dashboard';
 import { historyRoutes } from './history';
 import { labTestRoutes } from './labTests';
 import { mealRoutes } from './meals';
+import { orderRoutes } from './orders';
 import { planHubRoutes } from './planHub';
 import { planRoutes } from './plans';
 import { prescriptionRoutes } from './prescriptions';
@@ -30,6 +31,7 @@ export function allRoutes(services: Services): Route[] {
     ...prescriptionRoutes(services),
     ...slotRoutes(services),
     ...labTestRoutes(services),
+    ...orderRoutes(services),
     ...stepRoutes(services),
     ...readingRoutes(services),
     ...chartRoutes(services),

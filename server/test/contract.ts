@@ -17,10 +17,14 @@ export interface Allowance {
   readonly unread?: readonly string[];
 }
 
-/** The type a record field stands for in the JSON: without the optional, nullable and transform wrappers. */
+/** The type a record field stands for in the JSON: without the optional, nullable, catch and transform wrappers. */
 function jsonSide(schema: z.core.$ZodType): z.core.$ZodType {
   if (schema instanceof z.core.$ZodPipe) return jsonSide(schema._zod.def.in);
-  if (schema instanceof z.core.$ZodOptional || schema instanceof z.core.$ZodNullable) {
+  if (
+    schema instanceof z.core.$ZodOptional ||
+    schema instanceof z.core.$ZodNullable ||
+    schema instanceof z.core.$ZodCatch
+  ) {
     return jsonSide(schema._zod.def.innerType);
   }
   return schema;

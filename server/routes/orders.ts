@@ -1,0 +1,58 @@
+import { z } from 'zod';
+import { clinicDateTime } from '../clinicTime';
+import { isReported, type LabOrder } from '../data/labOrders';
+import { documentLink } from '../documents/links';
+import { failure, ok } from '../http/reply';
+import { patientRoute, type Route } from '../http/route';
+import type { JsonObject } from '../json';
+import type { Services } from '../services';
+
+const ReportRequest = z.object({ VisitID: z.string().max(40) });
+
+// Another patient's visit, an unknown one and junk get the same answer, so none tells them apart.
+const NOT_FOUND = 'Report not found';
+const NOT_READY = 'Your report is not ready yet';
+
+function orderJson(order: LabOrder): JsonObject {
+  const created = clinicDateTime(order.createdAt * 1000).replace(' ', 'T');
+  return {
+    orderId: String(order.id),
+    access_token: '',
+    prebookingId: `PB${String(order.id).padStart(6, '0')}`,
+    bookingStatus: order.status,
+    slotDate: order.slotDate,
+    slotTime: '',
+    createdDate: created,
+    createdBy: String(order.patientId),
+    updatedBy: String(order.patientId),
+    resheduleremarks: null,
+    updatedDate: created,
+    visitId: order.visitId,
+    items: order.tests.map((test) => ({
+      orderItemId: test.itemId,
+      orderId: order.id,
+      itemId: test.testId,
+      access_token: null,
+      itemName: test.name,
+      price: String(test.price),
+      createdDate: created,
+      updatedDate: created,
+    })),
+  };
+}
+
+export function orderRoutes({ labOrders, documents }: Services): Route[] {
+  return [
+    patientRoute('site/orders', 'GET', (_request, patient) =>
+      ok({ status: true, message: 'Lab orders', model: labOrders.of(patient.id).map(orderJson) }),
+    ),
+    patientRoute('plan/reports', 'POST', ({ body, origin }, patient) => {
+      const parsed = ReportRequest.safeParse(body);
+      const order = parsed.success ? labOrders.ofVisit(patient.id, parsed.data.VisitID) : undefined;
+      if (!order) return failure(NOT_FOUND);
+      if (!isReported(order)) return failure(NOT_READY);
+      const code = documents.codeFor({ patientId: patient.id, kind: 'labReport', sourceId: order.id });
+      return ok({ status: true, message: 'Report ready', link: documentLink(origin, code) });
+    }),
+  ];
+}
