@@ -87,6 +87,8 @@ export default defineConfig({
             'zod/mini',
             'msw',
             'msw/browser',
+            'pdf-lib',
+            'react-pdf',
           ],
         },
         test: {

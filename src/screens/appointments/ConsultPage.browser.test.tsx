@@ -1,10 +1,11 @@
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { ScreenName } from '../../navigation/screens';
 import { createFakePlatform } from '../../platform/fakes';
 import { FAILURE_MESSAGE } from '../../service';
 import { recordSnackBars } from '../../test/charts';
-import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
+import { answer, fakeClinic, type RouteReply, worker } from '../../test/clinic';
 import { isShown, renderApp } from '../../test/renderApp';
 
 interface History {
@@ -120,11 +121,12 @@ describe.each([DOCTOR, DIETICIAN])('$screen', (history) => {
     await expect.poll(() => device.openedLinks).toEqual(['https://meet.example/room?user=9876543210']);
   });
 
-  it('the document icon says the viewer is coming soon', async () => {
-    const snackBars = recordSnackBars();
+  it("the document icon opens the viewer on the card's document", async () => {
+    worker.use(http.get('https://clinic.example/p.pdf', () => HttpResponse.text('gone', { status: 410 })));
     await openHistory(history, () => answer({ [history.key]: [booking(history, 'Completed')] }));
     await userEvent.click(page.getByRole('button', { name: 'Prescription document' }));
-    await expect.poll(() => snackBars).toEqual(['Coming soon']);
+    await expect.element(page.getByText('Prescriptions View')).toBeVisible();
+    await expect.element(page.getByText('Error: the server answered 410')).toBeVisible();
   });
 
   it.each<[string, RouteReply]>([

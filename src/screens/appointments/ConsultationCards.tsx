@@ -1,15 +1,12 @@
 import { useEffect } from 'react';
-import { ScreenFrame, useScreenState } from '../../navigation';
+import { ScreenFrame, useNavigator, useScreenState } from '../../navigation';
 import { logFailure } from '../../platform';
 import { useFailureMessage } from '../../queries/useFailureMessage';
 import type { Query } from '../../queries/useServiceQuery';
-import { FAILURE_MESSAGE, internetCheck, launchUrl, sessionStore, showSnackBar } from '../../service';
+import { FAILURE_MESSAGE, internetCheck, launchUrl, sessionStore } from '../../service';
 import { CARD_LABELS, type ConsultationCard, joinAddress } from './consultationRules';
 import fileEye from './file-eye.svg';
 import './appointments.css';
-
-// The document viewer is not part of the app yet.
-const COMING_SOON = 'Coming soon';
 
 /** A consultation history: one card per booking, "Join" on a booked one, the document on a completed one. */
 export function ConsultationCards({
@@ -24,6 +21,7 @@ export function ConsultationCards({
   cards: ConsultationCard[];
 }) {
   useFailureMessage(query);
+  const navigator = useNavigator();
   const [state, change] = useScreenState(() => ({ mobile: '' }));
 
   useEffect(() => {
@@ -77,7 +75,11 @@ export function ConsultationCards({
                 <button
                   type="button"
                   className="consultation__document"
-                  onClick={() => showSnackBar(COMING_SOON)}
+                  onClick={() =>
+                    navigator
+                      .push('PdfViewerScreen', { address: card.pdflink ?? '' })
+                      .catch(logFailure('document opening'))
+                  }
                 >
                   <img src={fileEye} alt="Prescription document" width={32} height={32} />
                 </button>

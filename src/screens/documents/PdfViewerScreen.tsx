@@ -1,5 +1,48 @@
-import { ScreenFrame } from '../../navigation';
+import { lazy, Suspense, useEffect } from 'react';
+import { ScreenFrame, useScreenState } from '../../navigation';
+import { DownloadProgress } from './DownloadProgress';
+import { type DownloadedFile, downloadPdfFile, shareArrived } from './documentViewing';
+import { RendererBoundary } from './RendererBoundary';
+import './documents.css';
 
-export function PdfViewerScreen(_args: { address: string }) {
-  return <ScreenFrame title="Prescriptions View" centred />;
+// pdf.js is large: it loads while the document downloads, and only with this screen.
+const PdfPages = lazy(async () => ({ default: (await import('./PdfPages')).PdfPages }));
+
+export interface PdfViewerScreenState {
+  downloadedFilePath: DownloadedFile;
+}
+
+/** One document from its web address, downloaded on opening and shown page after page. */
+export function PdfViewerScreen({ address }: { address: string }) {
+  const [state, change] = useScreenState<PdfViewerScreenState>({
+    downloadedFilePath: { kind: 'downloading', received: 0, total: undefined },
+  });
+  const file = state.downloadedFilePath;
+
+  useEffect(() => {
+    // Leaving stops the download, so a late one never replaces the file of a later opening.
+    const controller = new AbortController();
+    downloadPdfFile(address, controller.signal, (received, total) =>
+      change({ downloadedFilePath: { kind: 'downloading', received, total } }),
+    ).then((outcome) => {
+      if (outcome && !controller.signal.aborted) change({ downloadedFilePath: outcome });
+    });
+    return () => controller.abort();
+  }, [address, change]);
+
+  const fail = (reason: string) => change({ downloadedFilePath: { kind: 'failed', reason } });
+  const waiting = <DownloadProgress percent={undefined} />;
+  return (
+    <ScreenFrame title="Prescriptions View" centred>
+      {file.kind === 'downloading' && <DownloadProgress percent={shareArrived(file.received, file.total)} />}
+      {file.kind === 'failed' && <div className="pdf-viewer__centre">Error: {file.reason}</div>}
+      {file.kind === 'saved' && (
+        <RendererBoundary onFailure={fail}>
+          <Suspense fallback={waiting}>
+            <PdfPages document={file.document} loading={waiting} onFailure={fail} />
+          </Suspense>
+        </RendererBoundary>
+      )}
+    </ScreenFrame>
+  );
 }
