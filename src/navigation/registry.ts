@@ -59,6 +59,8 @@ export const SCREENS: ScreenTable = {
     async () => (await import('../screens/appointments/LabTestsBooking')).LabTestsBooking,
   ),
   Reschedule: lazyScreen(async () => (await import('../screens/appointments/Reschedule')).Reschedule),
+  PlanDetails: lazyScreen(async () => (await import('../screens/plans/PlanDetails')).PlanDetails),
+  Programs: lazyScreen(async () => (await import('../screens/plans/Programs')).Programs),
   PdfViewerScreen: lazyScreen(
     async () => (await import('../screens/documents/PdfViewerScreen')).PdfViewerScreen,
   ),

@@ -1,4 +1,5 @@
 import type { GlucoseResult } from '../models/AddGlucoseResponse';
+import type { DataPlan } from '../models/Plan';
 import type { UpcomingdetailsObject } from '../models/UpcomingdetailsObject';
 
 /**
@@ -34,6 +35,8 @@ export interface ScreenArgs {
   DaititionSlotScreen: UpcomingdetailsObject;
   LabTestsBooking: UpcomingdetailsObject;
   Reschedule: UpcomingdetailsObject;
+  PlanDetails: DataPlan;
+  Programs: undefined;
   PdfViewerScreen: { address: string };
 }
 

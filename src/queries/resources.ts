@@ -4,6 +4,8 @@ export type Resource =
   | 'summary'
   | 'webinars'
   | 'plans'
+  | 'planSchedule'
+  | 'recommendedPrograms'
   | 'upcoming'
   | 'chart'
   | 'mealLog'

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { createFakePlatform } from '../../platform/fakes';
 import { answer, fakeClinic } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
@@ -34,9 +34,10 @@ async function openStrip(plans: object[]) {
   });
   const device = createFakePlatform();
   await device.secureStore.set('TOKEN', 'tok');
-  const { screen } = await renderApp('Home', device);
+  const { screen, navigator } = await renderApp('Home', device);
   await expect.element(screen.getByRole('region', { name: 'Plans' })).toBeVisible();
   await expect.poll(() => document.querySelectorAll('.plan-card').length).toBe(plans.length);
+  return navigator;
 }
 
 /** What of a card's content is drawn beyond the card's edges. */
@@ -66,5 +67,17 @@ describe('PlanStrip', () => {
     expect(document.querySelector('.plan-card__note')?.textContent).toMatch(
       /^Please contact the nearest clinic/,
     );
+  });
+
+  it('opens the details of a plan the patient may join, with that plan, and not of one awaiting approval', async () => {
+    const navigator = await openStrip([...OFFERED, NEEDS_APPROVAL]);
+    await userEvent.click(page.getByText('Intensive Glyss Program'));
+    expect(navigator.length()).toBe(1);
+    expect(document.querySelectorAll('.plan-strip button')).toHaveLength(OFFERED.length);
+
+    await userEvent.click(page.getByRole('button', { name: /Diabetes Reversal Program/ }));
+    await expect
+      .poll(() => document.querySelector('[data-screen="PlanDetails"] .plan-box strong')?.textContent)
+      .toBe('Diabetes Reversal Program');
   });
 });

@@ -21,7 +21,7 @@ export const ACCOUNT_MENU: readonly AccountMenuRow[] = [
     screen: 'DietConsultationPage',
   },
   { label: 'Prescriptions', icon: 'prescription', needsConnection: true },
-  { label: 'Programs', icon: 'programslist', needsConnection: false },
+  { label: 'Programs', icon: 'programslist', needsConnection: false, screen: 'Programs' },
 ];
 
 /** What a row whose screen is not built yet says. */

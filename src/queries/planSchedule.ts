@@ -1,0 +1,17 @@
+import { PlanDetailforSupcrip } from '../models/PlanDetailforSupcrip';
+import { callService } from '../service';
+import { useServiceQuery } from './useServiceQuery';
+
+// Offline, the check shows the toast and nothing is loaded.
+const getSettlementStatus = (planId: number | undefined, signal: AbortSignal) =>
+  callService(
+    { kind: 'get', route: 'appointments/planconsultations', params: { id: String(planId ?? '') } },
+    PlanDetailforSupcrip,
+    { signal },
+  );
+
+/** A plan's schedule of services by day range; only an answer with HTTP status 200 is taken. */
+export const usePlanSchedule = (planId: number | undefined) =>
+  useServiceQuery('planSchedule', (signal) => getSettlementStatus(planId, signal), {
+    take: (answer, httpStatus) => (httpStatus === 200 ? (answer.data ?? []) : undefined),
+  });

@@ -1,0 +1,93 @@
+import { IonButton, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import type { DataPlan } from '../../models/Plan';
+import type { PlanDetailforSupcripData } from '../../models/PlanDetailforSupcrip';
+import { ScreenFrame, useNavigator, useScreenSignal } from '../../navigation';
+import { usePlanSchedule } from '../../queries/planSchedule';
+import { useFailureMessage } from '../../queries/useFailureMessage';
+import { FAILURE_MESSAGE, showSnackBar, useSingleSubmission } from '../../service';
+import { planBoxPrices, rangeHeading } from './planPrices';
+import { Subscribe } from './planRequests';
+import './planScreens.css';
+
+export interface PlanDetailsState {
+  schedule: PlanDetailforSupcripData[];
+  loading: boolean;
+}
+
+const REFRESH_WAIT_MS = 2000;
+
+// A refused subscription leaves the patient on the plan, as before.
+const staySilently = () => {};
+
+/** One care plan on offer: its prices, its schedule of services and the way to subscribe. */
+export function PlanDetails(plan: DataPlan) {
+  const navigator = useNavigator();
+  const signal = useScreenSignal();
+  const submit = useSingleSubmission();
+  const schedule = usePlanSchedule(plan.planId);
+  useFailureMessage(schedule);
+  const state: PlanDetailsState = { schedule: schedule.value ?? [], loading: schedule.loading };
+  const prices = planBoxPrices(plan);
+
+  function refreshItems(event: RefresherCustomEvent) {
+    setTimeout(() => {
+      event.detail.complete();
+      if (!signal.aborted) schedule.load();
+    }, REFRESH_WAIT_MS);
+  }
+
+  function subscribe() {
+    submit(
+      () => Subscribe(String(plan.planId ?? ''), signal),
+      async () => {
+        await navigator.replace('Home');
+        showSnackBar('Subcribe Successfully');
+      },
+      staySilently,
+    );
+  }
+
+  return (
+    <ScreenFrame title="Program Details" centred busy={state.loading}>
+      <IonRefresher slot="fixed" onIonRefresh={refreshItems}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <div className="plan-details">
+        <section className="plan-box" aria-label="Plan">
+          <strong>{plan.PlanName ?? ''}</strong>
+          <div>
+            <span className={prices.discount ? 'plan-box__price--struck' : undefined}>{prices.price}</span>
+            {prices.discount && <span className="plan-box__discount">{`  ${prices.discount}`}</span>}
+          </div>
+          <div>{prices.offer}</div>
+        </section>
+        {state.schedule.length > 0 ? (
+          <section className="plan-schedule" aria-label="Schedule">
+            {state.schedule.map((range, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the schedule is replaced whole and never reordered
+              <div key={index} className="plan-schedule__range">
+                <h3>{rangeHeading(range.day, range.endday)}</h3>
+                {(range.text ?? []).map((line, lineIndex) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: two services may read alike
+                  <div key={lineIndex}>{line}</div>
+                ))}
+              </div>
+            ))}
+          </section>
+        ) : (
+          !state.loading && (
+            // After a failed load "No orders found." would not be true.
+            <div className="plan-details__empty">
+              {schedule.failed ? FAILURE_MESSAGE : 'No orders found.'}
+            </div>
+          )
+        )}
+        <div className="plan-details__subscribe">
+          <IonButton className="accent-button plan-details__button" onClick={subscribe}>
+            Subscribe
+          </IonButton>
+        </div>
+      </div>
+    </ScreenFrame>
+  );
+}
