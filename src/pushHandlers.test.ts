@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, test } from 'vitest';
 import { installPlatform } from './platform';
 import { createFakePlatform, type FakePlatform } from './platform/fakes';
 import {
@@ -6,6 +6,7 @@ import {
   firebaseMessagingBackgroundHandler,
   senderNotificationId,
 } from './pushHandlers';
+import { pushCases } from './pushHandlers.cases';
 
 let device: FakePlatform;
 beforeEach(() => {
@@ -16,22 +17,17 @@ beforeEach(() => {
 const message = (data: Record<string, string>) => ({ data });
 
 describe('firebaseMessagingBackgroundHandler', () => {
-  it('shows one notification per sender, with the YES and NO buttons, and marks "DATA"', async () => {
-    await firebaseMessagingBackgroundHandler(
-      message({ senderId: '7', title: 'Reminder', body: 'Log your glucose' }),
-    );
-    expect(device.shownNotifications.get(7)).toEqual({
-      id: 7,
-      channelKey: 'basic',
-      title: 'Reminder',
-      body: 'Log your glucose',
-      payload: { name: 'Orvane Glyss' },
-      buttons: [
-        { key: 'open', label: 'YES' },
-        { key: 'delete', label: 'NO' },
-      ],
-    });
-    expect(device.preferences.values.get('DATA')).toBe('NOTIFICATION');
+  // The same table drives the native service's rule (android/app), so both show the same.
+  test.for(pushCases.messages)('$name', async ({ data, notification }) => {
+    await device.preferences.set('DATA', 'data');
+    await firebaseMessagingBackgroundHandler(message(data));
+    if (notification === null) {
+      expect(device.shownNotifications.size).toBe(0);
+      expect(device.preferences.values.get('DATA')).toBe('data');
+    } else {
+      expect([...device.shownNotifications.values()]).toEqual([notification]);
+      expect(device.preferences.values.get(pushCases.mark.key)).toBe(pushCases.mark.value);
+    }
   });
 
   it('lets a second message of the same sender replace the first; other senders keep their own', async () => {
@@ -41,24 +37,6 @@ describe('firebaseMessagingBackgroundHandler', () => {
     expect(device.shownNotifications.get(7)?.title).toBe('second');
     await firebaseMessagingBackgroundHandler(message({ senderId: '8' }));
     expect([...device.shownNotifications.keys()]).toEqual([7, 8]);
-  });
-
-  it.each<Record<string, string>>([
-    {},
-    { senderId: 'abc' },
-    { senderId: '7a' },
-    { senderId: '' },
-    { senderId: '99999999999' },
-  ])('shows nothing and leaves "DATA" alone for %o', async (data) => {
-    await device.preferences.set('DATA', 'data');
-    await firebaseMessagingBackgroundHandler(message({ title: 't', ...data }));
-    expect(device.shownNotifications.size).toBe(0);
-    expect(device.preferences.values.get('DATA')).toBe('data');
-  });
-
-  it('creates the notification with what is there when title or body is missing', async () => {
-    await firebaseMessagingBackgroundHandler(message({ senderId: '3' }));
-    expect(device.shownNotifications.get(3)).toMatchObject({ title: undefined, body: undefined });
   });
 });
 

@@ -64,4 +64,10 @@ export const SCREENS: ScreenTable = {
   PdfViewerScreen: lazyScreen(
     async () => (await import('../screens/documents/PdfViewerScreen')).PdfViewerScreen,
   ),
+  PrescriptionListView: lazyScreen(
+    async () => (await import('../screens/prescriptions/PrescriptionListView')).PrescriptionListView,
+  ),
+  PrescriptionScreen: lazyScreen(
+    async () => (await import('../screens/prescriptions/PrescriptionListViewDetails')).PrescriptionScreen,
+  ),
 };

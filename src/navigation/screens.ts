@@ -38,6 +38,8 @@ export interface ScreenArgs {
   PlanDetails: DataPlan;
   Programs: undefined;
   PdfViewerScreen: { address: string };
+  PrescriptionListView: undefined;
+  PrescriptionScreen: { prescriptionId: string };
 }
 
 export type ScreenName = keyof ScreenArgs;

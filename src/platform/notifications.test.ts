@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, test, vi } from 'vitest';
 import { BASIC_CHANNEL } from '../pushHandlers';
+import { pushCases } from '../pushHandlers.cases';
 
 const plugin = vi.hoisted(() => ({
   createChannel: vi.fn(async () => {}),
@@ -44,5 +45,19 @@ describe('phone notifications', () => {
         },
       ],
     });
+  });
+
+  const shownCases = pushCases.messages.flatMap(({ name, notification, scheduled }) =>
+    notification ? [{ name, notification, scheduled }] : [],
+  );
+
+  // The native service hands the plugin these same objects while the app is not running.
+  test.for(shownCases)('schedule "$name" as the native service does', async ({ notification, scheduled }) => {
+    const notifications = capacitorNotifications();
+    await notifications.initialize({ channels: [BASIC_CHANNEL] });
+    await notifications.show(notification);
+    expect(plugin.createChannel).toHaveBeenCalledWith(pushCases.channel);
+    expect(plugin.registerActionTypes).toHaveBeenCalledWith({ types: [pushCases.actionType] });
+    expect(plugin.schedule).toHaveBeenCalledWith({ notifications: [scheduled] });
   });
 });

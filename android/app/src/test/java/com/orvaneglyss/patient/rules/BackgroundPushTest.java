@@ -1,0 +1,66 @@
+package com.orvaneglyss.patient.rules;
+
+import static org.junit.jupiter.api.Assertions.assertEquals;
+import static org.junit.jupiter.api.Assertions.assertNull;
+import static org.junit.jupiter.api.Assertions.assertTrue;
+
+import java.io.IOException;
+import java.util.List;
+import java.util.Map;
+import java.util.stream.Stream;
+import org.junit.jupiter.api.Named;
+import org.junit.jupiter.api.Test;
+import org.junit.jupiter.params.ParameterizedTest;
+import org.junit.jupiter.params.provider.Arguments;
+import org.junit.jupiter.params.provider.MethodSource;
+
+/** The table the running app's push handler is tested with, applied to the native rule. */
+class BackgroundPushTest {
+
+    private static final String CASES = "src/pushHandlers.cases.json";
+
+    @SuppressWarnings("unchecked")
+    private static Map<String, Object> cases() throws IOException {
+        return (Map<String, Object>) Json.parse(Repo.read(CASES));
+    }
+
+    @SuppressWarnings("unchecked")
+    static Stream<Arguments> messages() throws IOException {
+        return ((List<Map<String, Object>>) cases().get("messages")).stream()
+            .map(message -> Arguments.of(Named.of((String) message.get("name"), message)));
+    }
+
+    @ParameterizedTest
+    @MethodSource("messages")
+    @SuppressWarnings("unchecked")
+    void schedulesWhatTheRunningAppSchedules(Map<String, Object> message) {
+        Map<String, Object> shown = BackgroundPush.notificationFor((Map<String, String>) message.get("data"));
+        if (message.get("notification") == null) {
+            assertNull(shown);
+        } else {
+            assertEquals(message.get("scheduled"), shown);
+        }
+    }
+
+    @Test
+    void usesTheRunningAppsChannelButtonsAndMark() throws IOException {
+        Map<String, Object> cases = cases();
+        assertEquals(cases.get("channel"), BackgroundPush.channel());
+        assertEquals(cases.get("actionType"), BackgroundPush.actionType());
+        assertEquals(Map.of("key", BackgroundPush.MARK_KEY, "value", BackgroundPush.MARK_VALUE), cases.get("mark"));
+    }
+
+    @Test
+    void writesWhereThePreferencesPluginReads() throws IOException {
+        String plugin = "node_modules/@capacitor/preferences/android/src/main/java/com/capacitorjs/plugins/preferences/";
+        assertTrue(
+            Repo.read(plugin + "PreferencesConfiguration.java")
+                .contains("DEFAULTS.group = \"" + BackgroundPush.PREFERENCES_FILE + "\";"),
+            "the plugin's default SharedPreferences file"
+        );
+        assertTrue(
+            Repo.read(plugin + "Preferences.java").contains("preferences.getString(key, null)"),
+            "the plugin reads the key as given, without a prefix"
+        );
+    }
+}

@@ -1,0 +1,38 @@
+import { z } from 'zod';
+import cases from './pushHandlers.cases.json';
+
+const pluginObject = z.record(z.string(), z.unknown());
+
+const PushCases = z.object({
+  /** The notification channel, as handed to the local-notifications plugin. */
+  channel: pluginObject,
+  /** The buttons' action type, as registered with the plugin. */
+  actionType: z.object({ id: z.string(), actions: z.array(pluginObject) }),
+  /** The session store entry written after a notification is shown. */
+  mark: z.object({ key: z.string(), value: z.string() }),
+  messages: z.array(
+    z.object({
+      name: z.string(),
+      data: z.record(z.string(), z.string()),
+      /** What the handler shows, or null for nothing shown and nothing written. */
+      notification: z
+        .object({
+          id: z.number(),
+          channelKey: z.string(),
+          title: z.string().optional(),
+          body: z.string().optional(),
+          payload: z.record(z.string(), z.string()),
+          buttons: z.array(z.object({ key: z.string(), label: z.string() })),
+        })
+        .nullable(),
+      /** The same notification as scheduled with the plugin. */
+      scheduled: pluginObject.optional(),
+    }),
+  ),
+});
+
+/**
+ * Push messages and what each becomes while the app is not running. The native service's tests
+ * (android/app/src/test) read the same file, so the phone shows the same whichever side handles it.
+ */
+export const pushCases = PushCases.parse(cases);
