@@ -70,4 +70,10 @@ export const SCREENS: ScreenTable = {
   PrescriptionScreen: lazyScreen(
     async () => (await import('../screens/prescriptions/PrescriptionListViewDetails')).PrescriptionScreen,
   ),
+  PrescriptionListView: lazyScreen(
+    async () => (await import('../screens/prescriptions/PrescriptionListView')).PrescriptionListView,
+  ),
+  PrescriptionScreen: lazyScreen(
+    async () => (await import('../screens/prescriptions/PrescriptionListViewDetails')).PrescriptionScreen,
+  ),
 };

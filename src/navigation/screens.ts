@@ -40,6 +40,8 @@ export interface ScreenArgs {
   PdfViewerScreen: { address: string };
   PrescriptionListView: undefined;
   PrescriptionScreen: { prescriptionId: string };
+  PrescriptionListView: undefined;
+  PrescriptionScreen: { prescriptionId: string };
 }
 
 export type ScreenName = keyof ScreenArgs;

@@ -12,4 +12,6 @@ export type Resource =
   | 'profile'
   | 'doctorBookings'
   | 'dietBookings'
-  | 'slots';
+  | 'slots'
+  | 'prescriptions'
+  | 'prescription';

@@ -59,6 +59,8 @@ export function PdfPages({
         onLoadSuccess={(pdf) => setPages(pdf.numPages)}
         onLoadError={fail}
         onSourceError={fail}
+        // There is no way to type a password here; the toolkit's own prompt would be a browser dialog.
+        onPassword={() => onFailure('the document is protected by a password')}
       >
         {width > 0 &&
           Array.from({ length: pages }, (_, index) => index + 1).map((pageNumber) => (

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
-import { PDFDocument, StandardFonts } from 'pdf-lib';
+import { PDFDocument, PDFName, PDFString, StandardFonts } from 'pdf-lib';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { worker } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
 
@@ -14,6 +14,23 @@ async function pdfSaying(text: string): Promise<Uint8Array> {
   for (const part of ['first', 'second']) {
     pdf.addPage([300, 400]).drawText(`${text} ${part} page`, { x: 20, y: 360, size: 14, font });
   }
+  return pdf.save();
+}
+
+/** A one-page document whose top left corner links to the address. */
+async function pdfLinkingTo(address: string): Promise<Uint8Array> {
+  const pdf = await PDFDocument.create();
+  const shown = pdf.addPage([300, 400]);
+  const link = pdf.context.register(
+    pdf.context.obj({
+      Type: 'Annot',
+      Subtype: 'Link',
+      Rect: [0, 300, 150, 400],
+      Border: [0, 0, 0],
+      A: { Type: 'Action', S: 'URI', URI: PDFString.of(address) },
+    }),
+  );
+  shown.node.set(PDFName.of('Annots'), pdf.context.obj([link]));
   return pdf.save();
 }
 
@@ -46,6 +63,16 @@ describe('PdfViewerScreen', () => {
     expect(first?.width).toBe(document.querySelector('.pdf-viewer__pages')?.clientWidth);
     expect(second?.top).toBeGreaterThan(first?.bottom ?? Number.POSITIVE_INFINITY);
     expect(device.tempFiles.get('downloaded_file.pdf')).toEqual(bytes);
+  });
+
+  it("hands a link in the document to the device's link opener", async () => {
+    const bytes = await pdfLinkingTo('https://clinic.example/guide');
+    worker.use(http.get(`${DOCUMENTS}/linked.pdf`, () => pdfAnswer(bytes)));
+    const { device } = await renderApp('PdfViewerScreen', undefined, { address: `${DOCUMENTS}/linked.pdf` });
+    const link = page.getByRole('link');
+    await expect.element(link).toBeInTheDocument();
+    await userEvent.click(link);
+    await expect.poll(() => device.openedLinks).toEqual(['https://clinic.example/guide']);
   });
 
   it.for([

@@ -1,12 +1,14 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { ScreenFrame, useScreenState } from '../../navigation';
+import { logFailure } from '../../platform';
 import { DownloadProgress } from './DownloadProgress';
 import { type DownloadedFile, downloadPdfFile, shareArrived } from './documentViewing';
 import { RendererBoundary } from './RendererBoundary';
 import './documents.css';
 
-// pdf.js is large: it loads while the document downloads, and only with this screen.
-const PdfPages = lazy(async () => ({ default: (await import('./PdfPages')).PdfPages }));
+// pdf.js is large: it loads only with this screen, while the document downloads.
+const loadPages = () => import('./PdfPages');
+const PdfPages = lazy(async () => ({ default: (await loadPages()).PdfPages }));
 
 export interface PdfViewerScreenState {
   downloadedFilePath: DownloadedFile;
@@ -22,11 +24,15 @@ export function PdfViewerScreen({ address }: { address: string }) {
   useEffect(() => {
     // Leaving stops the download, so a late one never replaces the file of a later opening.
     const controller = new AbortController();
+    // A failed load shows once the document is there, through the renderer's boundary.
+    loadPages().catch(() => {});
     downloadPdfFile(address, controller.signal, (received, total) =>
       change({ downloadedFilePath: { kind: 'downloading', received, total } }),
-    ).then((outcome) => {
-      if (outcome && !controller.signal.aborted) change({ downloadedFilePath: outcome });
-    });
+    )
+      .then((outcome) => {
+        if (outcome && !controller.signal.aborted) change({ downloadedFilePath: outcome });
+      })
+      .catch(logFailure('document download'));
     return () => controller.abort();
   }, [address, change]);
 

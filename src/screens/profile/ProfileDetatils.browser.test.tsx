@@ -27,7 +27,7 @@ const RAVI = {
 const twoProfiles = () => answer({ status: true, data: [ASHA, RAVI] });
 
 const MENU = ['My Lab Tests', 'Doctor Consultations', 'Dietician Consultations', 'Prescriptions', 'Programs'];
-const NOT_BUILT = ['My Lab Tests', 'Prescriptions'];
+const NOT_BUILT = ['My Lab Tests'];
 const SESSION = { MOBILE: '9876543210', BMI: '24.4', PDETAILS: 'Cancel', PEDOMETERDATE: '2026-12-19' };
 
 /** The account screen on top of another, as it is over the dashboard. */
@@ -130,6 +130,7 @@ describe('ProfileDetatils', () => {
     ['Doctor Consultations', 'ConsultPage'],
     ['Dietician Consultations', 'DietConsultationPage'],
     ['Programs', 'Programs'],
+    ['Prescriptions', 'PrescriptionListView'],
   ])('"%s" opens %s on top', async (label, screen) => {
     await openAccount();
     await userEvent.click(page.getByRole('button', { name: label }));

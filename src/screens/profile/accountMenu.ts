@@ -20,7 +20,7 @@ export const ACCOUNT_MENU: readonly AccountMenuRow[] = [
     needsConnection: false,
     screen: 'DietConsultationPage',
   },
-  { label: 'Prescriptions', icon: 'prescription', needsConnection: true },
+  { label: 'Prescriptions', icon: 'prescription', needsConnection: true, screen: 'PrescriptionListView' },
   { label: 'Programs', icon: 'programslist', needsConnection: false, screen: 'Programs' },
 ];
 

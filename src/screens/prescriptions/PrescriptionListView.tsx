@@ -1,0 +1,88 @@
+import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import type { DataPrescriptions } from '../../models/Prescriptions';
+import { ScreenFrame, useNavigator, useScreenSignal } from '../../navigation';
+import { logFailure } from '../../platform';
+import { usePrescriptions } from '../../queries/prescriptions';
+import { useFailureMessage } from '../../queries/useFailureMessage';
+import { FAILURE_MESSAGE } from '../../service';
+import fileOpen from './file-open.svg';
+import { idLine, type PrescriptionCard, prescriptionCard, REFRESH_DELAY_MS, wait } from './prescriptionCards';
+import './prescriptions.css';
+
+export interface PrescriptionListViewState {
+  /** None until the first load that succeeds. */
+  prescriptions: DataPrescriptions[] | undefined;
+  loading: boolean;
+}
+
+/** The prescriptions the care team wrote for the patient, one card each. */
+export function PrescriptionListView() {
+  const navigator = useNavigator();
+  const signal = useScreenSignal();
+  const query = usePrescriptions();
+  useFailureMessage(query);
+  const state: PrescriptionListViewState = { prescriptions: query.value, loading: query.loading };
+
+  const open = (card: PrescriptionCard) => {
+    if (card.prescriptionId === undefined) return;
+    navigator
+      .push('PrescriptionScreen', { prescriptionId: card.prescriptionId })
+      .catch(logFailure('screen opening'));
+  };
+  const openDocument = (card: PrescriptionCard) => {
+    navigator.push('PdfViewerScreen', { address: card.fileName }).catch(logFailure('screen opening'));
+  };
+
+  /** The indicator ends after the wait; the reload then runs under the barrier. */
+  async function refreshItems(complete: () => void) {
+    const waited = await wait(REFRESH_DELAY_MS, signal);
+    complete();
+    if (waited) query.load();
+  }
+
+  return (
+    <ScreenFrame title="Prescriptions" centred busy={state.loading}>
+      {state.prescriptions === undefined ? (
+        query.failed && <div className="prescriptions__empty">{FAILURE_MESSAGE}</div>
+      ) : state.prescriptions.length === 0 ? (
+        <div className="prescriptions__empty">No prescriptions found.</div>
+      ) : (
+        <>
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(event) => {
+              refreshItems(() => event.detail.complete()).catch(logFailure('prescriptions refresh'));
+            }}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+          <div className="prescriptions">
+            {state.prescriptions.map(prescriptionCard).map((card, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole and never reordered
+              <article key={index} className="prescription-card">
+                {card.prescriptionId === undefined ? (
+                  <div className="prescription-card__body">
+                    <span>Prescriptions</span>
+                  </div>
+                ) : (
+                  <button type="button" className="prescription-card__body" onClick={() => open(card)}>
+                    <span>Prescriptions</span>
+                    <span className="prescription-card__id">{idLine(card)}</span>
+                  </button>
+                )}
+                <button
+                  type="button"
+                  className="prescription-card__document"
+                  aria-label="Open the prescription's document"
+                  onClick={() => openDocument(card)}
+                >
+                  <img src={fileOpen} alt="" width={28} height={28} />
+                </button>
+              </article>
+            ))}
+          </div>
+        </>
+      )}
+    </ScreenFrame>
+  );
+}
