@@ -9,6 +9,7 @@ import distance from './images/distance.png';
 import doctor from './images/doctor.png';
 import doctorcons from './images/doctorcons.png';
 import error from './images/error.png';
+import foodApple from './images/food-apple.png';
 import grph from './images/grph.png';
 import meal from './images/meal.png';
 import mylab from './images/mylab.png';
@@ -16,6 +17,8 @@ import notification from './images/notification.png';
 import prescription from './images/prescription.png';
 import programslist from './images/programslist.png';
 import steps from './images/steps.png';
+import stethoscope from './images/stethoscope.png';
+import water from './images/water.png';
 
 export const pictures = {
   accountAlert,
@@ -28,6 +31,7 @@ export const pictures = {
   doctor,
   doctorcons,
   error,
+  foodApple,
   grph,
   meal,
   mylab,
@@ -35,4 +39,6 @@ export const pictures = {
   prescription,
   programslist,
   steps,
+  stethoscope,
+  water,
 };

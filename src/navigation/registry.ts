@@ -49,6 +49,7 @@ export const SCREENS: ScreenTable = {
   DietConsultationPage: lazyScreen(
     async () => (await import('../screens/appointments/DietConsultation')).DietConsultationPage,
   ),
+  MyOrder: lazyScreen(async () => (await import('../screens/orders/MyOrders')).MyOrder),
   DateListScreen: lazyScreen(
     async () => (await import('../screens/appointments/DateListScreen')).DateListScreen,
   ),
@@ -61,14 +62,11 @@ export const SCREENS: ScreenTable = {
   Reschedule: lazyScreen(async () => (await import('../screens/appointments/Reschedule')).Reschedule),
   PlanDetails: lazyScreen(async () => (await import('../screens/plans/PlanDetails')).PlanDetails),
   Programs: lazyScreen(async () => (await import('../screens/plans/Programs')).Programs),
+  PlanDetailsAfterSubscrib: lazyScreen(
+    async () => (await import('../screens/plans/PlanDetailsAfterSubscrib')).PlanDetailsAfterSubscrib,
+  ),
   PdfViewerScreen: lazyScreen(
     async () => (await import('../screens/documents/PdfViewerScreen')).PdfViewerScreen,
-  ),
-  PrescriptionListView: lazyScreen(
-    async () => (await import('../screens/prescriptions/PrescriptionListView')).PrescriptionListView,
-  ),
-  PrescriptionScreen: lazyScreen(
-    async () => (await import('../screens/prescriptions/PrescriptionListViewDetails')).PrescriptionScreen,
   ),
   PrescriptionListView: lazyScreen(
     async () => (await import('../screens/prescriptions/PrescriptionListView')).PrescriptionListView,

@@ -31,15 +31,15 @@ export interface ScreenArgs {
   DetailPrexisting: undefined;
   ConsultPage: undefined;
   DietConsultationPage: undefined;
+  MyOrder: undefined;
   DateListScreen: UpcomingdetailsObject;
   DaititionSlotScreen: UpcomingdetailsObject;
   LabTestsBooking: UpcomingdetailsObject;
   Reschedule: UpcomingdetailsObject;
   PlanDetails: DataPlan;
   Programs: undefined;
+  PlanDetailsAfterSubscrib: UpcomingdetailsObject;
   PdfViewerScreen: { address: string };
-  PrescriptionListView: undefined;
-  PrescriptionScreen: { prescriptionId: string };
   PrescriptionListView: undefined;
   PrescriptionScreen: { prescriptionId: string };
 }

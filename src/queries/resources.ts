@@ -14,4 +14,6 @@ export type Resource =
   | 'dietBookings'
   | 'slots'
   | 'prescriptions'
-  | 'prescription';
+  | 'prescription'
+  | 'planHub'
+  | 'labOrders';

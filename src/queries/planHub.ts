@@ -1,0 +1,31 @@
+import { NewUserPlansdetails } from '../models/NewUserPlansdetails';
+import { callService, noConnectivityCheck } from '../service';
+import { useServiceQuery } from './useServiceQuery';
+
+const getUserDetails = (signal: AbortSignal) =>
+  callService(
+    { kind: 'get', route: 'site/userplandetailsnew' },
+    NewUserPlansdetails,
+    noConnectivityCheck(signal),
+  );
+
+/**
+ * The subscribed plan's schedule, loaded on `load()` (the screen checks connectivity first). Only
+ * an answer with HTTP status 200 is taken (`onValue`); `onFailure` hears of every load that gave none.
+ */
+export const usePlanHub = ({
+  onValue,
+  onFailure,
+}: {
+  onValue: (hub: NewUserPlansdetails) => void;
+  onFailure: () => void;
+}) =>
+  useServiceQuery(
+    'planHub',
+    async (signal: AbortSignal) => {
+      const outcome = await getUserDetails(signal);
+      if (outcome.kind === 'failed' || (outcome.kind === 'answer' && outcome.httpStatus !== 200)) onFailure();
+      return outcome;
+    },
+    { take: (answer, httpStatus) => (httpStatus === 200 ? answer : undefined), onValue, onOpen: false },
+  );

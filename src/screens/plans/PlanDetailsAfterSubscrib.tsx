@@ -1,0 +1,119 @@
+import { IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { useCallback, useEffect } from 'react';
+import type { Texts } from '../../models/NewUserPlansdetails';
+import type { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
+import { ScreenFrame, useNavigator, useScreenState } from '../../navigation';
+import { logFailure } from '../../platform';
+import { usePlanHub } from '../../queries/planHub';
+import { FAILURE_MESSAGE, internetCheck, showSnackBar } from '../../service';
+import { PlanServiceCard } from './PlanServiceCard';
+import { bookScreen, enrolledOn, planRows, rescheduleScreen } from './planHub';
+import './planHub.css';
+
+export interface PlanDetailsAfterSubscribState {
+  /** The spinner in place of the schedule, until the first check and load have ended. */
+  loading: boolean;
+  /** The last load gave no schedule. */
+  failed: boolean;
+}
+
+const REFRESH_WAIT_MS = 2000;
+
+/** The subscribed plan, its care team and its schedule of services, each with what it allows. */
+export function PlanDetailsAfterSubscrib(upcoming: UpcomingdetailsObject) {
+  const navigator = useNavigator();
+  const [state, change] = useScreenState<PlanDetailsAfterSubscribState>({ loading: true, failed: false });
+  const hub = usePlanHub({
+    onValue: () => change({ loading: false, failed: false }),
+    onFailure: () => {
+      change({ loading: false, failed: true });
+      showSnackBar(FAILURE_MESSAGE);
+    },
+  });
+  const { load } = hub;
+
+  const checkAndLoad = useCallback(async () => {
+    if (await internetCheck()) load();
+    else change({ loading: false });
+  }, [change, load]);
+
+  useEffect(() => {
+    checkAndLoad().catch(logFailure('plan details check'));
+  }, [checkAndLoad]);
+
+  const groups = hub.value?.consultations ?? [];
+  const rows = planRows(upcoming, enrolledOn(upcoming.PurchaseDate), hub.value?.dieticanName ?? '');
+
+  // The slot screens take the dashboard's upcoming record, not the tapped service.
+  const open = (screen: ReturnType<typeof bookScreen>) => {
+    navigator.push(screen, upcoming).catch(logFailure('screen opening'));
+  };
+  const actions = {
+    book: (service: Texts) => open(bookScreen(service.type)),
+    reschedule: (service: Texts) => {
+      const target = rescheduleScreen(service);
+      if (!target) return;
+      if (!target.check) {
+        open(target.screen);
+        return;
+      }
+      internetCheck()
+        .then((online) => {
+          if (online) open(target.screen);
+        })
+        .catch(logFailure('reschedule check'));
+    },
+  };
+
+  return (
+    <ScreenFrame title="Program Details" centred analytics="PlanDetailsAfterSubscribe Screen">
+      <IonRefresher
+        slot="fixed"
+        disabled={state.loading}
+        onIonRefresh={(event) => {
+          new Promise((resolve) => setTimeout(resolve, REFRESH_WAIT_MS))
+            .then(checkAndLoad)
+            .catch(logFailure('plan details refresh'))
+            .finally(() => event.detail.complete());
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <div className="plan-hub">
+        <section className="plan-hub__box" aria-label="Plan">
+          <h2>{upcoming.plan ?? ''}</h2>
+          {rows.map(([label, value]) => (
+            <div key={label} className="plan-hub__row" data-row={label}>
+              <span>{label}</span>
+              <strong>{value}</strong>
+            </div>
+          ))}
+        </section>
+        {state.loading ? (
+          <div className="plan-hub__spinner" role="progressbar" aria-label="loading">
+            <IonSpinner name="crescent" />
+          </div>
+        ) : groups.length === 0 ? (
+          // After a failed load "No orders found." would not be true.
+          <div className="no-data">{state.failed ? FAILURE_MESSAGE : 'No orders found.'}</div>
+        ) : (
+          groups.map((group, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: groups have no id and keep their order
+            <section key={index} className="plan-hub__group" aria-label={group.day ?? 'Period'}>
+              <h3>{group.day ?? ''}</h3>
+              {(group.text ?? []).map((service, serviceIndex) => (
+                <PlanServiceCard
+                  // biome-ignore lint/suspicious/noArrayIndexKey: services have no id of their own here
+                  key={serviceIndex}
+                  service={service}
+                  group={group}
+                  actions={actions}
+                />
+              ))}
+            </section>
+          ))
+        )}
+      </div>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,51 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { checkmarkCircleOutline } from 'ionicons/icons';
+import { pictures } from '../../assets/pictures';
+import type { Consultations, Texts } from '../../models/NewUserPlansdetails';
+import { handleColors, rightSide, secondRow } from './planHub';
+
+export interface ServiceActions {
+  book: (service: Texts) => void;
+  reschedule: (service: Texts) => void;
+}
+
+/** One service of the plan: its icon and name, what it allows, and its date or its period. */
+export function PlanServiceCard({
+  service,
+  group,
+  actions,
+}: {
+  service: Texts;
+  group: Consultations;
+  actions: ServiceActions;
+}) {
+  const side = rightSide(service.status);
+  const name = service.serviesname ?? '';
+  return (
+    <article className="plan-service" aria-label={name}>
+      <div className="plan-service__first">
+        <img src={pictures[handleColors(service.type)]} alt="" width={24} height={24} />
+        <span className="plan-service__name">{name}</span>
+        {side === 'book' && (
+          <IonButton className="plan-service__book" onClick={() => actions.book(service)}>
+            Book
+          </IonButton>
+        )}
+        {side === 'done' && (
+          <IonIcon
+            className="plan-service__done"
+            icon={checkmarkCircleOutline}
+            role="img"
+            aria-label="Done"
+          />
+        )}
+        {side === 'reschedule' && (
+          <button type="button" className="link-button" onClick={() => actions.reschedule(service)}>
+            Reschedule
+          </button>
+        )}
+      </div>
+      <div className="plan-service__second">{secondRow(service, group)}</div>
+    </article>
+  );
+}

@@ -1,0 +1,100 @@
+import { describe, expect, test } from 'vitest';
+import {
+  bookScreen,
+  enrolledOn,
+  handleColors,
+  planRows,
+  rescheduleScreen,
+  rightSide,
+  secondRow,
+} from './planHub';
+
+const STATUSES = [
+  'Pending',
+  'Booked',
+  'Reshedule',
+  'Completed',
+  'Reports Generated',
+  'Offline Booking',
+  'Offline booking',
+  undefined,
+];
+
+describe("a service's first row ends", () => {
+  test.for([
+    ['Pending', 'book'],
+    ['Booked', 'reschedule'],
+    ['Reshedule', 'reschedule'],
+    ['Completed', 'done'],
+    ['Reports Generated', 'done'],
+    ['Offline Booking', 'reschedule'],
+    // The consultation list's spelling is another status here.
+    ['Offline booking', 'nothing'],
+    ['Cancelled', 'nothing'],
+    [undefined, 'nothing'],
+  ] as const)('%s: %s', ([status, side]) => {
+    expect(rightSide(status)).toBe(side);
+  });
+});
+
+describe("a service's second row", () => {
+  const group = { day: '04 Jan 2025', endday: '17 Jan 2025' };
+  const service = { date: '09 Jan 2025', slotTime: '10:00 AM', day: 'own day', endday: 'own end' };
+  test.for(STATUSES)('%s', (status) => {
+    const booked = status === 'Booked' || status === 'Reshedule';
+    expect(secondRow({ ...service, status }, group)).toBe(
+      booked ? '09 Jan 2025 - 10:00 AM' : '04 Jan 2025 to 17 Jan 2025',
+    );
+  });
+});
+
+test.for([
+  ['doctor', 'DateListScreen', 'stethoscope'],
+  ['dietician', 'DaititionSlotScreen', 'foodApple'],
+  ['pathtests', 'LabTestsBooking', 'water'],
+  ['normaltest', 'LabTestsBooking', 'water'],
+  ['other', 'LabTestsBooking', 'water'],
+  [undefined, 'LabTestsBooking', 'water'],
+] as const)('a %s service books on %s, with the %s icon', ([type, screen, icon]) => {
+  expect([bookScreen(type), handleColors(type)]).toEqual([screen, icon]);
+});
+
+describe('"Reschedule" opens', () => {
+  test.for([
+    ['Booked', 'doctor', { screen: 'Reschedule', check: true }],
+    ['Reshedule', 'dietician', { screen: 'Reschedule', check: true }],
+    ['Booked', 'other', { screen: 'Reschedule', check: true }],
+    ['Booked', 'normaltest', { screen: 'LabTestsBooking', check: false }],
+    ['Reshedule', 'pathtests', { screen: 'LabTestsBooking', check: false }],
+    ['Offline Booking', 'doctor', { screen: 'LabTestsBooking', check: false }],
+    ['Pending', 'doctor', undefined],
+    ['Completed', 'pathtests', undefined],
+  ] as const)('%s %s: %o', ([status, type, opens]) => {
+    expect(rescheduleScreen({ status, type })).toEqual(opens);
+  });
+});
+
+test.for([
+  ['2025-01-04 10:15:00', '04-01-2025'],
+  ['2025-01-04T23:59:59', '04-01-2025'],
+  ['2025-01-04', '04-01-2025'],
+  ['04-01-2025', ''],
+  ['', ''],
+  [undefined, ''],
+] as const)('enrolled on %s reads %s', ([purchaseDate, shown]) => {
+  expect(enrolledOn(purchaseDate)).toBe(shown);
+});
+
+test.for([
+  [
+    { doctorname: 'Dr. Iyer', franchiesName: 'Indiranagar' },
+    'Kavya',
+    ['Enrolled on', 'Doctor', 'Dietician', 'Franchies'],
+  ],
+  [{ doctorname: '', franchiesName: 'Indiranagar' }, '', ['Enrolled on', 'Franchies']],
+  [{ doctorname: undefined, franchiesName: undefined }, '', ['Enrolled on']],
+] as const)('the plan box of %o with dietician "%s" has %o', ([upcoming, dietician, labels]) => {
+  const rows = planRows(upcoming, '04-01-2025', dietician);
+  expect(rows.map(([label]) => label)).toEqual(labels);
+  expect(rows[0]).toEqual(['Enrolled on', ' 04-01-2025']);
+});

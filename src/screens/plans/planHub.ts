@@ -1,0 +1,87 @@
+import { format, isValid, parseISO } from 'date-fns';
+import type { Consultations, Texts } from '../../models/NewUserPlansdetails';
+import type { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
+
+/** What ends a service's first row. */
+export type RightSide = 'book' | 'done' | 'reschedule' | 'nothing';
+
+export function rightSide(status: string | undefined): RightSide {
+  switch (status) {
+    case 'Pending':
+      return 'book';
+    case 'Completed':
+    case 'Reports Generated':
+      return 'done';
+    case 'Booked':
+    case 'Reshedule':
+    case 'Offline Booking':
+      return 'reschedule';
+    default:
+      return 'nothing';
+  }
+}
+
+const isBooked = (status: string | undefined) => status === 'Booked' || status === 'Reshedule';
+
+/** A booked service's date and time; any other, its group's period. */
+export function secondRow(
+  service: Pick<Texts, 'status' | 'date' | 'slotTime'>,
+  group: Pick<Consultations, 'day' | 'endday'>,
+): string {
+  return isBooked(service.status)
+    ? `${service.date ?? ''} - ${service.slotTime ?? ''}`
+    : `${group.day ?? ''} to ${group.endday ?? ''}`;
+}
+
+export type ServiceIcon = 'stethoscope' | 'foodApple' | 'water';
+
+export function handleColors(type: string | undefined): ServiceIcon {
+  if (type === 'doctor') return 'stethoscope';
+  if (type === 'dietician') return 'foodApple';
+  return 'water';
+}
+
+export type SlotScreen = 'DateListScreen' | 'DaititionSlotScreen' | 'LabTestsBooking' | 'Reschedule';
+
+/** The screen "Book" opens for a service of this type. */
+export function bookScreen(type: string | undefined): SlotScreen {
+  if (type === 'doctor') return 'DateListScreen';
+  if (type === 'dietician') return 'DaititionSlotScreen';
+  return 'LabTestsBooking';
+}
+
+const LAB_TYPES = new Set(['pathtests', 'normaltest']);
+
+/** The screen "Reschedule" opens, and whether connectivity is checked first; none for other statuses. */
+export function rescheduleScreen(
+  service: Pick<Texts, 'status' | 'type'>,
+): { screen: SlotScreen; check: boolean } | undefined {
+  if (service.status === 'Offline Booking') return { screen: 'LabTestsBooking', check: false };
+  if (!isBooked(service.status)) return undefined;
+  return LAB_TYPES.has(service.type ?? '')
+    ? { screen: 'LabTestsBooking', check: false }
+    : { screen: 'Reschedule', check: true };
+}
+
+/** The enrolment date-time as "dd-MM-yyyy"; empty when it cannot be read. */
+export function enrolledOn(purchaseDate: string | undefined): string {
+  const date = parseISO((purchaseDate ?? '').replace(' ', 'T'));
+  return isValid(date) ? format(date, 'dd-MM-yyyy') : '';
+}
+
+/** The rows of the plan box: "Enrolled on" always, the care team only where named. */
+export function planRows(
+  upcoming: Pick<UpcomingdetailsObject, 'doctorname' | 'franchiesName'>,
+  enrolled: string,
+  dietician: string,
+): (readonly [string, string])[] {
+  const named: (readonly [string, string | undefined])[] = [
+    ['Doctor', upcoming.doctorname],
+    ['Dietician', dietician],
+    ['Franchies', upcoming.franchiesName],
+  ];
+  return [
+    ['Enrolled on', ` ${enrolled}`],
+    ...named.filter((row): row is readonly [string, string] => (row[1] ?? '') !== ''),
+  ];
+}
