@@ -15,7 +15,9 @@ describe('a prescription card', () => {
     ],
     ['no header', {}, undefined, ''],
   ] as const)('with %s', ([, data, prescriptionId, fileName]) => {
-    const card = prescriptionCard(data);
+    const read = decode(DataPrescriptions, data);
+    if (!read.ok) throw new Error(read.problem);
+    const card = prescriptionCard(read.value);
     expect(card).toEqual({ prescriptionId, fileName });
     expect(idLine(card)).toBe(
       prescriptionId === undefined ? undefined : `Prescription Id:   ${prescriptionId}`,
