@@ -1,5 +1,18 @@
-import { expect } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { DEMO, screenOf, signIn, test } from './app';
+
+const SCHEDULE_ROUTE = 'r=appointments/planconsultations';
+
+async function pullDown(page: Page, content: Locator) {
+  const box = await content.boundingBox();
+  if (!box) throw new Error('the screen has no content area');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 120, { steps: 8 });
+  await page.mouse.move(x, box.y + 260, { steps: 8 });
+  await page.mouse.up();
+}
 
 test('a patient without a plan subscribes from the strip and lands on a fresh dashboard', async ({
   page,
@@ -19,6 +32,11 @@ test('a patient without a plan subscribes from the strip and lands on a fresh da
   await expect(details.locator('.plan-box')).toContainText('Offer Price  ₹800');
   await expect(details.getByText('Day 1 to Day 14')).toBeVisible();
   await expect(details.getByText('Doctor Consultation', { exact: true })).toBeVisible();
+  // A pull loads the schedule again, after its wait.
+  const reloaded = page.waitForRequest((request) => request.url().includes(SCHEDULE_ROUTE));
+  await pullDown(page, details.locator('ion-content'));
+  await reloaded;
+  await expect(details.getByText('Day 1 to Day 14')).toBeVisible();
   await details.getByRole('button', { name: 'Subscribe' }).click();
 
   await expect(page.getByText('Subcribe Successfully')).toBeVisible();
