@@ -63,6 +63,11 @@ describe('PdfViewerScreen', () => {
     expect(first?.width).toBe(document.querySelector('.pdf-viewer__pages')?.clientWidth);
     expect(second?.top).toBeGreaterThan(first?.bottom ?? Number.POSITIVE_INFINITY);
     expect(device.tempFiles.get('downloaded_file.pdf')).toEqual(bytes);
+
+    await page.viewport(320, 700);
+    const narrower = document.querySelector('.pdf-viewer__pages')?.clientWidth ?? 0;
+    expect(narrower).toBeLessThan(first?.width ?? 0);
+    await expect.poll(() => pagesShown()[0]?.getBoundingClientRect().width).toBe(narrower);
   });
 
   it("hands a link in the document to the device's link opener", async () => {
@@ -106,7 +111,10 @@ describe('PdfViewerScreen', () => {
     await expect.poll(() => fetches.mock.calls[0]?.[1]?.signal?.aborted).toBe(true);
   });
 
-  it('shows how much has arrived while the document downloads', async () => {
+  it.for([
+    ['a share of the stated size', { 'Content-Length': '1000' }, '25%'],
+    ['only that it downloads when the size is not stated', {}, ''],
+  ] as const)('shows %s while the document downloads', async ([, headers, shown]) => {
     let finish = () => {};
     worker.use(
       http.get(`${DOCUMENTS}/slow.pdf`, () => {
@@ -116,13 +124,15 @@ describe('PdfViewerScreen', () => {
             finish = () => stream.close();
           },
         });
-        return new HttpResponse(body, { headers: { 'Content-Length': '1000' } });
+        return new HttpResponse(body, { headers });
       }),
     );
     await renderApp('PdfViewerScreen', undefined, { address: `${DOCUMENTS}/slow.pdf` });
     const progress = page.getByRole('progressbar', { name: 'downloading' });
-    await expect.element(progress).toHaveAttribute('aria-valuenow', '25');
-    await expect.element(progress).toHaveTextContent('25%');
+    await expect.element(progress).toBeVisible();
+    await expect.element(progress).toHaveTextContent(shown);
+    expect(progress.element().getAttribute('aria-valuenow')).toBe(shown === '' ? null : '25');
+    expect(progress.element().querySelector('ion-spinner') !== null).toBe(shown === '');
     finish();
   });
 
