@@ -50,6 +50,8 @@ export function createFakePlatform() {
     permissionRequests: 0,
     stepPermission: true,
     linkOpens: true,
+    /** False: the temporary directory refuses writes, as a full disk does. */
+    tempFilesWritable: true,
     exits: 0,
     browserHistory: false,
   };
@@ -92,6 +94,7 @@ export function createFakePlatform() {
     },
     tempFiles: {
       async write(name, bytes) {
+        if (!device.tempFilesWritable) throw new Error('No space left on device');
         tempFiles.set(name, bytes);
         return `memory://${name}`;
       },

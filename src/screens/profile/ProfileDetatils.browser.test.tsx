@@ -27,7 +27,6 @@ const RAVI = {
 const twoProfiles = () => answer({ status: true, data: [ASHA, RAVI] });
 
 const MENU = ['My Lab Tests', 'Doctor Consultations', 'Dietician Consultations', 'Prescriptions', 'Programs'];
-const NOT_BUILT = ['My Lab Tests'];
 const SESSION = { MOBILE: '9876543210', BMI: '24.4', PDETAILS: 'Cancel', PEDOMETERDATE: '2026-12-19' };
 
 /** The account screen on top of another, as it is over the dashboard. */
@@ -111,25 +110,21 @@ describe('ProfileDetatils', () => {
     await expect.poll(() => device.toasts).toEqual(['No internet connection available']);
     await expect.element(page.getByRole('button', { name: 'Try again' })).toBeVisible();
     expect(clinic.requests).toHaveLength(0);
-    await userEvent.click(page.getByRole('button', { name: 'My Lab Tests' }));
-    await expect.poll(snackBar).toBe('Coming soon');
 
     device.device.connectionType = 'wifi';
     await userEvent.click(page.getByRole('button', { name: 'Try again' }));
     await expect.poll(cardLines).toHaveLength(2);
-  });
 
-  it.each(NOT_BUILT)('answers a tap on "%s" while its screen is not there yet', async (label) => {
-    await openAccount();
-    await userEvent.click(page.getByRole('button', { name: label }));
-    await expect.poll(snackBar).toBe('Coming soon');
-    expect(document.querySelectorAll('[data-screen]')).toHaveLength(2);
+    device.device.connectionType = 'none';
+    await userEvent.click(page.getByRole('button', { name: 'My Lab Tests' }));
+    await expect.poll(() => document.querySelector('[data-screen="MyOrder"]')).not.toBeNull();
   });
 
   it.each([
     ['Doctor Consultations', 'ConsultPage'],
     ['Dietician Consultations', 'DietConsultationPage'],
     ['Programs', 'Programs'],
+    ['My Lab Tests', 'MyOrder'],
     ['Prescriptions', 'PrescriptionListView'],
   ])('"%s" opens %s on top', async (label, screen) => {
     await openAccount();

@@ -12,7 +12,7 @@ export interface AccountMenuRow {
 
 /** The rows of the account menu, top to bottom. */
 export const ACCOUNT_MENU: readonly AccountMenuRow[] = [
-  { label: 'My Lab Tests', icon: 'mylab', needsConnection: false },
+  { label: 'My Lab Tests', icon: 'mylab', needsConnection: false, screen: 'MyOrder' },
   { label: 'Doctor Consultations', icon: 'doctorcons', needsConnection: false, screen: 'ConsultPage' },
   {
     label: 'Dietician Consultations',

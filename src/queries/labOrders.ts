@@ -1,0 +1,13 @@
+import { MyOrder } from '../models/MyOrder';
+import { callService } from '../service';
+import { useServiceQuery } from './useServiceQuery';
+
+// Offline, the check shows the toast and nothing is loaded.
+const getOrders = (signal: AbortSignal) =>
+  callService({ kind: 'get', route: 'site/orders' }, MyOrder, { signal });
+
+/** The patient's lab orders; only an answer with HTTP status 200 is taken. */
+export const useLabOrders = () =>
+  useServiceQuery('labOrders', getOrders, {
+    take: (answer, httpStatus) => (httpStatus === 200 ? (answer.model ?? []) : undefined),
+  });
