@@ -46,7 +46,7 @@ function phonePlatform(): Platform {
     notifications: capacitorNotifications(),
     pushMessaging: capacitorPushMessaging(),
     analytics: capacitorAnalytics,
-    stepSensor: capacitorStepSensor,
+    stepSensor: capacitorStepSensor(),
     tempFiles: capacitorTempFiles,
     fileOpener: capacitorFileOpener,
     linkOpener: capacitorLinkOpener,

@@ -1,4 +1,4 @@
-import { CapacitorPedometer } from '@capgo/capacitor-pedometer';
+import { type PermissionState, type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import { debugLog } from './debugConsole';
 
 export type Unsubscribe = () => void;
@@ -17,30 +17,55 @@ export interface StepSensor {
   ): Unsubscribe;
 }
 
-export const capacitorStepSensor: StepSensor = {
-  async requestPermission() {
-    return (await CapacitorPedometer.requestPermissions()).activityRecognition === 'granted';
-  },
-  watchSteps(listener, onError) {
-    const failed = (error: unknown) => {
-      debugLog('step sensor failed', error instanceof Error ? error.message : error);
-      onError?.(error);
-    };
-    const handle = CapacitorPedometer.addListener('measurement', (event) => {
-      if (typeof event.numberOfSteps === 'number') listener(event.numberOfSteps);
-    });
-    handle.catch(failed);
-    CapacitorPedometer.startMeasurementUpdates().catch(failed);
-    return () => {
-      handle.then((h) => h.remove()).catch(failed);
-      CapacitorPedometer.stopMeasurementUpdates().catch(failed);
-    };
-  },
-  // The pedometer plugin has no walking/stopped stream, so nothing is ever reported here.
-  watchPedestrianStatus() {
-    return () => {};
-  },
-};
+/** The app's own plugin (android/app, StepCounterPlugin): the counter's value since the phone started. */
+interface StepCounterPlugin {
+  requestPermissions(): Promise<{ activityRecognition: PermissionState }>;
+  startWatching(): Promise<void>;
+  stopWatching(): Promise<void>;
+  addListener(
+    eventName: 'steps',
+    listener: (reading: { count: number }) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
+const StepCounter = registerPlugin<StepCounterPlugin>('StepCounter');
+
+/**
+ * The phone's own cumulative count, so steps walked while the app was closed arrive with the next
+ * reading. The counter is watched while anyone listens.
+ */
+export function capacitorStepSensor(): StepSensor {
+  let listeners = 0;
+  return {
+    async requestPermission() {
+      return (await StepCounter.requestPermissions()).activityRecognition === 'granted';
+    },
+    watchSteps(listener, onError) {
+      const failed = (error: unknown) => {
+        debugLog('step sensor failed', error instanceof Error ? error.message : error);
+        onError?.(error);
+      };
+      const handle = StepCounter.addListener('steps', (reading) => {
+        if (Number.isInteger(reading.count)) listener(reading.count);
+      });
+      handle.catch(failed);
+      listeners += 1;
+      StepCounter.startWatching().catch(failed);
+      let watching = true;
+      return () => {
+        if (!watching) return;
+        watching = false;
+        handle.then((h) => h.remove()).catch(failed);
+        listeners -= 1;
+        if (listeners === 0) StepCounter.stopWatching().catch(failed);
+      };
+    },
+    // Android reports no walking/stopped status, so nothing is ever reported here.
+    watchPedestrianStatus() {
+      return () => {};
+    },
+  };
+}
 
 export const browserStepSensor: StepSensor = {
   async requestPermission() {
