@@ -1,0 +1,39 @@
+import { expect } from '@playwright/test';
+import { DEMO, screenOf, signIn, test } from './app';
+
+test("every card lists all its tests after '+ More', and View Reports opens the visit's report", async ({
+  page,
+  context,
+}) => {
+  await signIn(page, DEMO.complete);
+  await screenOf(page, 'Home').getByRole('button', { name: 'Menu' }).click();
+  await screenOf(page, 'ProfileDetatils').getByText('My Lab Tests', { exact: true }).click();
+  const orders = screenOf(page, 'MyOrder');
+  const cards = orders.locator('.order');
+  await expect(cards).toHaveCount(2);
+  const reported = cards.filter({ hasText: 'Reports Generated' });
+  await expect(reported.locator('.order__tests li')).toHaveText(['.  hba1c', '.  fasting blood sugar']);
+  await expect(orders.getByRole('button', { name: '+ More' })).toHaveCount(1);
+
+  await orders.getByRole('button', { name: '+ More' }).click();
+  await expect(reported.locator('.order__tests li')).toHaveText([
+    '.  hba1c',
+    '.  fasting blood sugar',
+    '.  lipid profile',
+  ]);
+  await expect(orders.getByRole('button', { name: '- Less' })).toHaveCount(1);
+  await expect(orders.getByRole('button', { name: '+ More' })).toHaveCount(0);
+
+  // In the browser the device's viewer is a new tab showing the saved document.
+  const opened = context.waitForEvent('page');
+  const downloaded = page.waitForResponse((response) => /\/documents\/[\w-]{22}\.pdf$/.test(response.url()));
+  await reported.getByRole('button', { name: 'View Reports' }).click();
+  const viewer = await opened;
+  await expect.poll(() => viewer.url()).toMatch(/^blob:http:\/\/127\.0\.0\.1:\d+\//);
+  const report = await downloaded;
+  expect([report.status(), report.headers()['content-type']]).toEqual([200, 'application/pdf']);
+  expect((await report.body()).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  await viewer.waitForLoadState();
+  expect(await viewer.evaluate(() => document.contentType)).toBe('application/pdf');
+  await expect(orders.locator('.barrier')).toHaveCount(0);
+});
