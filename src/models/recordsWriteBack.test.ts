@@ -1,0 +1,19 @@
+import * as fc from 'fast-check';
+import { expect, test } from 'vitest';
+import { decode, writeBack } from '../service/record';
+import { MODEL_RECORDS, PROPERTY_RUNS } from '../test/modelRecords';
+import { validJson, writeBackChanges } from '../test/recordArbitraries';
+
+test.for(MODEL_RECORDS)(
+  '$name takes every answer its schema allows and writes it back with its keys, order and types',
+  ({ schema }) => {
+    fc.assert(
+      fc.property(validJson(schema), (json) => {
+        const decoded = decode(schema, json);
+        if (!decoded.ok) throw new Error(decoded.problem);
+        expect(writeBackChanges(schema, json, writeBack(schema, decoded.value))).toEqual([]);
+      }),
+      PROPERTY_RUNS,
+    );
+  },
+);
