@@ -132,7 +132,7 @@ describe('MyOrder', () => {
 });
 
 describe('View Reports', () => {
-  it("downloads the visit's report, saves it under the visit id and opens it as a PDF", async () => {
+  it("downloads the visit's report once per tap, saves it under the visit id and opens it as a PDF", async () => {
     const fetched: string[] = [];
     worker.use(
       http.get(REPORT, ({ request }) => {
@@ -154,6 +154,12 @@ describe('View Reports', () => {
     expect(fetched).toEqual(['no token']);
     expect(device.tempFiles.get('LV000012+.pdf')).toEqual(PDF_BYTES);
     await expect.poll(barrierShown).toBe(false);
+
+    // The visit's report fetched again replaces the file saved before.
+    await viewReports(0);
+    await expect.poll(() => device.openedFiles).toHaveLength(2);
+    expect(clinic.sent('plan/reports')).toHaveLength(2);
+    expect([...device.tempFiles.keys()]).toEqual(['LV000012+.pdf']);
   });
 
   it.each([
