@@ -41,7 +41,9 @@ export function toPushMessage(data: unknown): PushMessage {
 
 /**
  * Firebase's native SDK initialises itself from google-services.json. A Capacitor app runs no
- * JavaScript without its WebView, so background messages reach the running process only.
+ * JavaScript without its WebView, so background messages reach the running process only; while the
+ * app is not running, its native PushMessagingService (android/app) shows them by the context
+ * handler's rule, which its tests share with this app's.
  */
 export function capacitorPushMessaging(): PushMessaging {
   const handlers = new BackgroundHandlers();
