@@ -6,7 +6,7 @@ import { logFailure, platform } from '../../platform';
 import { FAILURE_MESSAGE, internetCheck, showSnackBar } from '../../service';
 import { OFFLINE_MESSAGE } from '../../service/connectivity';
 import { AccountMenu } from './AccountMenu';
-import { type AccountMenuRow, COMING_SOON } from './accountMenu';
+import type { AccountMenuRow } from './accountMenu';
 import { ProfileCard } from './ProfileCard';
 import { signOut } from './signOut';
 import { useAccountProfile } from './useAccountProfile';
@@ -31,8 +31,7 @@ export function ProfileDetatils() {
 
   async function openRow(row: AccountMenuRow) {
     if (row.needsConnection && !(await internetCheck())) return;
-    if (row.screen === undefined) showSnackBar(COMING_SOON);
-    else await navigator.push(row.screen);
+    await navigator.push(row.screen);
   }
 
   async function logout() {

@@ -6,8 +6,7 @@ export interface AccountMenuRow {
   icon: keyof typeof pictures;
   /** Opens only with a network connection; offline the patient is told so and stays. */
   needsConnection: boolean;
-  /** The screen the row opens; a row without one is not built yet. */
-  screen?: PlainScreenName;
+  screen: PlainScreenName;
 }
 
 /** The rows of the account menu, top to bottom. */
@@ -23,6 +22,3 @@ export const ACCOUNT_MENU: readonly AccountMenuRow[] = [
   { label: 'Prescriptions', icon: 'prescription', needsConnection: true, screen: 'PrescriptionListView' },
   { label: 'Programs', icon: 'programslist', needsConnection: false, screen: 'Programs' },
 ];
-
-/** What a row whose screen is not built yet says. */
-export const COMING_SOON = 'Coming soon';
