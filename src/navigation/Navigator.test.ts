@@ -54,6 +54,16 @@ describe('stackNavigator', () => {
     expect(stack.names.at(-1)).toBe('OtpPage({"mobileNumber":"9876543210"})');
   });
 
+  it('opens a screen once for two taps while it is opening, and again once it has opened', async () => {
+    const stack = fakeStack(['Home']);
+    const navigator = stackNavigator(() => stack, viewOf);
+    await Promise.all([navigator.push('Blood'), navigator.push('Blood'), navigator.push('NewBarChart')]);
+    expect(stack.names).toEqual(['Home', 'Blood']);
+    await navigator.pop();
+    await navigator.push('Blood');
+    expect([stack.names, navigator.length()]).toEqual([['Home', 'Blood'], 2]);
+  });
+
   it('says so when the stack is not there', async () => {
     await expect(stackNavigator(() => null, viewOf).pop()).rejects.toThrow('the screen stack is not mounted');
   });

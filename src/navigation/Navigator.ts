@@ -3,7 +3,7 @@ import type { ScreenArgList, ScreenArgs, ScreenName } from './screens';
 
 /** The screen stack; screens open each other by name, with the argument the name takes. */
 export interface Navigator {
-  /** Opens a screen on top. */
+  /** Opens a screen on top; while one is opening this way, another tap opens nothing more. */
   push<N extends ScreenName>(screen: N, ...args: ScreenArgList<N>): Promise<void>;
   /** Opens a screen in place of the current one. */
   replace<N extends ScreenName>(screen: N, ...args: ScreenArgList<N>): Promise<void>;
@@ -37,6 +37,7 @@ export function stackNavigator(
 ): StackNavigator {
   let length = 1;
   let running = 0;
+  let pushing = false;
   const element = () => {
     const current = nav();
     if (!current) throw new Error('the screen stack is not mounted');
@@ -54,7 +55,16 @@ export function stackNavigator(
     }
   }
   return {
-    push: (screen, ...[args]) => operate(length + 1, (stack) => stack.push(viewOf(screen, args))),
+    async push(screen, ...[args]) {
+      // A second tap on a control that opens a screen would otherwise stack the screen twice.
+      if (pushing) return;
+      pushing = true;
+      try {
+        await operate(length + 1, (stack) => stack.push(viewOf(screen, args)));
+      } finally {
+        pushing = false;
+      }
+    },
     replace: (screen, ...[args]) =>
       operate(length, async (stack) => {
         const below = (await stack.getLength()) - 1;
