@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { JOURNEY_OTP } from './settings';
 
 export const DEMO = {
@@ -39,4 +39,21 @@ export async function signIn(page: Page, mobile: string, code = JOURNEY_OTP): Pr
   await requestCode(page, mobile);
   await page.getByLabel('OTP', { exact: true }).fill(code);
   await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/** The viewer's first page is drawn (some of its pixels are not white) and its text layer holds `text`. */
+export async function expectFirstPageShows(viewer: Locator, text: string): Promise<void> {
+  const firstPage = viewer.locator('.react-pdf__Page').first();
+  await expect(firstPage.locator('.textLayer')).toContainText(text);
+  const canvas = firstPage.locator('canvas');
+  await expect(canvas).toBeVisible();
+  await expect
+    .poll(() =>
+      canvas.evaluate((element: HTMLCanvasElement) => {
+        const context = element.getContext('2d');
+        const { data } = context?.getImageData(0, 0, element.width, element.height) ?? { data: [] };
+        return Array.from(data).some((value, index) => index % 4 !== 3 && value < 200);
+      }),
+    )
+    .toBe(true);
 }

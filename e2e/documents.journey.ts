@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { DEMO, screenOf, signIn, test } from './app';
+import { DEMO, expectFirstPageShows, screenOf, signIn, test } from './app';
 
 test("a completed consultation's document icon shows the document's first page", async ({ page }) => {
   await signIn(page, DEMO.complete);
@@ -11,20 +11,7 @@ test("a completed consultation's document icon shows the document's first page",
 
   const viewer = screenOf(page, 'PdfViewerScreen');
   await expect(viewer.getByText('Prescriptions View')).toBeVisible();
-  const firstPage = viewer.locator('.react-pdf__Page').first();
-  await expect(firstPage.locator('.textLayer')).toContainText('Consultation summary');
-  const canvas = firstPage.locator('canvas');
-  await expect(canvas).toBeVisible();
-  // The canvas is drawn: some of its pixels are not white.
-  await expect
-    .poll(() =>
-      canvas.evaluate((element: HTMLCanvasElement) => {
-        const context = element.getContext('2d');
-        const { data } = context?.getImageData(0, 0, element.width, element.height) ?? { data: [] };
-        return Array.from(data).some((value, index) => index % 4 !== 3 && value < 200);
-      }),
-    )
-    .toBe(true);
+  await expectFirstPageShows(viewer, 'Consultation summary');
   const widths = await viewer.locator('.pdf-viewer__pages').evaluate((pages) => ({
     container: pages.clientWidth,
     page: pages.querySelector('.react-pdf__Page')?.getBoundingClientRect().width,

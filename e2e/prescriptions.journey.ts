@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { DEMO, pressBackKey, screenOf, signIn, test } from './app';
+import { DEMO, expectFirstPageShows, pressBackKey, screenOf, signIn, test } from './app';
 
 test("a prescription's document shows its first page, and its detail lists its medicines", async ({
   page,
@@ -14,20 +14,7 @@ test("a prescription's document shows its first page, and its detail lists its m
 
   await newest.getByRole('button', { name: "Open the prescription's document" }).click();
   const viewer = screenOf(page, 'PdfViewerScreen');
-  const firstPage = viewer.locator('.react-pdf__Page').first();
-  await expect(firstPage.locator('.textLayer')).toContainText('Metformin 500 mg');
-  const canvas = firstPage.locator('canvas');
-  await expect(canvas).toBeVisible();
-  // The canvas is drawn: some of its pixels are not white.
-  await expect
-    .poll(() =>
-      canvas.evaluate((element: HTMLCanvasElement) => {
-        const context = element.getContext('2d');
-        const { data } = context?.getImageData(0, 0, element.width, element.height) ?? { data: [] };
-        return Array.from(data).some((value, index) => index % 4 !== 3 && value < 200);
-      }),
-    )
-    .toBe(true);
+  await expectFirstPageShows(viewer, 'Metformin 500 mg');
   await expect(async () => {
     await pressBackKey(page);
     await expect(viewer).toHaveCount(0, { timeout: 1000 });

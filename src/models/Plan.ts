@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 import { type Decoded, field, record } from '../service/record';
 
-/** One care plan. */
-export const DataPlan = record({
+/** The keys every care-plan record starts with, in the service's order. */
+export const PLAN_HEAD = {
   planId: field(z.int()),
   PlanName: field(z.string()),
   aliasName: field(z.string()),
@@ -27,6 +27,11 @@ export const DataPlan = record({
   dieticanId: field(z.int()),
   doctordriven: field(z.int()),
   general: field(z.int()),
+};
+
+/** One care plan. */
+export const DataPlan = record({
+  ...PLAN_HEAD,
   approval: field(z.int()),
   programapplicable: field(z.string()),
 });
