@@ -9,6 +9,7 @@ import { serveDocuments } from './http/documents';
 import { NOT_FOUND, registerErrorReplies } from './http/errors';
 import { serveFaultSetting } from './http/faultSetting';
 import { acceptForms } from './http/forms';
+import { acceptEmptyJson } from './http/jsonBodies';
 import { serveMeetPages } from './http/meet';
 import { createOriginOf, type OriginSettings } from './http/origin';
 import { send } from './http/reply';
@@ -86,6 +87,7 @@ export function buildApp({
     app.addresses().filter((address) => typeof address !== 'string'),
   );
   acceptForms(app);
+  acceptEmptyJson(app);
   const faultTable = faults ? createFaultTable() : undefined;
   registerApi(
     app,

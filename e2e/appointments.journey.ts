@@ -1,0 +1,144 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { DEMO, pressBackKey, screenOf, signIn, test } from './app';
+
+// Every journey shares one clinic database and another may have cancelled the demo booking first,
+// so each one starts from whatever state the consultation is in and books it when it is not booked.
+
+type Listing = 'site/slots' | 'site/dslots';
+
+interface BookedSlot {
+  date: string;
+  time: string;
+}
+
+/** The dashboard on top; a booking leaves the old one below the new one. */
+const dashboard = (page: Page) => screenOf(page, 'Home').last();
+const panelOf = (page: Page) => dashboard(page).getByLabel('Upcoming appointment');
+
+/** Taps the days one by one until one has a free slot on another day than `not`, and books it. */
+async function bookFreeSlot(
+  page: Page,
+  screen: Locator,
+  listing: Listing,
+  not?: string,
+): Promise<BookedSlot> {
+  const chips = screen.locator('.date-item');
+  await expect(chips).toHaveCount(10);
+  for (let index = 0; index < 10; index += 1) {
+    const answered = page.waitForResponse((response) => response.url().includes(`r=${listing}&`));
+    await chips.nth(index).click();
+    const date = new URL((await answered).url()).searchParams.get('date') ?? '';
+    await expect(chips.nth(index)).toHaveAttribute('aria-pressed', 'true');
+    const slot = screen.locator('.slot').first();
+    await expect(slot.or(screen.locator('.slots__none'))).toBeVisible();
+    if (date === not || (await screen.locator('.slot').count()) === 0) continue;
+    const time = await slot.innerText();
+    await slot.click();
+    await screen.getByRole('button', { name: 'Book', exact: true }).click();
+    await expect(page.getByText('SlotBooked Successfully')).toBeVisible();
+    await expect(screen).toHaveCount(0);
+    return { date, time };
+  }
+  throw new Error('no day of the window has a free slot');
+}
+
+/** Signs the demo patient in and leaves the consultation booked, booking it if needed. */
+async function signInBooked(page: Page): Promise<BookedSlot> {
+  await signIn(page, DEMO.complete);
+  const panel = panelOf(page);
+  const join = panel.getByRole('button', { name: 'Join' });
+  const book = panel.getByRole('button', { name: 'Book' });
+  await expect(join.or(book)).toBeVisible();
+  if (await book.isVisible()) {
+    await book.click();
+    await bookFreeSlot(page, screenOf(page, 'DateListScreen'), 'site/slots');
+  }
+  await expect(panelOf(page).getByRole('button', { name: 'Join' })).toBeVisible();
+  const line = (await panelOf(page).locator('[data-value="upcoming-line"]').innerText()).trim();
+  const [date = '', ...time] = line.split(' ');
+  return { date, time: time.join(' ') };
+}
+
+test('the booked consultation moves to another day and the dashboard shows it', async ({ page }) => {
+  const booked = await signInBooked(page);
+  await panelOf(page).getByRole('button', { name: 'Reschedule' }).click();
+  const screen = screenOf(page, 'Reschedule');
+  await expect(screen.locator('ion-title')).toHaveText('Reschedule Screen');
+  const moved = await bookFreeSlot(page, screen, 'site/slots', booked.date);
+  expect(moved.date).not.toBe(booked.date);
+  await expect(panelOf(page).locator('[data-value="upcoming-line"]')).toHaveText(
+    ` ${moved.date} ${moved.time}`,
+  );
+});
+
+test('a cancelled consultation is booked again from "Book"', async ({ page }) => {
+  await signInBooked(page);
+  await panelOf(page).getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Slot Cancelled successfully')).toBeVisible();
+  await panelOf(page).getByRole('button', { name: 'Book' }).click();
+  const screen = screenOf(page, 'DateListScreen');
+  await expect(screen.locator('ion-title')).toHaveText('Doctor Consultation');
+  const booked = await bookFreeSlot(page, screen, 'site/slots');
+  await expect(panelOf(page).locator('[data-value="upcoming-line"]')).toHaveText(
+    ` ${booked.date} ${booked.time}`,
+  );
+  await expect(panelOf(page).getByRole('button', { name: 'Cancel' })).toBeVisible();
+});
+
+test("the plan's lab tests are booked on the first day of their window", async ({ page }) => {
+  // The demo patient's lab tests come after two consultations she has not had yet, so the
+  // dashboard is shown her plan's lab-test step; the tests and the booking are the service's own.
+  await page.route(/r=site\/upcomingevents/, async (route) => {
+    const response = await route.fetch();
+    const upcoming = await response.json();
+    upcoming.upcomingdetails = {
+      ...upcoming.upcomingdetails,
+      text: 'Lab Tests',
+      type: 'pathtests',
+      status: 'Pending',
+      slotDate: '',
+      slotTime: '',
+      bookingid: 0,
+    };
+    await route.fulfill({ response, json: upcoming });
+  });
+  await signIn(page, DEMO.complete);
+  const panel = panelOf(page);
+  await expect(panel.getByText('Lab Tests', { exact: true })).toBeVisible();
+  await panel.getByRole('button', { name: 'Book' }).click();
+  const screen = screenOf(page, 'LabTestsBooking');
+  await expect(screen.getByText('Test Details')).toBeVisible();
+  await expect(screen.locator('.lab-tests li')).not.toHaveCount(0);
+  await expect(screen.locator('.date-item').first()).toHaveAttribute('aria-pressed', 'true');
+  const booked = page.waitForResponse((response) => response.url().includes('r=appointments/testbooking'));
+  await screen.getByRole('button', { name: 'Book', exact: true }).click();
+  expect(await (await booked).json()).toMatchObject({ status: true });
+  await expect(page.getByText('SlotBooked Successfully')).toBeVisible();
+  await expect(screen).toHaveCount(0);
+  await expect(panelOf(page).getByText('Lab Tests', { exact: true })).toBeVisible();
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
+test('both histories show the bookings with their status colours', async ({ page }) => {
+  const booked = await signInBooked(page);
+  await dashboard(page).getByRole('button', { name: 'Menu' }).click();
+  const account = screenOf(page, 'ProfileDetatils');
+  await account.getByText('Doctor Consultations', { exact: true }).click();
+  const doctor = screenOf(page, 'ConsultPage');
+  // Cancelled and past bookings show as missed; the one live booking is the dashboard's.
+  const live = doctor.locator('.consultation').filter({ hasText: /Booked|Reshedule/ });
+  await expect(live).toHaveCount(1);
+  await expect(live).toContainText(booked.time);
+  const status = live.locator('.consultation__status');
+  const colour = (await status.innerText()) === 'Booked' ? 'rgb(10, 90, 207)' : 'rgb(167, 28, 95)';
+  await expect(status).toHaveCSS('color', colour);
+
+  await pressBackKey(page);
+  await expect(doctor).toHaveCount(0);
+  await account.getByText('Dietician Consultations', { exact: true }).click();
+  const dietician = screenOf(page, 'DietConsultationPage');
+  const completed = dietician.locator('.consultation__status').filter({ hasText: 'Completed' });
+  await expect(completed).toHaveCount(1);
+  await expect(completed).toHaveCSS('color', 'rgb(96, 169, 23)');
+});
