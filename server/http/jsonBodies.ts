@@ -8,7 +8,8 @@ export function acceptEmptyJson(app: FastifyInstance): void {
   const parse = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    if (body === '') done(null, undefined);
-    else parse(request, body, done);
+    const text = body.toString();
+    if (text === '') done(null, undefined);
+    else parse(request, text, done);
   });
 }
