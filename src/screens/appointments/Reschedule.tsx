@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import type { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
 import { SlotBooking, type SlotScreenState } from './SlotBooking';
 import { rescheduleKind } from './slotKinds';
@@ -7,6 +6,5 @@ export type RescheduleState = SlotScreenState;
 
 /** Moves a booked doctor or dietician consultation to another slot. */
 export function Reschedule(upcoming: UpcomingdetailsObject) {
-  const kind = useMemo(() => rescheduleKind(upcoming), [upcoming]);
-  return <SlotBooking kind={kind} upcoming={upcoming} />;
+  return <SlotBooking kind={rescheduleKind(upcoming)} upcoming={upcoming} />;
 }
