@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import type { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
-import { ScreenFrame, useNavigator, useScreenSignal, useScreenState } from '../../navigation';
-import { FAILURE_MESSAGE, showSnackBar, useSingleSubmission } from '../../service';
-import { DateItem } from './DateItem';
+import { ScreenFrame, useScreenState } from '../../navigation';
+import { showSnackBar } from '../../service';
+import { DateWindow } from './DateWindow';
 import { LAB_TEST_LOOK, labTestBooking } from './slotKinds';
-import { sendBooking } from './slotRequests';
 import { dateStrip, serviceDate } from './slotRules';
+import { useBooking } from './useBooking';
 import './appointments.css';
 
 export interface DaititionSlotScreenState {
@@ -18,9 +18,7 @@ export interface DaititionSlotScreenState {
 /** Books the day of the plan's lab tests, or moves a booked one; the first day is chosen from the start. */
 export function LabTestsBooking(upcoming: UpcomingdetailsObject) {
   const details = upcoming.upcomingdetails;
-  const navigator = useNavigator();
-  const signal = useScreenSignal();
-  const submit = useSingleSubmission();
+  const send = useBooking();
   const dates = useMemo(() => dateStrip(details?.day), [details?.day]);
   const [own, change] = useScreenState(() => ({ selectedDateIndex: 0 }));
   const selected = dates[own.selectedDateIndex];
@@ -35,14 +33,7 @@ export function LabTestsBooking(upcoming: UpcomingdetailsObject) {
       showSnackBar('Please select date');
       return;
     }
-    submit(
-      () => sendBooking(labTestBooking(upcoming, state.selectedDate), signal),
-      async () => {
-        await navigator.replace('Home');
-        showSnackBar('SlotBooked Successfully');
-      },
-      () => showSnackBar(FAILURE_MESSAGE),
-    );
+    send(labTestBooking(upcoming, state.selectedDate));
   }
 
   return (
@@ -55,21 +46,14 @@ export function LabTestsBooking(upcoming: UpcomingdetailsObject) {
             <li key={index}>{`• ${test.testname ?? ''}`}</li>
           ))}
         </ul>
-        <div className="slots__window">
-          <span>Select Dates</span>
-          <span className="slots__days">{`${details?.day ?? ''}  - ${details?.endday ?? ''}`}</span>
-        </div>
-        <div className="slots__strip">
-          {state.dates.map((day, index) => (
-            <DateItem
-              key={day.getTime()}
-              date={day}
-              selected={index === state.selectedDateIndex}
-              look={LAB_TEST_LOOK}
-              onTap={() => change({ selectedDateIndex: index })}
-            />
-          ))}
-        </div>
+        <DateWindow
+          label="Select Dates"
+          details={details}
+          dates={state.dates}
+          selectedIndex={state.selectedDateIndex}
+          look={LAB_TEST_LOOK}
+          onTap={(index) => change({ selectedDateIndex: index })}
+        />
         <div className="slots__gap" />
         <div className="slots__book">
           <button type="button" className="slots__book-button" onClick={book}>

@@ -1,14 +1,14 @@
 import { useEffect, useMemo } from 'react';
 import type { SlotsData } from '../../models/SlotsData';
 import type { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
-import { ScreenFrame, useNavigator, useScreenSignal, useScreenState } from '../../navigation';
+import { ScreenFrame, useScreenState } from '../../navigation';
 import { useSlots } from '../../queries/slots';
 import { useFailureMessage } from '../../queries/useFailureMessage';
-import { FAILURE_MESSAGE, showSnackBar, useSingleSubmission } from '../../service';
-import { DateItem } from './DateItem';
+import { FAILURE_MESSAGE, showSnackBar } from '../../service';
+import { DateWindow } from './DateWindow';
 import type { SlotScreenKind } from './slotKinds';
-import { sendBooking } from './slotRequests';
 import { chosenSlot, dateStrip, serviceDate, tappedSlot } from './slotRules';
+import { useBooking } from './useBooking';
 import './appointments.css';
 
 export interface SlotScreenState {
@@ -21,9 +21,7 @@ export interface SlotScreenState {
 /** Ten dates, their free slots, one slot booked: the frame of every slot screen, drawn by its kind. */
 export function SlotBooking({ kind, upcoming }: { kind: SlotScreenKind; upcoming: UpcomingdetailsObject }) {
   const details = upcoming.upcomingdetails;
-  const navigator = useNavigator();
-  const signal = useScreenSignal();
-  const submit = useSingleSubmission();
+  const book = useBooking();
   const dates = useMemo(() => dateStrip(details?.day), [details?.day]);
   const [own, change] = useScreenState(() => ({ selectedDateIndex: 0, selectedSlotIndex: -1 }));
   const selectedDate = dates[own.selectedDateIndex];
@@ -41,27 +39,20 @@ export function SlotBooking({ kind, upcoming }: { kind: SlotScreenKind; upcoming
     if (date !== undefined) load();
   }, [date, load]);
 
-  function book() {
+  function bookChosenSlot() {
     const slot = chosenSlot(state.slots, state.selectedSlotIndex);
     if (slot === undefined) {
       showSnackBar('Please select slot');
       return;
     }
-    submit(
-      () => sendBooking(kind.booking(slot, upcoming), signal),
-      async () => {
-        await navigator.replace('Home');
-        showSnackBar('SlotBooked Successfully');
-      },
-      () => showSnackBar(FAILURE_MESSAGE),
-    );
+    book(kind.booking(slot, upcoming));
   }
 
   const slotsShown = state.slots.length > 0;
   const experience = kind.experienceLine(details?.exp);
   const bookButton = (
     <div className="slots__book">
-      <button type="button" className="slots__book-button" onClick={book}>
+      <button type="button" className="slots__book-button" onClick={bookChosenSlot}>
         Book
       </button>
     </div>
@@ -73,24 +64,17 @@ export function SlotBooking({ kind, upcoming }: { kind: SlotScreenKind; upcoming
           <strong>{details?.doctorName}</strong>
           {experience !== '' && <span>{experience}</span>}
         </div>
-        <div className="slots__window">
-          <span>Select Slot</span>
-          <span className="slots__days">{`${details?.day ?? ''}  - ${details?.endday ?? ''}`}</span>
-        </div>
-        <div className="slots__strip">
-          {state.dates.map((day, index) => (
-            <DateItem
-              key={day.getTime()}
-              date={day}
-              selected={index === state.selectedDateIndex}
-              look={kind.look}
-              // A tap on the selected day loads its slots once more.
-              onTap={() =>
-                index === state.selectedDateIndex ? load() : change({ selectedDateIndex: index })
-              }
-            />
-          ))}
-        </div>
+        <DateWindow
+          label="Select Slot"
+          details={details}
+          dates={state.dates}
+          selectedIndex={state.selectedDateIndex}
+          look={kind.look}
+          // A tap on the selected day loads its slots once more.
+          onTap={(index) =>
+            index === state.selectedDateIndex ? load() : change({ selectedDateIndex: index })
+          }
+        />
         {slotsShown && (
           <div className="slots__grid">
             {state.slots.map((slot, index) => (

@@ -1,0 +1,19 @@
+import { useNavigator, useScreenSignal } from '../../navigation';
+import { FAILURE_MESSAGE, showSnackBar, useSingleSubmission } from '../../service';
+import { type BookingRequest, sendBooking } from './slotRequests';
+
+/** Sends a booking once per tap; taken, a fresh dashboard says so, otherwise the screen stays and says it failed. */
+export function useBooking(): (request: BookingRequest) => void {
+  const navigator = useNavigator();
+  const signal = useScreenSignal();
+  const submit = useSingleSubmission();
+  return (request) =>
+    submit(
+      () => sendBooking(request, signal),
+      async () => {
+        await navigator.replace('Home');
+        showSnackBar('SlotBooked Successfully');
+      },
+      () => showSnackBar(FAILURE_MESSAGE),
+    );
+}
