@@ -1,0 +1,44 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const VITE = join(import.meta.dirname, '..', 'node_modules', '.bin', 'vite');
+
+/** The floor is only a floor with the versions it was made with. */
+function checkFloorVersions(): void {
+  const pinned = JSON.parse(readFileSync(join(import.meta.dirname, 'floor', 'package.json'), 'utf8'));
+  const wanted: Record<string, string> = { ...pinned.dependencies, ...pinned.devDependencies };
+  for (const [name, version] of Object.entries(wanted)) {
+    const manifest = join(import.meta.dirname, '..', 'node_modules', name, 'package.json');
+    const installed = JSON.parse(readFileSync(manifest, 'utf8')).version;
+    if (installed !== version) {
+      throw new Error(`bench/floor is pinned to ${name} ${version}, but ${installed} is installed`);
+    }
+  }
+}
+
+export function buildApp(outDir: string): void {
+  execFileSync(VITE, ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+  });
+}
+
+export function buildFloor(outDir: string): void {
+  checkFloorVersions();
+  const config = join(import.meta.dirname, 'floor', 'vite.config.ts');
+  execFileSync(VITE, ['build', '--config', config, '--outDir', outDir, '--emptyOutDir'], {
+    stdio: 'pipe',
+  });
+}
+
+/** Gzip bytes of the entry script of index.html and every module it preloads. */
+export function startJsGzip(dir: string): number {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const scripts = [
+    ...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g),
+  ].map((match) => match[1] ?? '');
+  let total = 0;
+  for (const src of new Set(scripts)) total += gzipSync(readFileSync(join(dir, src))).length;
+  return total;
+}

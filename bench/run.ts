@@ -1,0 +1,254 @@
+// `npm run bench`: the app's start, dashboard, charts, memory and service against their floor and targets.
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
+import { join } from 'node:path';
+import {
+  type ChartTimes,
+  chartTabs,
+  dashboardFilled,
+  firstContentfulPaint,
+  type HeapFigures,
+  heapOverCycles,
+  openBrowser,
+  type Session,
+} from './browser';
+import { buildApp, buildFloor, startJsGzip } from './build';
+import type { ProbeSetup } from './pageProbe';
+import { freePort, serveStatic, signIn, startService } from './service';
+import { CONNECTIONS, glucoseWriteLoad, summaryLoad, type WriteFigures } from './serviceLoad';
+import { formatTable, type Row, spread } from './stats';
+
+// BENCH_QUICK=1 checks the bench itself: one run, a few memory cycles.
+const QUICK = process.env.BENCH_QUICK === '1';
+const RUNS = QUICK ? 1 : 5;
+const HEAP_CYCLES = QUICK ? { warmUp: 3, more: 3 } : { warmUp: 50, more: 100 };
+const RATES = [1, 4] as const;
+const SPLASH_MS = 1000;
+// Rendering allowed beyond the two round trips, by CPU rate.
+const DASHBOARD_ALLOWANCE = { 1: 150, 4: 600 } as const;
+const CHART_DAY_MS = 1000;
+const CHART_TAB_MS = 300;
+const SUMMARY_RPS = 1000;
+const PORTS = { from: 8500, to: 8520 };
+const APP_DIR = '/tmp/bench-app';
+const FLOOR_DIR = '/tmp/bench-floor';
+// The demo patient with a plan, so the dashboard shows the upcoming panel.
+const MOBILE = '9876543210';
+const ROOT = join(import.meta.dirname, '..');
+const VERSION: string = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).version;
+
+type Rate = (typeof RATES)[number];
+
+interface AppRun {
+  firstPaint: number;
+  dashboard: number;
+  roundTrips: number;
+  glucose: ChartTimes;
+  bloodPressure: ChartTimes;
+}
+
+async function withBrowser<T>(rate: Rate, setup: ProbeSetup, use: (session: Session) => Promise<T>) {
+  const session = await openBrowser(rate, setup);
+  try {
+    return await use(session);
+  } finally {
+    await session.browser.close();
+  }
+}
+
+const measureFloor = (url: string, rate: Rate) =>
+  withBrowser(rate, { storage: {} }, async ({ page }) => {
+    await page.goto(url);
+    return firstContentfulPaint(page);
+  });
+
+const measureApp = (url: string, rate: Rate, setup: ProbeSetup) =>
+  withBrowser(rate, setup, async ({ page }): Promise<AppRun> => {
+    await page.goto(url);
+    const firstPaint = await firstContentfulPaint(page);
+    const dashboard = await dashboardFilled(page);
+    const glucose = await chartTabs(page, 'Glucose chart', 'NewBarChart', 'bars');
+    const bloodPressure = await chartTabs(page, 'Blood pressure chart', 'BloodPressure', 'lines');
+    return {
+      firstPaint,
+      dashboard: dashboard.filled - SPLASH_MS,
+      roundTrips: dashboard.roundTrips,
+      glucose,
+      bloodPressure,
+    };
+  });
+
+const measureHeap = (url: string, setup: ProbeSetup) =>
+  withBrowser(1, setup, async (session): Promise<HeapFigures> => {
+    await session.page.goto(url);
+    await dashboardFilled(session.page);
+    return heapOverCycles(session, HEAP_CYCLES.warmUp, HEAP_CYCLES.more);
+  });
+
+const ratio = (value: number, floor: number, limit: number) =>
+  `${(value / floor).toFixed(2)}× floor (≤ ${limit}×: ${value / floor <= limit ? 'met' : 'NOT met'})`;
+const atMost = (value: number, limit: number, unit = 'ms') =>
+  `≤ ${Math.round(limit).toLocaleString('en-US')} ${unit}: ${value <= limit ? 'met' : 'NOT met'}`;
+
+function rowsOf(
+  appJs: number,
+  floorJs: number,
+  floorPaint: Record<Rate, number[]>,
+  app: Record<Rate, AppRun[]>,
+): Row[] {
+  const rows: Row[] = [
+    {
+      figure: 'Start JS (gzip)',
+      cpu: '–',
+      unit: 'KB',
+      values: spread([appJs / 1024]),
+      against: ratio(appJs, floorJs, 0.6),
+    },
+  ];
+  for (const rate of RATES) {
+    const cpu = `${rate}×`;
+    const runs = app[rate];
+    const paint = spread(runs.map((run) => run.firstPaint));
+    const floor = spread(floorPaint[rate]);
+    rows.push({
+      figure: 'First paint',
+      cpu,
+      unit: 'ms',
+      values: paint,
+      against: ratio(paint.median, floor.median, 1),
+    });
+    rows.push({ figure: 'First paint, floor', cpu, unit: 'ms', values: floor, against: '–' });
+    const dashboard = spread(runs.map((run) => run.dashboard));
+    const limit = spread(runs.map((run) => run.roundTrips)).median + DASHBOARD_ALLOWANCE[rate];
+    rows.push({
+      figure: 'Dashboard filled − splash',
+      cpu,
+      unit: 'ms',
+      values: dashboard,
+      against: `2 round trips + ${DASHBOARD_ALLOWANCE[rate]}: ${atMost(dashboard.median, limit)}`,
+    });
+    for (const [name, key] of [
+      ['Glucose chart', 'glucose'],
+      ['Blood-pressure chart', 'bloodPressure'],
+    ] as const) {
+      const day = spread(runs.map((run) => run[key].day));
+      rows.push({
+        figure: `${name}, Day after tap`,
+        cpu,
+        unit: 'ms',
+        values: day,
+        against: atMost(day.median, CHART_DAY_MS),
+      });
+      const tab = spread(runs.map((run) => Math.max(run[key].week, run[key].month, run[key].year)));
+      rows.push({
+        figure: `${name}, slowest other tab`,
+        cpu,
+        unit: 'ms',
+        values: tab,
+        against: atMost(tab.median, CHART_TAB_MS),
+      });
+    }
+  }
+  return rows;
+}
+
+/**
+ * Every accepted answer is a stored reading; the load stops with at most one request per
+ * connection on its way, stored but never answered.
+ */
+const writesAgree = (writes: WriteFigures) =>
+  writes.stored >= writes.accepted && writes.stored - writes.accepted <= CONNECTIONS;
+
+async function main() {
+  const loadAtStart = loadavg();
+  console.log(`Building the app and the floor…`);
+  buildApp(APP_DIR);
+  buildFloor(FLOOR_DIR);
+  const appJs = startJsGzip(APP_DIR);
+  const floorJs = startJsGzip(FLOOR_DIR);
+
+  const dbFile = join(mkdtempSync('/tmp/bench-db-'), 'clinic.db');
+  const port = await freePort(PORTS.from, PORTS.to);
+  const service = await startService(port, APP_DIR, dbFile);
+  const floorPort = await freePort(PORTS.from, PORTS.to, [port]);
+  const floorServer = await serveStatic(FLOOR_DIR, floorPort);
+  try {
+    const token = await signIn(service.origin, MOBILE);
+    const setup: ProbeSetup = {
+      storage: {
+        'glyss.secure.TOKEN': token,
+        'glyss.preferences.MOBILE': MOBILE,
+        // The patient once chose "Later": no profile dialog over the figures.
+        'glyss.preferences.PDETAILS': 'Cancel',
+      },
+    };
+    const appUrl = `${service.origin}/`;
+    const floorUrl = `http://127.0.0.1:${floorPort}/`;
+    const floorPaint: Record<Rate, number[]> = { 1: [], 4: [] };
+    const app: Record<Rate, AppRun[]> = { 1: [], 4: [] };
+    for (let run = 0; run <= RUNS; run++) {
+      for (const rate of RATES) {
+        // Floor and app one after the other, so both see the same machine.
+        const floor = await measureFloor(floorUrl, rate);
+        const measured = await measureApp(appUrl, rate, setup);
+        console.log(
+          `${run === 0 ? 'warm-up' : `run ${run}`} ${rate}×: floor paint ${Math.round(floor)} ms, ` +
+            `app paint ${Math.round(measured.firstPaint)} ms, dashboard ${Math.round(measured.dashboard)} ms`,
+        );
+        if (run === 0) continue;
+        floorPaint[rate].push(floor);
+        app[rate].push(measured);
+      }
+    }
+    console.log(`Heap over ${HEAP_CYCLES.warmUp + HEAP_CYCLES.more} cycles…`);
+    const heap = await measureHeap(appUrl, setup);
+    console.log('Service under load…');
+    const summary = await summaryLoad(service.origin, token, VERSION);
+    const writes = await glucoseWriteLoad(service.origin, token, dbFile, MOBILE);
+    const loadAtEnd = loadavg();
+
+    const growth = (heap.heapAtEnd / heap.heapAfterWarmUp - 1) * 100;
+    const rows = rowsOf(appJs, floorJs, floorPaint, app);
+    rows.push(
+      {
+        figure: `Heap after GC, ${HEAP_CYCLES.warmUp} → ${HEAP_CYCLES.warmUp + HEAP_CYCLES.more} cycles`,
+        cpu: '1×',
+        unit: 'KB',
+        values: { min: heap.heapAfterWarmUp / 1024, median: NaN, max: heap.heapAtEnd / 1024 },
+        against: `+${growth.toFixed(1)} % (≤ 5 %: ${growth <= 5 ? 'met' : 'NOT met'}); DOM nodes ${heap.nodesAfterWarmUp} → ${heap.nodesAtEnd}, listeners ${heap.listenersAfterWarmUp} → ${heap.listenersAtEnd}`,
+      },
+      {
+        figure: 'Summary route, 50 connections',
+        cpu: '–',
+        unit: 'req/s',
+        values: spread([summary.requestsPerSecond]),
+        against: `≥ ${SUMMARY_RPS.toLocaleString('en-US')}: ${summary.requestsPerSecond >= SUMMARY_RPS ? 'met' : 'NOT met'}; p99 ${summary.p99} ms; non-2xx ${summary.non2xx}`,
+      },
+      {
+        figure: 'Glucose write, 50 connections',
+        cpu: '–',
+        unit: 'req/s',
+        values: spread([writes.requestsPerSecond]),
+        against: `p99 ${writes.p99} ms; non-2xx ${writes.non2xx}; ${writes.accepted} accepted, ${writes.stored} stored: ${writesAgree(writes) ? 'agree' : 'DO NOT AGREE'}`,
+      },
+    );
+    const table = formatTable(rows);
+    const load = (figures: number[]) => figures.map((figure) => figure.toFixed(2)).join(' / ');
+    const machine = `${cpus().length} CPUs (${cpus()[0]?.model ?? 'unknown'}); load average (1/5/15 min) ${load(loadAtStart)} at start, ${load(loadAtEnd)} at end`;
+    console.log(`\n${RUNS} runs after a warm-up, Chromium 390 × 844; ${machine}\n`);
+    console.log(table);
+
+    const resultsDir = join(ROOT, 'bench', 'results');
+    mkdirSync(resultsDir, { recursive: true });
+    writeFileSync(
+      join(resultsDir, 'latest.json'),
+      `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, machine, loadAtStart, loadAtEnd, appJs, floorJs, floorPaint, app, heap, summary, writes, rows }, null, 2)}\n`,
+    );
+    writeFileSync(join(resultsDir, 'latest.md'), `${RUNS} runs; ${machine}\n\n${table}\n`);
+  } finally {
+    await service.stop();
+    floorServer.close();
+  }
+}
+
+await main();
