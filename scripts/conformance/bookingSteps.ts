@@ -1,0 +1,127 @@
+import { addDays } from 'date-fns';
+import { AddGlucoseResponse } from '../../src/models/AddGlucoseResponse';
+import { DietConsultationObject } from '../../src/models/DietConsultationObject';
+import { DoctorBookings } from '../../src/models/DoctorBookings';
+import { LoginOtp } from '../../src/models/LoginOtp';
+import { SlotListing, type SlotsData } from '../../src/models/SlotsData';
+import { Upcomingdetails, type UpcomingdetailsObject } from '../../src/models/UpcomingdetailsObject';
+import { DIETICIAN_BOOKING, DOCTOR_BOOKING } from '../../src/screens/appointments/slotKinds';
+import { serviceDate } from '../../src/screens/appointments/slotRules';
+import { consultationRoutes } from '../../src/screens/dashboard/upcomingPanel';
+import { sessionLink } from './dashboardSteps';
+import { failedRow } from './rows';
+import type { Run } from './run';
+import { screensOf } from './screensByRoute';
+
+type Kind = 'doctor' | 'dietician';
+
+const KINDS = { doctor: DOCTOR_BOOKING, dietician: DIETICIAN_BOOKING } as const;
+const LISTINGS = { doctor: 'site/slots', dietician: 'site/dslots' } as const;
+/** How far ahead a free slot is looked for. */
+const DAYS_AHEAD = 14;
+
+const READ = { headerForm: true };
+
+/** Both practitioners' slot lists for today, as the slot screens ask for them. */
+export async function slotLists(run: Run): Promise<void> {
+  const today = serviceDate(run.options.now ?? new Date());
+  for (const route of Object.values(LISTINGS)) {
+    await run.step(
+      { kind: 'empty-post', route, params: { date: today } },
+      { record: SlotListing, name: 'SlotListing', list: 'data' },
+      READ,
+    );
+  }
+}
+
+/** The first free slot of the coming days, or undefined. */
+async function firstFreeSlot(run: Run, kind: Kind): Promise<SlotsData | undefined> {
+  const from = run.options.now ?? new Date();
+  for (let day = 0; day < DAYS_AHEAD; day += 1) {
+    const listing = await run.step(
+      { kind: 'empty-post', route: LISTINGS[kind], params: { date: serviceDate(addDays(from, day)) } },
+      { record: SlotListing, name: 'SlotListing', list: 'data' },
+    );
+    const slot = listing?.data?.[0];
+    if (slot) return slot;
+  }
+  return undefined;
+}
+
+/**
+ * The consultation to book: the plan's next one when it is not booked yet, else one of the other
+ * kind, as the plan's schedule offers it, with the practitioner the slot belongs to.
+ */
+function kindToBook(upcoming: UpcomingdetailsObject): Kind {
+  const next = upcoming.upcomingdetails;
+  if (next?.type === 'dietician' && next.bookingid === 0) return 'dietician';
+  if (next?.type === 'doctor' && next.bookingid === 0) return 'doctor';
+  return next?.type === 'doctor' ? 'dietician' : 'doctor';
+}
+
+/** The booking's id from the consultation history of its kind, found by its slot. */
+async function bookingIdOf(run: Run, kind: Kind, slot: SlotsData): Promise<string | undefined> {
+  const bySlot = (entry: { slotDate?: string; slotTime?: string; status?: string }) =>
+    entry.slotDate === slot.slotDate && entry.slotTime === slot.slotTime && entry.status === 'Booked';
+  if (kind === 'doctor') {
+    const history = await run.step(
+      { kind: 'get', route: 'site/bookings' },
+      { record: DoctorBookings, name: 'DoctorBookings', http200: true, list: 'doctorbookings' },
+    );
+    return history?.doctorbookings?.find(bySlot)?.bookingId;
+  }
+  const history = await run.step(
+    { kind: 'get', route: 'site/dietician-bookings' },
+    { record: DietConsultationObject, name: 'DietConsultationObject', http200: true, list: 'model' },
+  );
+  return history?.model?.find(bySlot)?.bookingId;
+}
+
+/** Books a free consultation slot as the slot screen does, then cancels it as the dashboard does. */
+export async function bookAndCancel(run: Run, upcoming: UpcomingdetailsObject): Promise<void> {
+  const kind = kindToBook(upcoming);
+  const booking = KINDS[kind];
+  const slot = await firstFreeSlot(run, kind);
+  const bookingRoute = kind === 'doctor' ? 'site/slotbooking' : 'site/dietician-slotbooking';
+  if (!slot) {
+    run.rows.push(
+      failedRow(
+        LISTINGS[kind],
+        `a free ${kind} slot in the next ${DAYS_AHEAD} days, to book`,
+        `data: empty on every day, so ${bookingRoute} was not tried`,
+        screensOf(LISTINGS[kind]),
+        'data',
+      ),
+    );
+    return;
+  }
+  const record: UpcomingdetailsObject = {
+    ...upcoming,
+    upcomingdetails: Upcomingdetails.parse({
+      ...upcoming.upcomingdetails,
+      type: kind,
+      doctorId: slot.doctorId,
+      bookingid: 0,
+    }),
+  };
+  const request = booking.booking(slot, record);
+  const booked = await run.step(
+    { kind: 'json', route: request.route, body: request.body },
+    { record: AddGlucoseResponse, name: 'AddGlucoseResponse', status: true },
+  );
+  if (!booked) return;
+  const bookingId = await bookingIdOf(run, kind, slot);
+  if (bookingId === undefined) {
+    run.added(
+      `a ${kind} consultation on ${slot.slotDate} at ${slot.slotTime}: not in the history, so not cancelled`,
+    );
+    return;
+  }
+  await sessionLink(run, Number(bookingId), kind);
+  const cancelled = await run.step(
+    { kind: 'json', route: consultationRoutes(kind).cancel, body: { bookingid: bookingId } },
+    { record: LoginOtp, name: 'LoginOtp', status: true },
+  );
+  if (!cancelled)
+    run.added(`a ${kind} consultation on ${slot.slotDate} at ${slot.slotTime}: its cancellation failed`);
+}

@@ -1,0 +1,82 @@
+import { type RouteParams, serviceAddress } from '../../src/service/address';
+import { bodyText } from '../../src/service/bodyText';
+import { authorizationFor, type HeaderForm, headerFormOf, type Route } from '../../src/service/routes';
+
+const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
+
+/** One call as the app makes it: the route, its kind and what it carries. */
+export type Call =
+  | { kind: 'get'; route: Route; params?: RouteParams }
+  | { kind: 'json'; route: Route; params?: RouteParams; body: Record<string, unknown> }
+  | { kind: 'empty-post'; route: Route; params?: RouteParams };
+
+/** What came back: the HTTP status and the body as JSON, or why there is no JSON. */
+export type Answer =
+  | { kind: 'json'; httpStatus: number; json: unknown }
+  | { kind: 'not-json'; httpStatus: number; text: string }
+  | { kind: 'transport'; problem: string };
+
+/** The "Authorization" value of one header form; the app's own forms come from the route table. */
+export function authorizationIn(form: HeaderForm, token: string): string | undefined {
+  switch (form) {
+    case 'bearer':
+      return `Bearer ${token}`;
+    case 'plain':
+      return token;
+    case 'none':
+      return undefined;
+  }
+}
+
+function requestInit(call: Call, authorization: string | undefined): RequestInit {
+  const headers: Record<string, string> = { 'Content-Type': JSON_CONTENT_TYPE };
+  if (authorization !== undefined) headers.Authorization = authorization;
+  switch (call.kind) {
+    case 'get':
+      return { method: 'GET', headers };
+    case 'json':
+      return { method: 'POST', headers, body: JSON.stringify(call.body) };
+    case 'empty-post':
+      return { method: 'POST', headers };
+  }
+}
+
+/** Talks to one clinic service as the app does, at an origin given on the command line. */
+export function createClient(origin: string) {
+  let token: string | null = null;
+
+  async function send(call: Call, authorization: string | undefined): Promise<Answer> {
+    try {
+      const response = await fetch(
+        serviceAddress(call.route, call.params, origin),
+        requestInit(call, authorization),
+      );
+      const text = bodyText(
+        new Uint8Array(await response.arrayBuffer()),
+        response.headers.get('Content-Type'),
+      );
+      try {
+        return { kind: 'json', httpStatus: response.status, json: JSON.parse(text) };
+      } catch {
+        return { kind: 'not-json', httpStatus: response.status, text };
+      }
+    } catch (error) {
+      return { kind: 'transport', problem: error instanceof Error ? error.message : String(error) };
+    }
+  }
+
+  return {
+    origin,
+    /** The token every later call carries, once signed in. */
+    signedIn(newToken: string) {
+      token = newToken;
+    },
+    /** The call with the header form the app sends on its route. */
+    call: (call: Call) => send(call, authorizationFor(call.route, token)),
+    /** The same call with another header form, to see whether the service tells them apart. */
+    callInForm: (call: Call, form: HeaderForm) => send(call, authorizationIn(form, token ?? 'null')),
+    formOf: (route: Route) => headerFormOf(route),
+  };
+}
+
+export type Client = ReturnType<typeof createClient>;

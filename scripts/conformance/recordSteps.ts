@@ -1,0 +1,114 @@
+import { DietConsultationObject } from '../../src/models/DietConsultationObject';
+import { DoctorBookings } from '../../src/models/DoctorBookings';
+import { MyOrder } from '../../src/models/MyOrder';
+import { NewUserPlansdetails } from '../../src/models/NewUserPlansdetails';
+import type { DataPlan } from '../../src/models/Plan';
+import { PlanDetailforSupcrip } from '../../src/models/PlanDetailforSupcrip';
+import { PrescriptionListing, PrescriptionView } from '../../src/models/Prescriptions';
+import { RecommendedprogramsObject } from '../../src/models/Recommendedprograms';
+import { ReportDate } from '../../src/models/ReportDate';
+import { checkDocument } from './documents';
+import type { Run } from './run';
+import { DOCUMENT_VIEWER, screensOf } from './screensByRoute';
+
+const READ = { headerForm: true };
+
+/** The account menu's consultation histories. */
+export async function histories(run: Run): Promise<void> {
+  await run.step(
+    { kind: 'get', route: 'site/bookings' },
+    { record: DoctorBookings, name: 'DoctorBookings', http200: true, list: 'doctorbookings' },
+    READ,
+  );
+  await run.step(
+    { kind: 'get', route: 'site/dietician-bookings' },
+    { record: DietConsultationObject, name: 'DietConsultationObject', http200: true, list: 'model' },
+    READ,
+  );
+}
+
+/** The prescriptions, the first one's detail and its document. */
+export async function prescriptions(run: Run): Promise<void> {
+  const listing = await run.step(
+    { kind: 'get', route: 'site/doctorprescription' },
+    { record: PrescriptionListing, name: 'PrescriptionListing', http200: true, list: 'data' },
+    READ,
+  );
+  if (!listing) {
+    run.skipped(
+      'site/prescriptionview',
+      'site/doctorprescription failed, so there was no prescription to open',
+    );
+    return;
+  }
+  const first = listing.data?.[0];
+  if (!first) {
+    run.skipped('site/prescriptionview', 'the patient has no prescription');
+    return;
+  }
+  const id = first.prescription?.prescriptionId;
+  await run.step(
+    { kind: 'get', route: 'site/prescriptionview', params: { id: String(id) } },
+    { record: PrescriptionView, name: 'PrescriptionView', http200: true, status: true },
+    READ,
+  );
+  if (first.fileName) {
+    const screens = [...screensOf('site/doctorprescription'), DOCUMENT_VIEWER];
+    run.rows.push(
+      await checkDocument('site/doctorprescription', 'data[0].fileName', first.fileName, screens),
+    );
+  }
+}
+
+/** The lab orders and the report of the first visit that has one. */
+export async function labOrders(run: Run): Promise<void> {
+  const orders = await run.step(
+    { kind: 'get', route: 'site/orders' },
+    { record: MyOrder, name: 'MyOrder', http200: true, list: 'model' },
+    READ,
+  );
+  if (!orders) {
+    run.skipped('plan/reports', 'site/orders failed, so there was no visit to ask about');
+    return;
+  }
+  const visits = (orders.model ?? []).flatMap((order) => (order.visitId ? [order.visitId] : []));
+  if (visits.length === 0) {
+    run.skipped('plan/reports', 'the patient has no lab order with a visit');
+    return;
+  }
+  for (const visit of visits) {
+    const call = { kind: 'json', route: 'plan/reports', body: { VisitID: visit } } as const;
+    const report = await run.step(call, { record: ReportDate, name: 'ReportDate' });
+    if (report?.status === true && report.link) {
+      // Asking for a report changes nothing, so its token form is tried on one that is out.
+      await run.formCheck(call);
+      run.rows.push(await checkDocument('plan/reports', 'link', report.link, screensOf('plan/reports')));
+      return;
+    }
+  }
+  run.skipped('plan/reports', 'no visit of the patient has a report yet, so no document was fetched');
+}
+
+/** A plan's schedule, the subscribed plan and the recommended programs. */
+export async function plans(run: Run, offered: readonly DataPlan[]): Promise<void> {
+  const plan = offered[0];
+  if (plan?.planId === undefined) {
+    run.skipped('appointments/planconsultations', 'the service offers no plan');
+  } else {
+    await run.step(
+      { kind: 'get', route: 'appointments/planconsultations', params: { id: String(plan.planId) } },
+      { record: PlanDetailforSupcrip, name: 'PlanDetailforSupcrip', http200: true, list: 'data' },
+      READ,
+    );
+  }
+  await run.step(
+    { kind: 'get', route: 'site/userplandetailsnew' },
+    { record: NewUserPlansdetails, name: 'NewUserPlansdetails', http200: true, list: 'consultations' },
+    READ,
+  );
+  await run.step(
+    { kind: 'get', route: 'site/recommendedprograms' },
+    { record: RecommendedprogramsObject, name: 'RecommendedprogramsObject', list: 'recommendedprograms' },
+    READ,
+  );
+}

@@ -1,0 +1,70 @@
+import type { Decoded, RecordSchema } from '../../src/service/record';
+import type { Route } from '../../src/service/routes';
+import { checkAnswer, type Expectation } from './answers';
+import { type Call, type Client, createClient } from './client';
+import { checkHeaderForm } from './headerForm';
+import type { Report, Row } from './rows';
+
+export interface RunOptions {
+  origin: string;
+  mobile: string;
+  /** Gives the sign-in code once the service was asked to send one. */
+  code: () => Promise<string>;
+  readOnly: boolean;
+  /** The moment the readings are taken at; now unless a test says otherwise. */
+  now?: Date;
+}
+
+/** The state of one run: its client, the rows so far, and what it changed. */
+export function createRun(options: RunOptions) {
+  const client: Client = createClient(options.origin);
+  const rows: Row[] = [];
+  const added: string[] = [];
+  const notCalled: Report['notCalled'] = [];
+
+  /** Calls a route as the app does and checks its answer; the value comes back when it passed. */
+  async function step<S extends RecordSchema>(
+    call: Call,
+    expect: Expectation<S>,
+    { headerForm = false }: { headerForm?: boolean } = {},
+  ): Promise<Decoded<S> | undefined> {
+    const answer = await client.call(call);
+    const { row, value } = checkAnswer(call.route, answer, expect);
+    rows.push(row);
+    if (headerForm) {
+      const formRow = await checkHeaderForm(client, call, answer);
+      if (formRow) rows.push(formRow);
+    }
+    return value;
+  }
+
+  /** Sends a call once more in its own form and once in the other, and reports whether both were told apart. */
+  async function formCheck(call: Call): Promise<void> {
+    const formRow = await checkHeaderForm(client, call, await client.call(call));
+    if (formRow) rows.push(formRow);
+  }
+
+  return {
+    options,
+    client,
+    rows,
+    step,
+    formCheck,
+    /** A write that stays on the service: said in the report. */
+    added: (what: string) => added.push(what),
+    skipped: (route: Route, reason: string) => notCalled.push({ route, reason }),
+    report(): Report {
+      return {
+        origin: options.origin,
+        mobile: options.mobile,
+        readOnly: options.readOnly,
+        rows,
+        added,
+        notCalled,
+        passed: rows.length > 0 && rows.every((row) => row.passed),
+      };
+    },
+  };
+}
+
+export type Run = ReturnType<typeof createRun>;

@@ -1,0 +1,89 @@
+import type { ScreenName } from '../../src/navigation/screens';
+import type { Route } from '../../src/service/routes';
+
+/**
+ * The screens that call each route, so a failure says what breaks. Kept equal to the app's code by
+ * screensByRoute.test.ts, which follows each screen's imports to the code naming the route.
+ */
+export const SCREENS_BY_ROUTE = {
+  'site/send-otp': ['LoginPage', 'OtpPage'],
+  'site/validate-otp': ['OtpPage'],
+  'site/profilestatus': ['SplashPage'],
+  banner: ['Home'],
+  'site/percentagevalues': ['Home'],
+  'site/webinars': ['Home'],
+  'appointments/plans': ['Home'],
+  'site/upcomingevents': ['Home'],
+  'glucose/steptracker': ['Home'],
+  'site/patientsession': ['Home'],
+  'site/patientdieticiansession': ['Home'],
+  'site/slotcancel': ['Home'],
+  'site/dietician-slotcancel': ['Home'],
+  'site/subcribeplan': ['Home', 'PlanDetails'],
+  'site/enrollment': ['Home'],
+  'glucose/add-glucose': ['Glucoseone'],
+  'site/add-bp': ['Blood'],
+  'plan/glucosechart': ['NewBarChart'],
+  'plan/bpchart': ['BloodPressure'],
+  'plan/mealchart': ['MealChatPage'],
+  'glucose/steptrackchart': ['StepsCountHistoryPage'],
+  'plan/meallog': ['ViewMealLogForDay'],
+  'site/feedback': ['Feedbackpage'],
+  'site/profile-view': [
+    'ProfileDetatils',
+    'DetailqPage',
+    'DetailrPage',
+    'DetailsPage',
+    'DetailtPage',
+    'DetailuPage',
+    'DetailvPage',
+    'DetailwPage',
+    'DetailPrexisting',
+  ],
+  'site/profile-update': ['PersonalPage'],
+  'site/demographydata': [
+    'DetailqPage',
+    'DetailrPage',
+    'DetailsPage',
+    'DetailtPage',
+    'DetailuPage',
+    'DetailvPage',
+    'DetailwPage',
+    'DetailPrexisting',
+  ],
+  'site/addbmi': [
+    'DetailqPage',
+    'DetailrPage',
+    'DetailsPage',
+    'DetailtPage',
+    'DetailuPage',
+    'DetailvPage',
+    'DetailwPage',
+    'DetailPrexisting',
+  ],
+  'site/slots': ['DateListScreen', 'Reschedule'],
+  'site/slotbooking': ['DateListScreen'],
+  'site/dslots': ['DaititionSlotScreen', 'Reschedule'],
+  'site/dietician-slotbooking': ['DaititionSlotScreen'],
+  'appointments/testbooking': ['LabTestsBooking'],
+  'appointments/testreshedule': ['LabTestsBooking'],
+  'site/slotreshedule': ['Reschedule'],
+  'site/dietician-slotreshedule': ['Reschedule'],
+  'site/bookings': ['ConsultPage'],
+  'site/dietician-bookings': ['DietConsultationPage'],
+  'site/doctorprescription': ['PrescriptionListView'],
+  'site/prescriptionview': ['PrescriptionScreen'],
+  'appointments/planconsultations': ['PlanDetails'],
+  'site/userplandetailsnew': ['PlanDetailsAfterSubscrib'],
+  'site/recommendedprograms': ['Programs'],
+  'site/orders': ['MyOrder'],
+  'plan/reports': ['MyOrder'],
+} as const satisfies Record<Route, readonly ScreenName[]>;
+
+/** The screens that read what a route answers. */
+export function screensOf(route: Route): readonly ScreenName[] {
+  return SCREENS_BY_ROUTE[route];
+}
+
+/** Documents fetched by the address an answer gives, and the screen that shows them besides. */
+export const DOCUMENT_VIEWER: ScreenName = 'PdfViewerScreen';
