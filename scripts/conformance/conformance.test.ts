@@ -39,6 +39,8 @@ describe('against the local clinic service', () => {
     ]) {
       expect(called).toContain(route);
     }
+    // What it leaves out, it leaves out on purpose, not because it stopped.
+    expect(report.notCalled.filter((entry) => entry.reason.includes('stopped'))).toEqual([]);
     // The booking it made is cancelled; the readings stay, and the report says so.
     expect(service.count('consultation_bookings', live)).toBe(before.bookings);
     expect(service.count('glucose_readings')).toBe(before.readings + 1);

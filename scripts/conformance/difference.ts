@@ -41,7 +41,9 @@ export function firstDifference(record: RecordSchema, json: unknown): Difference
   if (!issue) return { key: '(answer)', text: 'does not decode' };
   const key = pathText(issue.path) || '(answer)';
   const sent = jsonType(valueAt(json, issue.path));
-  const expected = 'expected' in issue && typeof issue.expected === 'string' ? issue.expected : undefined;
+  const named = 'expected' in issue && typeof issue.expected === 'string' ? issue.expected : undefined;
+  // The report's words for JSON types: a list, not an array.
+  const expected = named === 'array' ? 'list' : named;
   return {
     key,
     text: expected

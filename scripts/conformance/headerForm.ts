@@ -14,7 +14,11 @@ const FORM_NAMES: Record<HeaderForm, string> = {
  * Sends the call again with the other token form and says what the service made of it. A failure
  * is a service that takes the other form where the app sends its own: the two were swapped.
  */
-export async function checkHeaderForm(client: Client, call: Call, own: Answer): Promise<Row | undefined> {
+export async function checkHeaderForm(
+  client: Pick<Client, 'formOf' | 'callInForm'>,
+  call: Call,
+  own: Answer,
+): Promise<Row | undefined> {
   const form = client.formOf(call.route);
   if (form === 'none') return undefined;
   const other: HeaderForm = form === 'plain' ? 'bearer' : 'plain';

@@ -31,13 +31,27 @@ const READ_ONLY_SKIPS: Partial<Record<Route, string>> = {
   'site/dietician-slotcancel': 'a write (--read-only)',
 };
 
+const ONE_BOOKING = 'one consultation is booked and cancelled per run, and this one was of the other kind';
+const NO_BOOKING = 'no consultation of this kind was booked to join';
+
+/** Routes called for one kind of consultation only. */
+const OTHER_KIND: Partial<Record<Route, string>> = {
+  'site/slotbooking': ONE_BOOKING,
+  'site/dietician-slotbooking': ONE_BOOKING,
+  'site/slotcancel': ONE_BOOKING,
+  'site/dietician-slotcancel': ONE_BOOKING,
+  'site/patientsession': NO_BOOKING,
+  'site/patientdieticiansession': NO_BOOKING,
+};
+
 /** Why a route of the app was not called in this run. */
 function reasonNotCalled(route: Route, readOnly: boolean, signedIn: boolean): string {
   return (
     NEVER_SENT[route] ??
     (signedIn ? undefined : 'the sign-in failed') ??
     (readOnly ? READ_ONLY_SKIPS[route] : undefined) ??
-    'the patient has nothing it would be called for (no booking of that kind)'
+    OTHER_KIND[route] ??
+    'the run stopped before it'
   );
 }
 
