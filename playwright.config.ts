@@ -5,9 +5,13 @@ import { findChromium } from './scripts/chromium.mjs';
 // Journeys run the built app (`npm run build`) against a fresh in-memory clinic service.
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.journey.ts',
-  fullyParallel: false,
-  workers: 1,
+  // The journeys share one service, one at a time; beside them the fault matrix's cells run in
+  // parallel, each worker with a service of its own (e2e/faults/clinic.ts).
+  projects: [
+    { name: 'journeys', testMatch: '**/*.journey.ts', fullyParallel: false, workers: 1 },
+    { name: 'faults', testMatch: 'faults/*.faults.ts', fullyParallel: true },
+  ],
+  workers: Number(process.env.MATRIX_WORKERS ?? 10),
   retries: 0,
   timeout: 30_000,
   reporter: process.env.CI ? 'line' : 'list',

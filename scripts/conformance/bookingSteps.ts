@@ -38,9 +38,10 @@ export async function slotLists(run: Run): Promise<void> {
 async function firstFreeSlot(run: Run, kind: Kind): Promise<SlotsData | undefined> {
   const from = run.options.now ?? new Date();
   for (let day = 0; day < DAYS_AHEAD; day += 1) {
+    const date = serviceDate(addDays(from, day));
     const listing = await run.step(
-      { kind: 'empty-post', route: LISTINGS[kind], params: { date: serviceDate(addDays(from, day)) } },
-      { record: SlotListing, name: 'SlotListing', list: 'data' },
+      { kind: 'empty-post', route: LISTINGS[kind], params: { date } },
+      { record: SlotListing, name: `SlotListing (${date})`, list: 'data' },
     );
     const slot = listing?.data?.[0];
     if (slot) return slot;

@@ -4,15 +4,16 @@ import { parseArguments, USAGE } from './args';
 import { runConformance } from './journey';
 import { reportText } from './report';
 
-/** The code from standard input: typed after the prompt, or the first line piped in. */
+/** The code from standard input: typed after the prompt, or the first line piped in; empty when none comes. */
 async function codeFromInput(mobile: string): Promise<string> {
   const input = createInterface({
     input: process.stdin,
     output: process.stderr,
     terminal: process.stdin.isTTY,
   });
+  const ended = new Promise<string>((resolve) => input.once('close', () => resolve('')));
   try {
-    return (await input.question(`Sign-in code sent for ${mobile}: `)).trim();
+    return (await Promise.race([input.question(`Sign-in code sent for ${mobile}: `), ended])).trim();
   } finally {
     input.close();
   }

@@ -17,6 +17,8 @@ const SYSTOLIC = '122';
 const DIASTOLIC = '81';
 const MINUTES_AGO = 5;
 
+const RESULT_KEYS = ['glucosestatus', 'glucosevalue', 'readingType'] as const;
+
 const STATUS_RECORD = { record: AddGlucoseResponse, name: 'AddGlucoseResponse', status: true };
 
 /** A glucose reading, its feedback and a blood-pressure reading, as the entry screens send them. */
@@ -39,10 +41,11 @@ export async function readings(run: Run): Promise<void> {
       ...STATUS_RECORD,
       also: {
         check: 'the result under "data"',
-        shortfall: (answer) =>
-          answer.data?.glucosestatus === undefined
-            ? { key: 'data.glucosestatus', text: 'data.glucosestatus: missing' }
-            : undefined,
+        shortfall: (answer) => {
+          // The feedback screen shows all three.
+          const missing = RESULT_KEYS.find((key) => answer.data?.[key] === undefined);
+          return missing && { key: `data.${missing}`, text: `data.${missing}: missing` };
+        },
       },
     },
   );

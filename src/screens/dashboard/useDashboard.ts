@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDialogStack } from '../../components/useDialogStack';
 import type { GetingAllData } from '../../models/GetingAllData';
 import type { Data as Webinar } from '../../models/GetWebinarDetails';
@@ -10,6 +10,7 @@ import { useBanners } from '../../queries/banners';
 import { usePlans } from '../../queries/plans';
 import { useSummary } from '../../queries/summary';
 import { useUpcoming } from '../../queries/upcoming';
+import { useFailureMessage } from '../../queries/useFailureMessage';
 import { useMarkStale } from '../../queries/useServiceQuery';
 import { useWebinars } from '../../queries/webinars';
 import { internetCheck, launchUrl, sessionStore, showSnackBar, showToast } from '../../service';
@@ -26,6 +27,9 @@ export interface HomeState {
   profilePercent: number | undefined;
   loading: boolean;
 }
+
+// The same empty list every time, so the plan strip is not drawn again for nothing.
+const NO_PLANS: DataPlan[] = [];
 
 export type HomeDialog = { kind: DashboardDialog } | { kind: 'cancelBooking'; bookingid: string };
 
@@ -62,12 +66,13 @@ export function useDashboard() {
   const webinars = useWebinars({ onOpen: false });
   const plans = usePlans({ onOpen: false });
   const banners = useBanners({ onOpen: false });
+  useFailureMessage(summary, upcoming, webinars, plans, banners);
 
   const state: HomeState = {
     allData: summary.value,
     upcoming: upcoming.value,
     webinars: webinars.value,
-    plans: plans.value ?? [],
+    plans: plans.value ?? NO_PLANS,
     // Until the first answer the dashboard asks for the profile.
     profilePercent: summary.value ? summary.value.profilestatus : 0,
     loading: summary.loading || own.busy,
@@ -169,9 +174,34 @@ export function useDashboard() {
     };
   }, [navigator, signal, markStale, dialogs.raise, dialogs.close, change]);
 
+  // The opening loads are sent while the dashboard first renders, and fill it once it shows.
+  const [opening] = useState(async () => {
+    if (!(await internetCheck())) return undefined;
+    const { banners, summary, webinars, plans } = loads.current;
+    return {
+      banners: banners.begin(),
+      summary: summary.begin(),
+      webinars: webinars.begin(),
+      plans: plans.begin(),
+    };
+  });
   useEffect(() => {
-    actions.refreshItems();
-  }, [actions]);
+    opening
+      .then((begun) => {
+        if (begun === undefined) return;
+        const { banners, summary, webinars, plans } = loads.current;
+        for (const [query, sent] of [
+          [banners, begun.banners],
+          [summary, begun.summary],
+          [webinars, begun.webinars],
+          [plans, begun.plans],
+        ] as const) {
+          if (sent) query.apply(sent);
+        }
+        void initPlatformState(() => change({}));
+      })
+      .catch(logFailure('dashboard opening'));
+  }, [opening, change]);
 
   return { state, dialogs: dialogs.open, actions };
 }

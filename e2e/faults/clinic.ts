@@ -1,0 +1,127 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { test as base, expect, type Page } from '@playwright/test';
+import { JOURNEY_OTP } from '../settings';
+
+/** The first port of the workers' own clinic services; worker n takes the one n above. */
+const FIRST_PORT = Number(process.env.MATRIX_PORT ?? 8300);
+export const WEB_APP = process.env.JOURNEY_WEB_APP || join(process.cwd(), 'dist');
+
+export interface Clinic {
+  readonly address: string;
+  /** Makes the route (or "*", every route) answer with the fault; null makes it answer again. */
+  setFault(route: string, fault: object | null): Promise<void>;
+  clearFaults(): Promise<void>;
+  /** A fresh service with the demo data only, for cells whose screen changes what the next one finds. */
+  restart(): Promise<void>;
+}
+
+interface Service {
+  readonly address: string;
+  restart(): Promise<void>;
+}
+
+async function stopService(service: ChildProcess): Promise<void> {
+  if (service.exitCode !== null) return;
+  const ended = new Promise((resolve) => service.once('exit', resolve));
+  service.kill('SIGTERM');
+  await ended;
+}
+
+async function startService(port: number): Promise<ChildProcess> {
+  const service = spawn(join(process.cwd(), 'node_modules/.bin/tsx'), ['server/main.ts'], {
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      CLINIC_DB: ':memory:',
+      CLINIC_FAULTS: '1',
+      CLINIC_FIXED_OTP: JOURNEY_OTP,
+      // Every cell signs a demo patient in again.
+      CLINIC_CODES_PER_NUMBER: '100000',
+      CLINIC_RATE_LIMIT: 'off',
+      CLINIC_WEB_APP: WEB_APP,
+    },
+  });
+  await expect
+    .poll(async () => (await fetch(`http://127.0.0.1:${port}/`).catch(() => undefined))?.status, {
+      timeout: 30_000,
+    })
+    .toBe(200);
+  return service;
+}
+
+async function changeFaults(address: string, method: 'POST' | 'DELETE', body?: object): Promise<void> {
+  const response = await fetch(`${address}/faults`, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!response.ok) throw new Error(`the fault setting refused: ${await response.text()}`);
+}
+
+/**
+ * Journeys against a clinic service of the worker's own, with its fault setting on: no other worker
+ * sees its faults or its data. Every test starts and ends with no fault set.
+ */
+export const test = base.extend<{ clinic: Clinic; emptyFaults: void }, { service: Service }>({
+  // As in every journey, an error in the console fails the cell; a request the cell made fail
+  // leaves the browser's own line about it, which is the fault, not the app's.
+  page: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+        errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(page);
+    expect(errors, 'errors in the browser console').toEqual([]);
+  },
+  service: [
+    // biome-ignore lint/correctness/noEmptyPattern: the fixture takes no other fixture
+    async ({}, use, workerInfo) => {
+      const port = FIRST_PORT + workerInfo.parallelIndex;
+      let running = await startService(port);
+      await use({
+        address: `http://127.0.0.1:${port}`,
+        restart: async () => {
+          await stopService(running);
+          running = await startService(port);
+        },
+      });
+      await stopService(running);
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  baseURL: async ({ service }, use) => use(service.address),
+  clinic: async ({ service }, use) => {
+    const { address } = service;
+    await use({
+      address,
+      setFault: (route, fault) => changeFaults(address, 'POST', { route, fault }),
+      clearFaults: () => changeFaults(address, 'DELETE'),
+      restart: service.restart,
+    });
+  },
+  emptyFaults: [
+    async ({ clinic }, use) => {
+      await clinic.clearFaults();
+      await use();
+      await clinic.clearFaults();
+    },
+    { auto: true },
+  ],
+});
+
+/** Offline as the phone is offline: no request reaches the network, but the app's code is on the device. */
+export async function goOffline(page: Page): Promise<void> {
+  await page.context().route(
+    (address) => existsSync(appFile(address.pathname)),
+    (route) => route.fulfill({ path: appFile(new URL(route.request().url()).pathname) }),
+  );
+  await page.context().setOffline(true);
+}
+
+const appFile = (path: string) => join(WEB_APP, path === '/' ? 'index.html' : path);

@@ -1,0 +1,88 @@
+import { expect, type Page } from '@playwright/test';
+import { screenOf } from '../app';
+import { goOffline, test } from './clinic';
+import { FAILURE_MESSAGE, FAULT_NAMES, FAULTS, type FaultName } from './kinds';
+import { FAULTED, type FaultedScreen } from './screens';
+
+const DELAY_MS = 5000;
+
+/** No barrier on the screen and no overlay above it, and a tap lands on the screen's control. */
+async function expectUsable(page: Page, entry: FaultedScreen): Promise<void> {
+  await expect(
+    screenOf(page, entry.shownOn ?? entry.screen)
+      .last()
+      .locator('.barrier'),
+  ).toBeHidden();
+  await expect(page.locator('.loading-overlay')).toHaveCount(0);
+  await entry.control(page).click({ trial: true, timeout: 5000 });
+}
+
+async function expectTyped(page: Page, entry: FaultedScreen): Promise<void> {
+  for (const { field, value } of entry.typed ?? []) await expect(field(page)).toHaveValue(value);
+}
+
+/** While the answer is on its way the patient can still leave, or tap the screen's control. */
+async function expectLeavable(page: Page, entry: FaultedScreen): Promise<void> {
+  const back = screenOf(page, entry.screen).last().locator('ion-back-button');
+  const way = (await back.count()) > 0 ? back : entry.control(page);
+  await way.click({ trial: true, timeout: 3000 });
+}
+
+/** The screen's own message for the fault, or the general one. */
+function messageOf(page: Page, entry: FaultedScreen, name: FaultName) {
+  const own = entry.messages?.[name] ?? FAULTS[name].message ?? FAILURE_MESSAGE;
+  return page.getByText(own).or(page.getByText(FAILURE_MESSAGE)).filter({ visible: true }).first();
+}
+
+async function runCell(page: Page, entry: FaultedScreen, name: FaultName, setFault: SetFault) {
+  await entry.reach(page);
+  await expect(page.locator('.loading-overlay')).toHaveCount(0);
+  for (const { field, value } of entry.typed ?? []) await field(page).fill(value);
+  if (name === 'offline') await goOffline(page);
+  else for (const route of entry.routes) await setFault(route, FAULTS[name].fault);
+  const answered = page
+    .waitForResponse((response) => entry.routes.some((route) => response.url().includes(`r=${route}`)))
+    .catch(() => undefined);
+  const started = Date.now();
+  await entry.send(page);
+  if (name === 'offline' && entry.offline) {
+    // Offline the screen is not opened: the one before it says why and stays usable.
+    await expect(messageOf(page, entry, name)).toBeVisible();
+    await expect(page.locator('.loading-overlay')).toHaveCount(0);
+    await entry.offline.control(page).click({ trial: true, timeout: 5000 });
+    return;
+  }
+  // While the answer is on its way the patient is still on the screen that asked.
+  const shown = name === 'delay' ? entry.screen : (entry.shownOn ?? entry.screen);
+  await expect(screenOf(page, shown).last()).toBeVisible();
+
+  if (name === 'delay') {
+    await expectLeavable(page, entry);
+    expect(Date.now() - started, 'the checks ran while the answer was on its way').toBeLessThan(DELAY_MS);
+    await answered;
+    if (entry.settled) await entry.settled(page);
+    else await expectUsable(page, entry);
+    return;
+  }
+  if (!entry.silent?.[name]) await expect(messageOf(page, entry, name)).toBeVisible();
+  await expectUsable(page, entry);
+  await expectTyped(page, entry);
+}
+
+type SetFault = (route: string, fault: object | null | undefined) => Promise<void>;
+
+for (const entry of FAULTED) {
+  const title = entry.request ? `${entry.screen} ${entry.request}` : entry.screen;
+  test.describe(title, () => {
+    for (const name of FAULT_NAMES) {
+      const known = entry.known?.[name];
+      const silent = entry.silent?.[name];
+      test(`${name}${silent ? ` (shows nothing: ${silent})` : ''}`, async ({ page, clinic }) => {
+        test.fail(known !== undefined, known);
+        test.setTimeout(name === 'delay' ? 40_000 : 30_000);
+        if (entry.fresh) await clinic.restart();
+        await runCell(page, entry, name, (route, fault) => clinic.setFault(route, fault ?? null));
+      });
+    }
+  });
+}

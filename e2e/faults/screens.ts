@@ -1,0 +1,408 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { ScreenName } from '../../src/navigation/screens';
+import type { Route } from '../../src/service/routes';
+import { DEMO, requestCode, screenOf, signIn } from '../app';
+import { JOURNEY_OTP } from '../settings';
+import type { FaultName } from './kinds';
+
+/** One request of a screen, as the fault matrix drives it. */
+export interface FaultedScreen {
+  screen: ScreenName;
+  /** The screen the patient is on once the request has ended, when it is not this one. */
+  shownOn?: ScreenName;
+  /** Which of the screen's requests, when it has more than one. */
+  request?: string;
+  /** The routes made to fail. */
+  routes: readonly Route[];
+  /** Signs in and goes to the step before the request, with no fault set. */
+  reach(page: Page): Promise<void>;
+  /** What the patient types first; it must still be there after every fault. */
+  typed?: ReadonlyArray<{ field: (page: Page) => Locator; value: string }>;
+  /** The step that sends the request: opening the screen, or a tap on it. */
+  send(page: Page): Promise<void>;
+  /** A control of the screen the patient can tap once the request has ended. */
+  control(page: Page): Locator;
+  /** The screen's own message for a fault, where it is not the usual one. */
+  messages?: Partial<Record<FaultName, string>>;
+  /** Faults after which the screen rightly says nothing, and why. */
+  silent?: Partial<Record<FaultName, string>>;
+  /** Cells that fail today, and why. */
+  known?: Partial<Record<FaultName, string>>;
+  /** The cell starts from the demo data alone: a late or garbled answer still changes the service. */
+  fresh?: boolean;
+  /** Offline the screen does not open at all: the control of the screen that stays. */
+  offline?: { control(page: Page): Locator };
+  /** What shows once a late answer has come. */
+  settled?(page: Page): Promise<void>;
+}
+
+const on = (page: Page, name: ScreenName) => screenOf(page, name).last();
+const button = (page: Page, name: ScreenName, label: string) =>
+  on(page, name).getByRole('button', { name: label, exact: true });
+const backOf = (page: Page, name: ScreenName) => on(page, name).locator('ion-back-button');
+
+async function home(page: Page, mobile: string = DEMO.complete): Promise<void> {
+  await signIn(page, mobile);
+  await expect(on(page, 'Home').locator('[data-value="averageglucose"]')).not.toHaveText('0');
+}
+
+async function accountMenu(page: Page): Promise<void> {
+  await home(page);
+  await button(page, 'Home', 'Menu').click();
+  await expect(on(page, 'ProfileDetatils')).toBeVisible();
+}
+
+const tapHome = (label: string) => async (page: Page) => button(page, 'Home', label).click();
+const tapMenu = (label: string) => async (page: Page) =>
+  on(page, 'ProfileDetatils').getByText(label, { exact: true }).click();
+const panelOf = (page: Page) => on(page, 'Home').getByLabel('Upcoming appointment');
+
+/** The code screen with the right code typed; the tap on "Login" signs in. */
+async function codeTyped(page: Page, mobile: string = DEMO.complete): Promise<void> {
+  await page.goto('/');
+  await requestCode(page, mobile);
+  await page.getByLabel('OTP', { exact: true }).fill(JOURNEY_OTP);
+}
+const tapLogin = async (page: Page) => button(page, 'OtpPage', 'Login').click();
+
+/** A patient without a plan, past the dialog that asks him to complete his profile. */
+async function homeWithoutPlan(page: Page): Promise<void> {
+  await signIn(page, DEMO.noPlan);
+  await page.getByRole('button', { name: 'Later' }).click();
+  await expect(on(page, 'Home').getByRole('region', { name: 'Plans' })).toBeVisible();
+}
+const openPlan = async (page: Page) =>
+  on(page, 'Home')
+    .getByRole('region', { name: 'Plans' })
+    .getByRole('button', { name: /Diabetes Care Essentials/ })
+    .click();
+
+/** The dashboard with the demo consultation not booked, whatever an earlier cell did to it. */
+async function homeNotBooked(page: Page): Promise<void> {
+  await home(page);
+  const panel = panelOf(page);
+  const book = panel.getByRole('button', { name: 'Book' });
+  await expect(panel.getByRole('button', { name: 'Join' }).or(book)).toBeVisible();
+  if (await book.isVisible()) return;
+  await panel.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(book).toBeVisible();
+}
+
+/** Taps the slot screen's days until one has a free slot, and chooses it. */
+async function chooseFreeSlot(page: Page, name: ScreenName): Promise<void> {
+  const screen = on(page, name);
+  const chips = screen.locator('.date-item');
+  await expect(chips).toHaveCount(10);
+  for (let index = 0; index < 10; index += 1) {
+    await chips.nth(index).click();
+    await expect(chips.nth(index)).toHaveAttribute('aria-pressed', 'true');
+    await expect(screen.locator('.slot').first().or(screen.locator('.slots__none'))).toBeVisible();
+    if ((await screen.locator('.slot').count()) === 0) continue;
+    await screen.locator('.slot').first().click();
+    return;
+  }
+  throw new Error('no day of the window has a free slot');
+}
+
+const tapSecondDay = (name: ScreenName) => async (page: Page) =>
+  on(page, name).locator('.date-item').nth(1).click();
+
+/** A refused load is an answer without data: the screen shows what it had, as for no data at all. */
+const REFUSED_LOAD = 'a refused load is an answer with no data, shown as none';
+const START_SILENT = 'the start screen goes on to sign-in when the check fails, with nothing to say';
+const HOME_LOADS = [
+  'site/percentagevalues',
+  'banner',
+  'site/webinars',
+  'appointments/plans',
+  'site/upcomingevents',
+] as const;
+const chart = (screen: ScreenName, icon: string, route: Route): FaultedScreen => ({
+  screen,
+  routes: [route],
+  reach: home,
+  send: tapHome(icon),
+  control: (page) => on(page, screen).locator('ion-segment-button', { hasText: 'Week' }),
+  silent: { refusal: REFUSED_LOAD },
+});
+const fromMenu = (screen: ScreenName, item: string, route: Route): FaultedScreen => ({
+  screen,
+  routes: [route],
+  reach: accountMenu,
+  send: tapMenu(item),
+  control: (page) => backOf(page, screen),
+  silent: { refusal: REFUSED_LOAD },
+});
+
+/** Every screen that sends a request, and how the matrix drives it. */
+export const FAULTED: readonly FaultedScreen[] = [
+  {
+    screen: 'LoginPage',
+    routes: ['site/send-otp'],
+    reach: async (page) => {
+      await page.goto('/');
+      await expect(on(page, 'LoginPage')).toBeVisible();
+    },
+    typed: [{ field: (page) => page.getByLabel('Enter a 10-digit mobile number'), value: DEMO.complete }],
+    send: async (page) => button(page, 'LoginPage', 'Send OTP').click(),
+    control: (page) => button(page, 'LoginPage', 'Send OTP'),
+    messages: { refusal: 'Invalid credentials' },
+    settled: async (page) => expect(on(page, 'OtpPage')).toBeVisible(),
+  },
+  {
+    screen: 'OtpPage',
+    request: 'login',
+    routes: ['site/validate-otp'],
+    reach: async (page) => {
+      await page.goto('/');
+      await requestCode(page, DEMO.complete);
+    },
+    typed: [{ field: (page) => page.getByLabel('OTP', { exact: true }), value: JOURNEY_OTP }],
+    send: async (page) => button(page, 'OtpPage', 'Login').click(),
+    control: (page) => button(page, 'OtpPage', 'Login'),
+    messages: { refusal: 'Invalid credentials' },
+    settled: async (page) => expect(on(page, 'Home')).toBeVisible(),
+  },
+  {
+    screen: 'Glucoseone',
+    routes: ['glucose/add-glucose'],
+    reach: async (page) => {
+      await home(page);
+      await button(page, 'Home', 'Log Glucose Values').click();
+    },
+    typed: [{ field: (page) => on(page, 'Glucoseone').getByLabel('Glucose value'), value: '240' }],
+    send: async (page) => button(page, 'Glucoseone', 'Submit').click(),
+    control: (page) => button(page, 'Glucoseone', 'Submit'),
+    settled: async (page) => expect(on(page, 'Feedbackpage')).toBeVisible(),
+  },
+  {
+    screen: 'Blood',
+    routes: ['site/add-bp'],
+    reach: async (page) => {
+      await home(page);
+      await button(page, 'Home', 'Log BP').click();
+    },
+    typed: [
+      { field: (page) => on(page, 'Blood').getByLabel('Systolic mmHg'), value: '131' },
+      { field: (page) => on(page, 'Blood').getByLabel('Diastolic mmHg'), value: '86' },
+    ],
+    send: async (page) => button(page, 'Blood', 'Submit').click(),
+    control: (page) => button(page, 'Blood', 'Submit'),
+    settled: async (page) => expect(screenOf(page, 'Blood')).toHaveCount(0),
+  },
+  {
+    screen: 'OtpPage',
+    request: 'resend',
+    routes: ['site/send-otp'],
+    reach: codeTyped,
+    typed: [{ field: (page) => page.getByLabel('OTP', { exact: true }), value: JOURNEY_OTP }],
+    send: async (page) => button(page, 'OtpPage', 'Resend OTP').click(),
+    control: (page) => button(page, 'OtpPage', 'Login'),
+    messages: { refusal: 'Invalid credentials' },
+    settled: async (page) => expect(page.getByText('OTP sent successfully!')).toBeVisible(),
+  },
+  {
+    screen: 'Home',
+    request: 'loads',
+    routes: HOME_LOADS,
+    reach: codeTyped,
+    send: tapLogin,
+    control: (page) => button(page, 'Home', 'Menu'),
+    offline: { control: (page) => button(page, 'OtpPage', 'Login') },
+    silent: { refusal: REFUSED_LOAD },
+  },
+  {
+    screen: 'Home',
+    request: 'cancel',
+    fresh: true,
+    routes: ['site/slotcancel'],
+    reach: async (page) => {
+      await home(page);
+      await panelOf(page).getByRole('button', { name: 'Cancel' }).click();
+    },
+    send: async (page) => page.getByRole('button', { name: 'Yes' }).click(),
+    control: (page) => button(page, 'Home', 'Menu'),
+    silent: Object.fromEntries(
+      (['offline', 'dropped', 'html500', 'truncated', 'wrongTypes', 'refusal'] as const).map((name) => [
+        name,
+        'a cancellation that fails leaves the panel as it was, without a word',
+      ]),
+    ),
+    settled: async (page) => expect(page.getByText('Slot Cancelled successfully')).toBeVisible(),
+  },
+  {
+    screen: 'SplashPage',
+    shownOn: 'LoginPage',
+    routes: ['site/profilestatus'],
+    reach: home,
+    send: async (page) => {
+      await page.reload();
+    },
+    control: (page) => button(page, 'LoginPage', 'Send OTP'),
+    silent: {
+      dropped: START_SILENT,
+      html500: START_SILENT,
+      truncated: START_SILENT,
+      wrongTypes: START_SILENT,
+      refusal: START_SILENT,
+    },
+    settled: async (page) => expect(on(page, 'Home')).toBeVisible(),
+  },
+  {
+    screen: 'PersonalPage',
+    fresh: true,
+    routes: ['site/profile-update'],
+    reach: async (page) => {
+      await signIn(page, DEMO.pending);
+      const form = on(page, 'PersonalPage');
+      await form.getByRole('button', { name: 'Choose date of birth' }).click();
+      await page.locator('ion-datetime .calendar-day[data-day="5"]:not([disabled])').first().click();
+      await page.getByRole('button', { name: 'Done' }).click();
+    },
+    typed: [
+      { field: (page) => on(page, 'PersonalPage').getByLabel('First Name'), value: 'Meera' },
+      { field: (page) => on(page, 'PersonalPage').getByLabel('Last Name'), value: 'Nair' },
+    ],
+    send: async (page) => button(page, 'PersonalPage', 'Next').click(),
+    control: (page) => button(page, 'PersonalPage', 'Next'),
+    settled: async (page) => expect(on(page, 'DetailqPage')).toBeVisible(),
+  },
+  {
+    screen: 'Feedbackpage',
+    routes: ['site/feedback'],
+    reach: async (page) => {
+      await home(page);
+      await button(page, 'Home', 'Log Glucose Values').click();
+      await on(page, 'Glucoseone').getByLabel('Glucose value').fill('240');
+      await button(page, 'Glucoseone', 'Submit').click();
+      await on(page, 'Feedbackpage').getByText('Not on medication').click();
+    },
+    send: async (page) => button(page, 'Feedbackpage', 'Submit').click(),
+    control: (page) => button(page, 'Feedbackpage', 'Submit'),
+    settled: async (page) => expect(screenOf(page, 'Feedbackpage')).toHaveCount(0),
+  },
+  {
+    screen: 'PlanDetails',
+    request: 'load',
+    routes: ['appointments/planconsultations'],
+    reach: homeWithoutPlan,
+    send: openPlan,
+    control: (page) => button(page, 'PlanDetails', 'Subscribe'),
+    silent: { refusal: REFUSED_LOAD },
+  },
+  {
+    screen: 'PlanDetails',
+    request: 'subscribe',
+    fresh: true,
+    routes: ['site/subcribeplan'],
+    reach: async (page) => {
+      await homeWithoutPlan(page);
+      await openPlan(page);
+      await expect(on(page, 'PlanDetails').getByText('Day 1 to Day 14')).toBeVisible();
+    },
+    send: async (page) => button(page, 'PlanDetails', 'Subscribe').click(),
+    control: (page) => button(page, 'PlanDetails', 'Subscribe'),
+    silent: { refusal: 'a refused subscription leaves the plan on screen, without a word' },
+    settled: async (page) => expect(page.getByText('Subcribe Successfully')).toBeVisible(),
+  },
+  {
+    screen: 'DateListScreen',
+    request: 'slots',
+    routes: ['site/slots'],
+    reach: async (page) => {
+      await homeNotBooked(page);
+      await panelOf(page).getByRole('button', { name: 'Book' }).click();
+      await expect(on(page, 'DateListScreen').locator('.date-item')).toHaveCount(10);
+    },
+    send: tapSecondDay('DateListScreen'),
+    control: (page) => on(page, 'DateListScreen').locator('.date-item').first(),
+    silent: { refusal: REFUSED_LOAD },
+  },
+  {
+    screen: 'DateListScreen',
+    request: 'booking',
+    routes: ['site/slotbooking'],
+    reach: async (page) => {
+      await homeNotBooked(page);
+      await panelOf(page).getByRole('button', { name: 'Book' }).click();
+      await chooseFreeSlot(page, 'DateListScreen');
+    },
+    send: async (page) => button(page, 'DateListScreen', 'Book').click(),
+    control: (page) => button(page, 'DateListScreen', 'Book'),
+    settled: async (page) => expect(page.getByText('SlotBooked Successfully')).toBeVisible(),
+  },
+  {
+    screen: 'Reschedule',
+    fresh: true,
+    routes: ['site/slotreshedule'],
+    reach: async (page) => {
+      await home(page);
+      await panelOf(page).getByRole('button', { name: 'Reschedule' }).click();
+      await chooseFreeSlot(page, 'Reschedule');
+    },
+    send: async (page) => button(page, 'Reschedule', 'Book').click(),
+    control: (page) => button(page, 'Reschedule', 'Book'),
+    settled: async (page) => expect(page.getByText('SlotBooked Successfully')).toBeVisible(),
+  },
+  chart('NewBarChart', 'Glucose chart', 'plan/glucosechart'),
+  chart('BloodPressure', 'Blood pressure chart', 'plan/bpchart'),
+  chart('MealChatPage', 'Meal chart', 'plan/mealchart'),
+  chart('StepsCountHistoryPage', 'Steps chart', 'glucose/steptrackchart'),
+  {
+    screen: 'ViewMealLogForDay',
+    routes: ['plan/meallog'],
+    reach: home,
+    send: tapHome('View Meal Log'),
+    control: (page) => backOf(page, 'ViewMealLogForDay'),
+    silent: { refusal: REFUSED_LOAD },
+  },
+  {
+    screen: 'ProfileDetatils',
+    routes: ['site/profile-view'],
+    reach: home,
+    send: tapHome('Menu'),
+    control: (page) => on(page, 'ProfileDetatils').getByText('Programs', { exact: true }),
+    silent: { refusal: REFUSED_LOAD },
+  },
+  fromMenu('ConsultPage', 'Doctor Consultations', 'site/bookings'),
+  fromMenu('DietConsultationPage', 'Dietician Consultations', 'site/dietician-bookings'),
+  fromMenu('MyOrder', 'My Lab Tests', 'site/orders'),
+  {
+    ...fromMenu('PrescriptionListView', 'Prescriptions', 'site/doctorprescription'),
+    offline: { control: (page) => on(page, 'ProfileDetatils').getByText('Prescriptions', { exact: true }) },
+  },
+  {
+    ...fromMenu('Programs', 'Programs', 'site/recommendedprograms'),
+    send: async (page) => button(page, 'ProfileDetatils', 'Programs').click(),
+  },
+  {
+    screen: 'PrescriptionScreen',
+    routes: ['site/prescriptionview'],
+    reach: async (page) => {
+      await accountMenu(page);
+      await tapMenu('Prescriptions')(page);
+      await expect(on(page, 'PrescriptionListView').locator('.prescription-card').first()).toBeVisible();
+    },
+    send: async (page) =>
+      on(page, 'PrescriptionListView')
+        .locator('.prescription-card')
+        .first()
+        .getByRole('button', { name: /Prescription Id/ })
+        .click(),
+    control: (page) => backOf(page, 'PrescriptionScreen'),
+    silent: { refusal: REFUSED_LOAD },
+  },
+  {
+    screen: 'PlanDetailsAfterSubscrib',
+    routes: ['site/userplandetailsnew'],
+    reach: home,
+    send: async (page) => panelOf(page).getByRole('button', { name: 'Plan details' }).click(),
+    control: (page) => backOf(page, 'PlanDetailsAfterSubscrib'),
+    offline: { control: (page) => button(page, 'Home', 'Menu') },
+    silent: { refusal: REFUSED_LOAD },
+  },
+];
+
+/** Screens that send no request of their own, and why. */
+export const SENDS_NOTHING: Partial<Record<ScreenName, string>> = {};
