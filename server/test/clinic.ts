@@ -28,7 +28,7 @@ interface CallOptions {
   readonly host?: string;
 }
 
-interface Payload {
+export interface Payload {
   readonly contentType: string;
   readonly bytes: string | Buffer;
 }
@@ -40,7 +40,7 @@ function jsonPayload(body: unknown): Payload | undefined {
 }
 
 /** Encoded as fetch encodes the app's FormData, boundary and all. */
-async function formPayload(fields: Readonly<Record<string, string>>): Promise<Payload> {
+export async function formPayload(fields: Readonly<Record<string, string>>): Promise<Payload> {
   const form = new FormData();
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
   const request = new Request('http://clinic.test/', { method: 'POST', body: form });

@@ -1,0 +1,123 @@
+import * as fc from 'fast-check';
+import { expect } from 'vitest';
+import { DEFAULT_TOKEN_LIFETIME } from '../../data/tokens';
+import { IN_MEMORY, openDatabase } from '../../db/open';
+import { allRoutes } from '../../routes';
+import { newCodeKey } from '../../secrets';
+import { createServices } from '../../services';
+import { START } from '../clinic';
+import { RAVI } from '../demo';
+import {
+  authorizationOf,
+  type GeneratedRequest,
+  generatedRequests,
+  payloadOf,
+  type RouteUnderTest,
+  urlOf,
+} from './requests';
+import { watchRows } from './rows';
+import { startWorld } from './world';
+
+/**
+ * Generated requests use a fixed seed; a failure prints its seed and path, and FC_SEED=<seed>
+ * replays it (each route's clinic starts afresh, so a route's run is the same every time).
+ */
+export const SEED = Number(process.env.FC_SEED ?? 20261220);
+/** Per route; some 40 routes in four files running side by side take about half a minute. */
+export const RUNS_PER_ROUTE = Number(process.env.FC_RUNS ?? 2000);
+
+/**
+ * Tables a refused request may still change, by design: a wrong sign-in code counts against the
+ * number (its code's tries, the attempts the limits look back on, the lock they set), so that codes
+ * cannot be guessed. Every signed-in request also notes the use on its token; that column is left
+ * out of every comparison (see rows.ts).
+ */
+export const WRITTEN_ON_REFUSAL: Readonly<Partial<Record<RouteUnderTest['name'], readonly string[]>>> = {
+  'site/validate-otp': ['otp_codes', 'otp_attempts', 'otp_locks'],
+};
+
+/** What the service registers: each route's name, method and the token form it checks. */
+export function registeredRoutes(): RouteUnderTest[] {
+  const db = openDatabase(IN_MEMORY, START / 1000);
+  try {
+    const services = createServices({
+      db,
+      clock: () => START,
+      log: () => {},
+      fixedOtp: undefined,
+      codesPerNumber: 5,
+      codeKey: newCodeKey(),
+      tokenLifetime: DEFAULT_TOKEN_LIFETIME,
+      minAppVersion: [1, 0, 0],
+    });
+    return allRoutes(services).map(({ name, method, form }) => ({ name, method, form }));
+  } finally {
+    db.close();
+  }
+}
+
+/** The routes of one of `count` files, so that the files run side by side. */
+export const routesOfShard = (shard: number, count: number) =>
+  registeredRoutes().filter((_route, index) => index % count === shard);
+
+function jsonOf(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+const isObject = (answer: unknown): answer is object =>
+  typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+
+const isAccepted = (answer: unknown) => isObject(answer) && 'status' in answer && answer.status === true;
+
+/**
+ * Sends generated requests with Asha's token to the route: none is answered with a server error or
+ * anything but a JSON object (every routed answer is one; documents have their own address), none
+ * that is not answered "status": true changes a row, and none changes a row of Ravi's. The sign-in
+ * routes take no token: anyone may ask for a number's code and try one, so there Ravi's code rows
+ * change by design.
+ */
+export async function checkRoute(route: RouteUnderTest, numRuns = RUNS_PER_ROUTE): Promise<void> {
+  const world = await startWorld();
+  const { clinic, asha } = world;
+  const watch = watchRows(clinic.db, { patientId: world.raviId, mobile: RAVI });
+  const mayWrite = WRITTEN_ON_REFUSAL[route.name] ?? [];
+  const signedIn = route.form !== 'none';
+
+  async function send(request: GeneratedRequest) {
+    clinic.advance(request.wait);
+    const payload = await payloadOf(request);
+    const authorization = authorizationOf(route, request, asha);
+    return clinic.app.inject({
+      method: request.method,
+      url: urlOf(route, request),
+      headers: {
+        ...(payload ? { 'content-type': payload.contentType } : {}),
+        ...(authorization === undefined ? {} : { authorization }),
+      },
+      payload: payload?.bytes,
+    });
+  }
+
+  await fc.assert(
+    fc.asyncProperty(generatedRequests(route, world.pools), async (request) => {
+      watch.take();
+      const logged = clinic.lines.length;
+      const response = await send(request);
+      const answer = jsonOf(response.body);
+      const failures = clinic.lines.slice(logged).filter((line) => line.startsWith('Request failed'));
+      expect(response.statusCode, [response.body, ...failures].join('\n')).toBeLessThan(500);
+      expect(String(response.headers['content-type'])).toMatch(/^application\/json/);
+      expect(isObject(answer), response.body).toBe(true);
+      if (!isAccepted(answer)) {
+        const changed = watch.changedTables().filter((table) => !mayWrite.includes(table));
+        expect(changed, `changed on ${response.body}`).toEqual([]);
+      }
+      if (signedIn) expect(watch.changedOwnRows(), "Ravi's rows").toEqual([]);
+    }),
+    { seed: SEED, numRuns },
+  );
+}
