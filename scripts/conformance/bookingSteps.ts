@@ -81,9 +81,9 @@ async function bookingIdOf(run: Run, kind: Kind, slot: SlotsData): Promise<strin
 /** Books a free consultation slot as the slot screen does, then cancels it as the dashboard does. */
 export async function bookAndCancel(run: Run, upcoming: UpcomingdetailsObject): Promise<void> {
   const kind = kindToBook(upcoming);
-  const booking = KINDS[kind];
-  const slot = await firstFreeSlot(run, kind);
+  const routes = consultationRoutes(kind);
   const bookingRoute = kind === 'doctor' ? 'site/slotbooking' : 'site/dietician-slotbooking';
+  const slot = await firstFreeSlot(run, kind);
   if (!slot) {
     run.rows.push(
       failedRow(
@@ -94,6 +94,8 @@ export async function bookAndCancel(run: Run, upcoming: UpcomingdetailsObject): 
         'data',
       ),
     );
+    run.skipped(bookingRoute, `no free ${kind} slot to book`);
+    run.skipped(routes.cancel, 'nothing was booked to cancel');
     return;
   }
   const record: UpcomingdetailsObject = {
@@ -105,24 +107,26 @@ export async function bookAndCancel(run: Run, upcoming: UpcomingdetailsObject): 
       bookingid: 0,
     }),
   };
-  const request = booking.booking(slot, record);
+  const request = KINDS[kind].booking(slot, record);
   const booked = await run.step(
     { kind: 'json', route: request.route, body: request.body },
     { record: AddGlucoseResponse, name: 'AddGlucoseResponse', status: true },
   );
-  if (!booked) return;
+  if (!booked) {
+    run.skipped(routes.cancel, 'the booking failed, so there was nothing to cancel');
+    return;
+  }
+  const consultation = `a ${kind} consultation on ${slot.slotDate} at ${slot.slotTime}`;
   const bookingId = await bookingIdOf(run, kind, slot);
   if (bookingId === undefined) {
-    run.added(
-      `a ${kind} consultation on ${slot.slotDate} at ${slot.slotTime}: not in the history, so not cancelled`,
-    );
+    run.added(`${consultation}: not in the history, so not cancelled`);
+    run.skipped(routes.cancel, 'the booking is not in the history, so its id is unknown');
     return;
   }
   await sessionLink(run, Number(bookingId), kind);
   const cancelled = await run.step(
-    { kind: 'json', route: consultationRoutes(kind).cancel, body: { bookingid: bookingId } },
+    { kind: 'json', route: routes.cancel, body: { bookingid: bookingId } },
     { record: LoginOtp, name: 'LoginOtp', status: true },
   );
-  if (!cancelled)
-    run.added(`a ${kind} consultation on ${slot.slotDate} at ${slot.slotTime}: its cancellation failed`);
+  if (!cancelled) run.added(`${consultation}: its cancellation failed`);
 }

@@ -98,6 +98,31 @@ describe('against the local clinic service', () => {
     },
   );
 
+  test('a refused booking is reported with its screen, and nothing is cancelled in its place', async () => {
+    const service = await startLocalService();
+    const route = 'site/dietician-slotbooking';
+    await service.app.inject({
+      method: 'POST',
+      url: '/faults',
+      payload: { route, fault: { kind: 'refusal' } },
+    });
+
+    const report = await runConformance({
+      origin: service.origin,
+      mobile: ASHA,
+      code: async () => FIXED_CODE,
+      readOnly: false,
+    });
+
+    expect(failures(report)).toEqual([
+      expect.objectContaining({ route, key: 'status', screens: ['DaititionSlotScreen'] }),
+    ]);
+    expect(report.notCalled).toContainEqual({
+      route: 'site/dietician-slotcancel',
+      reason: expect.stringContaining('the booking failed'),
+    });
+  });
+
   test('the command prints JSON and exits 0 only when every check passed', async () => {
     const service = await startLocalService();
     const command = [

@@ -26,10 +26,10 @@ export async function profileLoads(run: Run): Promise<void> {
   );
 }
 
-/** The dashboard's loads, all of them; the upcoming record and the plans for what follows. */
+/** The dashboard's loads, all of them; the plans and the upcoming record for what follows. */
 export async function dashboardLoads(run: Run) {
   await run.step({ kind: 'get', route: 'banner' }, { record: Banner, name: 'Banner', list: 'data' }, READ);
-  const summary = await run.step(
+  await run.step(
     { kind: 'get', route: 'site/percentagevalues', params: { version: pkg.version } },
     { record: GetingAllData, name: 'GetingAllData', http200: true, status: true },
     READ,
@@ -49,7 +49,7 @@ export async function dashboardLoads(run: Run) {
     { record: UpcomingdetailsObject, name: 'UpcomingdetailsObject' },
     READ,
   );
-  return { summary, plans: plans?.data ?? [], upcoming };
+  return { plans: plans?.data ?? [], upcoming };
 }
 
 /** "Join" on a booked consultation: its session link. */
