@@ -12,7 +12,8 @@ process.env.TZ = 'Asia/Kolkata';
 
 const failures = (report: Report) => report.rows.filter((row) => !row.passed);
 
-describe('against the local clinic service', () => {
+// Each test runs whole passes over the service, and one starts the command in a process of its own.
+describe('against the local clinic service', { timeout: 60_000 }, () => {
   test('every route Asha uses answers as the app reads it, and the run leaves only its readings', async () => {
     const service = await startLocalService();
     const live = "status IN ('Booked', 'Reshedule')";
