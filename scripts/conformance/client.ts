@@ -17,7 +17,7 @@ export type Answer =
   | { kind: 'transport'; problem: string };
 
 /** The "Authorization" value of one header form; the app's own forms come from the route table. */
-export function authorizationIn(form: HeaderForm, token: string): string | undefined {
+function authorizationIn(form: HeaderForm, token: string): string | undefined {
   switch (form) {
     case 'bearer':
       return `Bearer ${token}`;
@@ -66,7 +66,6 @@ export function createClient(origin: string) {
   }
 
   return {
-    origin,
     /** The token every later call carries, once signed in. */
     signedIn(newToken: string) {
       token = newToken;
