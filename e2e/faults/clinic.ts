@@ -66,7 +66,7 @@ async function changeFaults(address: string, method: 'POST' | 'DELETE', body?: o
  * Journeys against a clinic service of the worker's own, with its fault setting on: no other worker
  * sees its faults or its data. Every test starts and ends with no fault set.
  */
-export const test = base.extend<{ clinic: Clinic; emptyFaults: void }, { service: Service }>({
+export const test = base.extend<{ clinic: Clinic; emptyFaults: undefined }, { service: Service }>({
   // As in every journey, an error in the console fails the cell; a request the cell made fail
   // leaves the browser's own line about it, which is the fault, not the app's.
   page: async ({ page }, use) => {

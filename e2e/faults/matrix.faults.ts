@@ -57,7 +57,7 @@ async function runCell(page: Page, entry: FaultedScreen, name: FaultName, setFau
   await expect(screenOf(page, shown).last()).toBeVisible();
 
   if (name === 'delay') {
-    await expectLeavable(page, entry);
+    if (!entry.nothingToTapWhileWaiting) await expectLeavable(page, entry);
     expect(Date.now() - started, 'the checks ran while the answer was on its way').toBeLessThan(DELAY_MS);
     await answered;
     if (entry.settled) await entry.settled(page);

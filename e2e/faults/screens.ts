@@ -32,6 +32,8 @@ export interface FaultedScreen {
   fresh?: boolean;
   /** Offline the screen does not open at all: the control of the screen that stays. */
   offline?: { control(page: Page): Locator };
+  /** Why the screen offers nothing to tap while its answer is on its way. */
+  nothingToTapWhileWaiting?: string;
   /** What shows once a late answer has come. */
   settled?(page: Page): Promise<void>;
 }
@@ -247,6 +249,7 @@ export const FAULTED: readonly FaultedScreen[] = [
       wrongTypes: START_SILENT,
       refusal: START_SILENT,
     },
+    nothingToTapWhileWaiting: 'the start screen is only a picture until it knows where to go',
     settled: async (page) => expect(on(page, 'Home')).toBeVisible(),
   },
   {
