@@ -65,12 +65,13 @@ function ownRowsQuery(db: Database.Database, table: string, owned: ReadonlySet<s
 
 export function watchRows(db: Database.Database, owner: Owner): RowWatch {
   const tables = tableNames(db);
-  db.exec(`CREATE TEMP TABLE IF NOT EXISTS ${WRITTEN} (name TEXT PRIMARY KEY)`);
+  // No key: a statement's own conflict clause would also rule the trigger's insert.
+  db.exec(`CREATE TEMP TABLE IF NOT EXISTS ${WRITTEN} (name TEXT NOT NULL)`);
   for (const table of tables) {
     for (const event of ['INSERT', 'UPDATE', 'DELETE']) {
       db.exec(
         `CREATE TEMP TRIGGER IF NOT EXISTS "generated_inputs_${table}_${event}" AFTER ${event} ON main."${table}"
-         BEGIN INSERT OR IGNORE INTO temp.${WRITTEN} (name) VALUES ('${table}'); END`,
+         BEGIN INSERT INTO temp.${WRITTEN} (name) VALUES ('${table}'); END`,
       );
     }
   }
@@ -90,7 +91,7 @@ export function watchRows(db: Database.Database, owner: Owner): RowWatch {
       return sql ? [[table, db.prepare(sql).raw()] as const] : [];
     }),
   );
-  const written = db.prepare<[], { name: string }>(`SELECT name FROM temp.${WRITTEN}`);
+  const written = db.prepare<[], { name: string }>(`SELECT DISTINCT name FROM temp.${WRITTEN}`);
   const forget = db.prepare(`DELETE FROM temp.${WRITTEN}`);
 
   const contentOf = (table: string) => JSON.stringify(allRows.get(table)?.all());
