@@ -15,16 +15,32 @@ const READ = { headerForm: true };
 
 /** The account menu's consultation histories. */
 export async function histories(run: Run): Promise<void> {
-  await run.step(
+  const doctor = await run.step(
     { kind: 'get', route: 'site/bookings' },
     { record: DoctorBookings, name: 'DoctorBookings', http200: true, list: 'doctorbookings' },
     READ,
   );
-  await run.step(
+  await completedDocument(run, 'site/bookings', 'doctorbookings', doctor?.doctorbookings);
+  const dietician = await run.step(
     { kind: 'get', route: 'site/dietician-bookings' },
     { record: DietConsultationObject, name: 'DietConsultationObject', http200: true, list: 'model' },
     READ,
   );
+  await completedDocument(run, 'site/dietician-bookings', 'model', dietician?.model);
+}
+
+/** The document of the first completed consultation of a history, which its card's icon opens. */
+async function completedDocument(
+  run: Run,
+  route: 'site/bookings' | 'site/dietician-bookings',
+  list: string,
+  consultations: readonly { status?: string; pdflink?: string }[] | undefined,
+): Promise<void> {
+  const at = consultations?.findIndex(({ status, pdflink }) => status === 'Completed' && pdflink) ?? -1;
+  const address = consultations?.[at]?.pdflink;
+  if (address === undefined) return;
+  const screens = [...screensOf(route), DOCUMENT_VIEWER];
+  run.rows.push(await checkDocument(route, `${list}[${at}].pdflink`, address, screens));
 }
 
 /** The prescriptions, the first one's detail and its document. */
