@@ -32,6 +32,8 @@ export async function firstContentfulPaint(page: Page): Promise<number> {
 }
 
 export interface DashboardTimes {
+  /** When the splash's logo was first drawn. */
+  splashShown: number;
   filled: number;
   /** The summary's and the upcoming record's request times, start to answer. */
   roundTrips: number;
@@ -47,7 +49,11 @@ export async function dashboardFilled(page: Page): Promise<DashboardTimes> {
         .find((each) => each.name.includes(`r=${route}`)) as PerformanceResourceTiming | undefined;
       return entry ? entry.responseEnd - entry.requestStart : NaN;
     });
-    return { filled: window.__bench.filled ?? NaN, roundTrips: (summary ?? NaN) + (upcoming ?? NaN) };
+    return {
+      splashShown: window.__bench.splashShown ?? NaN,
+      filled: window.__bench.filled ?? NaN,
+      roundTrips: (summary ?? NaN) + (upcoming ?? NaN),
+    };
   });
 }
 

@@ -1,5 +1,6 @@
 // Runs in the page before its own code (read as text: no build step may rewrite it). Stores the
-// session it is given and notes when the filled dashboard is drawn and when the last tap came.
+// session it is given and notes when the splash and the filled dashboard are drawn and when the
+// last tap came.
 (() => {
   const setup = window.__benchSetup ?? { storage: {} };
   for (const [key, value] of Object.entries(setup.storage)) localStorage.setItem(key, value);
@@ -21,6 +22,12 @@
     return glucose !== '0' && upcoming !== null && title !== '';
   }
   const observer = new MutationObserver(() => {
+    if (marks.splashShown === undefined && document.querySelector('[data-screen="SplashPage"] img')) {
+      marks.splashShown = -1;
+      requestAnimationFrame(() => {
+        marks.splashShown = performance.now();
+      });
+    }
     if (marks.filled !== undefined || !dashboardFilled()) return;
     marks.filled = -1;
     // The frame that shows it.

@@ -7,6 +7,7 @@ export interface ProbeSetup {
 }
 
 export interface ProbeMarks {
+  splashShown?: number;
   filled?: number;
   lastTap?: number;
 }

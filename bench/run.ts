@@ -42,6 +42,8 @@ type Rate = (typeof RATES)[number];
 interface AppRun {
   firstPaint: number;
   dashboard: number;
+  /** Filled after the splash's own second, counted from when its logo was drawn. */
+  afterSplash: number;
   roundTrips: number;
   glucose: ChartTimes;
   bloodPressure: ChartTimes;
@@ -72,6 +74,7 @@ const measureApp = (url: string, rate: Rate, setup: ProbeSetup) =>
     return {
       firstPaint,
       dashboard: dashboard.filled - SPLASH_MS,
+      afterSplash: dashboard.filled - dashboard.splashShown - SPLASH_MS,
       roundTrips: dashboard.roundTrips,
       glucose,
       bloodPressure,
@@ -121,11 +124,19 @@ function rowsOf(
     const dashboard = spread(runs.map((run) => run.dashboard));
     const limit = spread(runs.map((run) => run.roundTrips)).median + DASHBOARD_ALLOWANCE[rate];
     rows.push({
-      figure: 'Dashboard filled − splash',
+      figure: 'Dashboard filled − 1 s (from navigation)',
       cpu,
       unit: 'ms',
       values: dashboard,
       against: `2 round trips + ${DASHBOARD_ALLOWANCE[rate]}: ${atMost(dashboard.median, limit)}`,
+    });
+    const afterSplash = spread(runs.map((run) => run.afterSplash));
+    rows.push({
+      figure: 'Dashboard filled − (splash drawn + 1 s)',
+      cpu,
+      unit: 'ms',
+      values: afterSplash,
+      against: `2 round trips + ${DASHBOARD_ALLOWANCE[rate]}: ${atMost(afterSplash.median, limit)}`,
     });
     for (const [name, key] of [
       ['Glucose chart', 'glucose'],

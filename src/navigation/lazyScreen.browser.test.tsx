@@ -59,4 +59,14 @@ describe('lazyScreen', () => {
     pending[0]?.resolve();
     await expect.element(view.getByText('the screen')).toBeVisible();
   });
+
+  it('draws a screen whose code is already here at once, without the spinner', async () => {
+    const { code, pending } = screenCode();
+    code.preload();
+    pending[0]?.resolve();
+    await expect.poll(() => typeof code.component()).toBe('function');
+    const view = await open(code);
+    expect(view.container.textContent).toBe('the screen');
+    expect(view.container.querySelector('[role="progressbar"]')).toBeNull();
+  });
 });

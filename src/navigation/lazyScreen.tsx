@@ -42,16 +42,21 @@ function Loading() {
 
 /** A screen whose code loads when it first opens; a load that fails is tried again at the next opening. */
 export interface LazyScreenCode<P> {
-  component(): LazyExoticComponent<ComponentType<P>>;
+  /** The screen itself once its code is here, so it draws at once rather than after a fallback. */
+  component(): ComponentType<P> | LazyExoticComponent<ComponentType<P>>;
   /** Starts loading the code before the screen opens. */
   preload(): void;
 }
 
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreenCode<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let ready: ComponentType<P> | undefined;
   function start() {
     loading ??= load().then(
-      (screen) => ({ default: screen }),
+      (screen) => {
+        ready = screen;
+        return { default: screen };
+      },
       (error: unknown) => {
         loading = undefined;
         loaded = lazy(start);
@@ -62,7 +67,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   }
   let loaded = lazy(start);
   return {
-    component: () => loaded,
+    // Even code that is already here makes a lazy component wait for a fallback, whose
+    // content React reveals no sooner than 300 ms later.
+    component: () => ready ?? loaded,
     preload() {
       start().catch(() => {
         // The screen tries again when it opens, and says so if it cannot.

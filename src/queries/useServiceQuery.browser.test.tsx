@@ -110,4 +110,62 @@ describe('useServiceQuery', () => {
     await new Promise((resolve) => setTimeout(resolve));
     expect(onValue).not.toHaveBeenCalled();
   });
+
+  it('sends its opening load while the screen first renders, before any of its parts is drawn', async () => {
+    const loads = fakeLoads();
+    const askedWhenDrawn: number[] = [];
+    function Part() {
+      askedWhenDrawn.push(loads.asked());
+      return null;
+    }
+    function Opening() {
+      const counts = useServiceQuery('summary', loads.fetch, { take: (value) => value.count });
+      return (
+        <>
+          <Part />
+          <output>{counts.value ?? 'none'}</output>
+        </>
+      );
+    }
+    await render(
+      <ScreenScope name="Home">
+        <Opening />
+      </ScreenScope>,
+    );
+    expect(askedWhenDrawn[0]).toBe(1);
+    loads.answer(answer(5));
+    await expect.poll(() => document.querySelector('output')?.textContent).toBe('5');
+    expect(loads.asked()).toBe(1);
+  });
+
+  it('applies a request sent early with begin as its own load', async () => {
+    const loads = fakeLoads();
+    function Early() {
+      const counts = useServiceQuery('summary', loads.fetch, { take: (value) => value.count, onOpen: false });
+      return (
+        <button
+          type="button"
+          data-loading={counts.loading}
+          onClick={() => {
+            const begun = counts.begin();
+            if (begun) counts.apply(begun);
+          }}
+        >
+          {counts.value ?? 'none'}
+        </button>
+      );
+    }
+    const view = await render(
+      <ScreenScope name="Home">
+        <Early />
+      </ScreenScope>,
+    );
+    expect(loads.asked()).toBe(0);
+    await userEvent.click(view.getByRole('button'));
+    expect(loads.asked()).toBe(1);
+    await expect.poll(() => document.querySelector('button')?.dataset.loading).toBe('true');
+    loads.answer(answer(7));
+    await expect.poll(() => document.querySelector('button')?.textContent).toBe('7');
+    expect(loads.asked()).toBe(1);
+  });
 });

@@ -15,6 +15,19 @@ export interface Query<T> {
   load(): void;
 }
 
+/** A query whose request can be sent before the screen shows and applied once it does. */
+export interface EarlyQuery<T> extends Query<T> {
+  /** Sends the request now without changing anything, for `apply`. */
+  begin(): Begun | undefined;
+  /** Takes the answer of a request `begin` sent, as `load` would take its own. */
+  apply(begun: Begun): void;
+}
+
+/** A request on its way that no screen state knows of yet. */
+export interface Begun {
+  readonly outcome: Promise<unknown>;
+}
+
 export interface QueryOptions<A, T> {
   /** What an answer gives, or undefined to keep what was there. */
   take: (answer: A, httpStatus: number) => T | undefined;
@@ -34,7 +47,7 @@ export function useServiceQuery<A, T>(
   resource: Resource,
   fetch: (signal: AbortSignal) => Promise<ServiceOutcome<A>>,
   { take, onValue, onOpen = true, enabled = true }: QueryOptions<A, T>,
-): Query<T> {
+): EarlyQuery<T> {
   const signal = useScreenSignal();
   const stale = useStaleRegistry();
   const [value, setValue] = useState<T | undefined>(undefined);
@@ -44,11 +57,21 @@ export function useServiceQuery<A, T>(
   const latest = useRef({ fetch, take, onValue, enabled });
   latest.current = { fetch, take, onValue, enabled };
 
+  const begin = useCallback(
+    (): Begun | undefined => (latest.current.enabled ? { outcome: latest.current.fetch(signal) } : undefined),
+    [signal],
+  );
+  // The opening load is sent while the screen first renders, not after: its answer is applied
+  // once the screen is on show.
+  const [opening] = useState(() => (onOpen ? begin() : undefined));
+
   const run = useCallback(
-    async (counted: boolean) => {
+    async (counted: boolean, begun?: Begun) => {
       if (!counted) setInFlight((n) => n + 1);
       try {
-        const outcome = await latest.current.fetch(signal);
+        // `begun` was started by this query's own `begin`.
+        const outcome = await ((begun?.outcome as Promise<ServiceOutcome<A>> | undefined) ??
+          latest.current.fetch(signal));
         if (signal.aborted || outcome.kind === 'dropped') return;
         setFailed(outcome.kind === 'failed');
         if (outcome.kind !== 'answer') return;
@@ -63,18 +86,22 @@ export function useServiceQuery<A, T>(
     [signal],
   );
 
-  const load = useCallback(() => {
-    if (latest.current.enabled) run(false).catch(logFailure(`${resource} load`));
-  }, [run, resource]);
+  const apply = useCallback(
+    (begun?: Begun) => {
+      if (latest.current.enabled) run(false, begun).catch(logFailure(`${resource} load`));
+    },
+    [run, resource],
+  );
+  const load = useCallback(() => apply(), [apply]);
 
   useEffect(() => stale.watch(resource, load), [stale, resource, load]);
 
   useEffect(() => {
     // Once, when the screen opens: `run` lives as long as the screen.
-    if (onOpen && latest.current.enabled) run(true).catch(logFailure(`${resource} load`));
-  }, [run, onOpen, resource]);
+    if (opening) run(true, opening).catch(logFailure(`${resource} load`));
+  }, [run, opening, resource]);
 
-  return { value, loading: inFlight > 0, failed, load };
+  return { value, loading: inFlight > 0, failed, load, begin, apply };
 }
 
 /** Marks resources of this screen stale: each of its loads of them runs again. */

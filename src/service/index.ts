@@ -1,5 +1,5 @@
 export { type RouteParams, SERVICE_PATH, serviceAddress } from './address';
-export { internetCheck, showToast } from './connectivity';
+export { internetCheck, isOffline, showToast } from './connectivity';
 export { type DownloadOutcome, downloadDocument } from './documentDownload';
 export { launchUrl } from './launchUrl';
 export type { Decoded } from './record';

@@ -4,7 +4,11 @@ import { snackBarState } from '../service/snackBar';
 
 /** Taps a period tab by its title; the tab's host takes the tap, not its inner button. */
 export async function chooseTab(title: string): Promise<void> {
-  const tab = [...document.querySelectorAll('ion-segment-button')].find((b) => b.textContent === title);
+  const find = () =>
+    [...document.querySelectorAll('ion-segment-button')].find((b) => b.textContent === title);
+  // A screen sends its loads while it first renders, so its tabs may follow the requests.
+  await expect.poll(find).toBeDefined();
+  const tab = find();
   if (!tab) throw new Error(`no tab "${title}"`);
   await userEvent.click(tab);
 }

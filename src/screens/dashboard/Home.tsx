@@ -1,33 +1,76 @@
 import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { menu } from 'ionicons/icons';
+import { memo, useEffect, useMemo } from 'react';
 import { pictures } from '../../assets/pictures';
 import { type PlainScreenName, ScreenFrame, useNavigator } from '../../navigation';
 import { logFailure } from '../../platform';
 import { DashboardDialogs } from './DashboardDialogs';
 import { panelSection, showsProfileAlert, showsWebinarCard } from './dashboardValues';
 import { PlanStrip } from './PlanStrip';
-import { BloodPressureCard, BmiHba1cCards, GlucoseCard, MealCard, StepsCard } from './SummaryCards';
-import { UpcomingPanel, UpcomingTag } from './UpcomingPanel';
+import * as SummaryCards from './SummaryCards';
+import { UpcomingPanel as Upcoming, UpcomingTag } from './UpcomingPanel';
 import { useDashboard } from './useDashboard';
-import { WebinarCard } from './WebinarCard';
+import { WebinarCard as Webinar } from './WebinarCard';
 import './dashboard.css';
+
+// Each answer fills its own cards; the others, given the same values, are not drawn again.
+const BmiHba1cCards = memo(SummaryCards.BmiHba1cCards);
+const StepsCard = memo(SummaryCards.StepsCard);
+const GlucoseCard = memo(SummaryCards.GlucoseCard);
+const MealCard = memo(SummaryCards.MealCard);
+const BloodPressureCard = memo(SummaryCards.BloodPressureCard);
+const UpcomingPanel = memo(Upcoming);
+const Plans = memo(PlanStrip);
+const WebinarCard = memo(Webinar);
 
 /** The dashboard: the patient's summary values and the way to every other function. */
 export function Home() {
   const navigator = useNavigator();
   const dashboard = useDashboard();
-  // Every screen opened from here goes on top of the dashboard, without arguments.
-  const open = (screen: PlainScreenName) => {
-    navigator.push(screen).catch(logFailure('screen opening'));
-  };
   const { state, actions } = dashboard;
+  // Every screen opened from here goes on top of the dashboard, without arguments.
+  const open = useMemo(() => {
+    const opener = (screen: PlainScreenName) => () => {
+      navigator.push(screen).catch(logFailure('screen opening'));
+    };
+    return {
+      account: opener('ProfileDetatils'),
+      blood: opener('Blood'),
+      glucose: opener('Glucoseone'),
+      steps: opener('StepsCountHistoryPage'),
+      glucoseChart: opener('NewBarChart'),
+      mealChart: opener('MealChatPage'),
+      mealLog: opener('ViewMealLogForDay'),
+      bloodPressure: opener('BloodPressure'),
+    };
+  }, [navigator]);
+  const upcomingActions = useMemo(
+    () => ({ join: actions.joinSession, cancel: actions.askToCancel }),
+    [actions.joinSession, actions.askToCancel],
+  );
+  const webinarActions = useMemo(
+    () => ({ join: actions.joinWebinar, enrol: actions.enrolInWebinar }),
+    [actions.joinWebinar, actions.enrolInWebinar],
+  );
   const section = panelSection(state.allData, state.upcoming);
+  // Filled: the figures, and the upcoming record when the patient has a plan.
+  const filled =
+    state.allData !== undefined && (state.allData.planstatus !== true || state.upcoming !== undefined);
+  useEffect(() => {
+    if (!filled) return;
+    // The charts' code, the largest, comes while the patient reads the figures, so a chart opens at once.
+    const idle = requestIdleCallback(() => {
+      navigator.preload('NewBarChart');
+      navigator.preload('BloodPressure');
+    });
+    return () => cancelIdleCallback(idle);
+  }, [filled, navigator]);
 
   return (
     <ScreenFrame
       title={state.allData?.name ?? ''}
       start={
-        <IonButton aria-label="Menu" onClick={() => open('ProfileDetatils')}>
+        <IonButton aria-label="Menu" onClick={open.account}>
           <IonIcon slot="icon-only" icon={menu} />
         </IonButton>
       }
@@ -57,35 +100,24 @@ export function Home() {
         {section === 'upcoming' && state.upcoming && (
           <div>
             <UpcomingTag />
-            <UpcomingPanel
-              upcoming={state.upcoming}
-              actions={{ join: actions.joinSession, cancel: actions.askToCancel }}
-            />
+            <UpcomingPanel upcoming={state.upcoming} actions={upcomingActions} />
           </div>
         )}
-        {section === 'plans' && <PlanStrip plans={state.plans} />}
+        {section === 'plans' && <Plans plans={state.plans} />}
         <div className="dashboard__buttons">
-          <IonButton className="outline-button" onClick={() => open('Blood')}>
+          <IonButton className="outline-button" onClick={open.blood}>
             Log BP
           </IonButton>
-          <IonButton className="accent-button accent-button--wide" onClick={() => open('Glucoseone')}>
+          <IonButton className="accent-button accent-button--wide" onClick={open.glucose}>
             Log Glucose Values
           </IonButton>
         </div>
-        <StepsCard allData={state.allData} onOpenChart={() => open('StepsCountHistoryPage')} />
-        <GlucoseCard allData={state.allData} onOpenChart={() => open('NewBarChart')} />
-        <MealCard
-          allData={state.allData}
-          onOpenChart={() => open('MealChatPage')}
-          onViewMealLog={() => open('ViewMealLogForDay')}
-        />
-        <BloodPressureCard allData={state.allData} onOpenChart={() => open('BloodPressure')} />
+        <StepsCard allData={state.allData} onOpenChart={open.steps} />
+        <GlucoseCard allData={state.allData} onOpenChart={open.glucoseChart} />
+        <MealCard allData={state.allData} onOpenChart={open.mealChart} onViewMealLog={open.mealLog} />
+        <BloodPressureCard allData={state.allData} onOpenChart={open.bloodPressure} />
         {showsWebinarCard(state.allData) && (
-          <WebinarCard
-            allData={state.allData}
-            webinars={state.webinars}
-            actions={{ join: actions.joinWebinar, enrol: actions.enrolInWebinar }}
-          />
+          <WebinarCard allData={state.allData} webinars={state.webinars} actions={webinarActions} />
         )}
       </div>
     </ScreenFrame>

@@ -8,10 +8,11 @@ const onScreen = (name: string) => document.querySelector(`[data-screen="${name}
 // The splash waits a second before it routes.
 const AFTER_SPLASH = { timeout: 3000 };
 
-async function startWith(token: string | null, profilestatus?: RouteReply) {
+async function startWith(token: string | null, profilestatus?: RouteReply, offline = false) {
   const clinic = fakeClinic(profilestatus ? { 'site/profilestatus': profilestatus } : {});
   const device = createFakePlatform();
   if (token !== null) await device.secureStore.set('TOKEN', token);
+  if (offline) device.device.connectionType = 'none';
   const app = await renderApp('SplashPage', device);
   return { ...app, clinic };
 }
@@ -27,12 +28,26 @@ describe('SplashPage', () => {
   });
 
   it('goes to sign-in with the toast when offline, keeping the stored token', async () => {
-    const { device, clinic } = await startWith('tok');
-    device.device.connectionType = 'none';
+    const { device, clinic } = await startWith('tok', undefined, true);
     await expect.poll(() => onScreen('LoginPage'), AFTER_SPLASH).toBe(true);
     expect(device.toasts).toEqual(['No internet connection available']);
     expect(device.secureStore.values.get('TOKEN')).toBe('tok');
     expect(clinic.requests).toHaveLength(0);
+  });
+
+  it('asks for the profile status during the second, and routes only once it has passed', async () => {
+    const { clinic } = await startWith('tok', () => answer({ status: true, profilestatus: 1 }));
+    await expect.poll(() => clinic.sent('site/profilestatus').length).toBe(1);
+    expect(onScreen('SplashPage')).toBe(true);
+    await expect.poll(() => onScreen('Home'), AFTER_SPLASH).toBe(true);
+    expect(clinic.sent('site/profilestatus')).toHaveLength(1);
+  });
+
+  it('asks after the second when the device was offline at the start and is online again', async () => {
+    const { clinic, device } = await startWith('tok', () => answer({ status: true, profilestatus: 1 }), true);
+    device.device.connectionType = 'wifi';
+    await expect.poll(() => onScreen('Home'), AFTER_SPLASH).toBe(true);
+    expect(clinic.sent('site/profilestatus')).toHaveLength(1);
   });
 
   it.each([

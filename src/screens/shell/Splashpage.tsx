@@ -3,7 +3,7 @@ import { Logo } from '../../components/Logo';
 import { ProfileStatus } from '../../models/ProfileStatus';
 import { ScreenFrame, useNavigator, useScreenSignal } from '../../navigation';
 import { debugLog } from '../../platform';
-import { callService, internetCheck, sessionStore } from '../../service';
+import { callService, internetCheck, isOffline, sessionStore } from '../../service';
 import { startDestination } from './startRoute';
 
 export const SPLASH_DELAY_MS = 1000;
@@ -29,18 +29,23 @@ export function SplashPage() {
     // Wherever the splash goes next, its code is on its way during the second's wait.
     navigator.preload('Home');
     navigator.preload('PersonalPage');
+    const askProfileStatus = () =>
+      callService({ kind: 'get', route: 'site/profilestatus' }, ProfileStatus, {
+        connectivityCheck: false,
+        signal,
+      });
     async function getToken() {
       const state: SplashPageState = { token: await sessionStore.getString('TOKEN') };
+      // Asked during the second, so the next screen opens as soon as it ends; offline, nothing is
+      // sent now and the check after the second says so.
+      const asked = state.token !== null && !(await isOffline()) ? askProfileStatus() : undefined;
       await wait(SPLASH_DELAY_MS, signal);
       if (signal.aborted) return;
       if (state.token === null || !(await internetCheck())) {
         await navigator.replace('LoginPage');
         return;
       }
-      const outcome = await callService({ kind: 'get', route: 'site/profilestatus' }, ProfileStatus, {
-        connectivityCheck: false,
-        signal,
-      });
+      const outcome = await (asked ?? askProfileStatus());
       if (outcome.kind === 'dropped') return;
       switch (startDestination(outcome)) {
         case 'login':

@@ -40,6 +40,9 @@ const PLOT_HEIGHT = 200;
 const DAY_SIZE = { width: '100%', height: '100%' };
 const PERIOD_SIZE = { width: '100%', height: MARGIN.top + PLOT_HEIGHT + BOTTOM_AXIS_HEIGHT + MARGIN.bottom };
 
+// The lines come in as quickly as the bar charts' bars.
+const LINE_ANIMATION = { animationDuration: 150, animationEasing: 'linear' } as const;
+
 // Nothing measured: no points, or only zeros.
 const isEmpty = (points: BloodPressureData[]) =>
   points.every((point) => point.systolic === 0 && point.diastolic === 0);
@@ -67,7 +70,15 @@ function PressureLines(props: {
         includeHidden
       />
       <ValueAxis room={props.day ? 50 : 40} />
-      <Line type="linear" data={systolic} dataKey="y" name="Systolic" stroke={SYSTOLIC_BLUE} hide={empty} />
+      <Line
+        type="linear"
+        data={systolic}
+        dataKey="y"
+        name="Systolic"
+        stroke={SYSTOLIC_BLUE}
+        hide={empty}
+        {...LINE_ANIMATION}
+      />
       <Line
         type="linear"
         data={generateDiastolicData(props.points)}
@@ -75,6 +86,7 @@ function PressureLines(props: {
         name="Diastolic"
         stroke={DIASTOLIC_RED}
         hide={empty}
+        {...LINE_ANIMATION}
       />
       {empty && !props.loading && <NoData />}
     </LineChart>
