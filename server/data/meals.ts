@@ -63,7 +63,7 @@ export function createMealItems(db: Database.Database): MealItems {
        AVG(CASE WHEN meal = 'dinner' THEN total END) AS dinner
      FROM (SELECT meal, SUM(calories * quantity) AS total
            FROM meal_foods JOIN foods ON foods.id = meal_foods.food_id
-           WHERE patient_id = @patientId AND ${inDays('eaten_at')}
+           WHERE patient_id = @patientId AND ${inDays('substr(eaten_at, 1, 10)')}
            GROUP BY substr(eaten_at, 1, 10), meal)`,
   );
   const selectLatestDay = db.prepare<[number, string], { day: string | null }>(

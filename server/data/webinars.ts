@@ -28,6 +28,8 @@ export interface Webinar {
 export interface Webinars {
   /** Published webinars: those of today and later first, soonest first; then past ones, latest first. */
   listed(today: string): Webinar[];
+  /** The id of the first of those, the dashboard's current webinar. */
+  currentId(today: string): number | undefined;
   /** Published webinars of today and later. */
   upcomingCount(today: string): number;
   /** A published webinar, past or coming. */
@@ -48,11 +50,14 @@ FROM webinars w JOIN consultants d ON d.id = w.doctor_id JOIN locations l ON l.i
   JOIN cities c ON c.id = l.city_id JOIN specialities s ON s.id = w.speciality_id
 WHERE ${PUBLISHED}`;
 
+const LISTED_ORDER = `ORDER BY substr(w.starts_at, 1, 10) < @today,
+  CASE WHEN substr(w.starts_at, 1, 10) >= @today THEN w.starts_at END, w.starts_at DESC, w.id`;
+
 export function createWebinars(db: Database.Database, clock: Clock): Webinars {
-  const selectListed = db.prepare<[{ today: string }], Webinar>(
-    `${PUBLISHED_WEBINARS}
-     ORDER BY substr(w.starts_at, 1, 10) < @today,
-       CASE WHEN substr(w.starts_at, 1, 10) >= @today THEN w.starts_at END, w.starts_at DESC, w.id`,
+  const selectListed = db.prepare<[{ today: string }], Webinar>(`${PUBLISHED_WEBINARS} ${LISTED_ORDER}`);
+  // The joins of the list only add names: every webinar has its doctor, place and speciality.
+  const selectCurrentId = db.prepare<[{ today: string }], { id: number }>(
+    `SELECT w.id FROM webinars w WHERE ${PUBLISHED} ${LISTED_ORDER} LIMIT 1`,
   );
   const selectPublished = db.prepare<[number], Webinar>(`${PUBLISHED_WEBINARS} AND w.id = ?`);
   const selectUpcomingCount = db.prepare<[string], { count: number }>(
@@ -68,6 +73,7 @@ export function createWebinars(db: Database.Database, clock: Clock): Webinars {
 
   return {
     listed: (today) => selectListed.all({ today }),
+    currentId: (today) => selectCurrentId.get({ today })?.id,
     upcomingCount: (today) => selectUpcomingCount.get(today)?.count ?? 0,
     published: (id) => selectPublished.get(id),
     enrol: (patientId, webinarId) =>

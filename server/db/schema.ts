@@ -302,6 +302,8 @@ CREATE TABLE IF NOT EXISTS meal_foods (
 );
 
 CREATE INDEX IF NOT EXISTS meal_foods_by_patient ON meal_foods (patient_id, eaten_at);
+-- Meals are the foods of one kind on one day: averages group by day and kind along this index.
+CREATE INDEX IF NOT EXISTS meal_foods_by_patient_day ON meal_foods (patient_id, substr(eaten_at, 1, 10), meal);
 
 -- last_upload: the app's latest running total of the day, to tell new steps from repeats.
 CREATE TABLE IF NOT EXISTS daily_steps (

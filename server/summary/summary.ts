@@ -53,8 +53,8 @@ function trendFigures(healthMeasures: HealthMeasures, patientId: number, kind: M
 }
 
 function webinarFigures(webinars: Webinars, patientId: number, today: string): JsonObject {
-  const current = webinars.listed(today)[0];
-  const enrolled = current !== undefined && webinars.isEnrolled(patientId, current.id);
+  const current = webinars.currentId(today);
+  const enrolled = current !== undefined && webinars.isEnrolled(patientId, current);
   return { webinarcount: webinars.upcomingCount(today), enrollmentstatus: enrolled ? 1 : 0 };
 }
 
