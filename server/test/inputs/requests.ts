@@ -18,7 +18,8 @@ export type Content =
   | { readonly kind: 'raw'; readonly contentType: string; readonly text: string };
 
 export interface GeneratedRequest {
-  readonly method: HttpMethod;
+  /** Now and then a method the service has no route for. */
+  readonly method: HttpMethod | 'PUT' | 'DELETE' | 'PATCH';
   readonly sender: Sender;
   readonly params: readonly (readonly [string, string])[];
   readonly content: Content;
@@ -200,12 +201,20 @@ function params(route: RouteUnderTest, pools: Pools) {
 export function generatedRequests(route: RouteUnderTest, pools: Pools): fc.Arbitrary<GeneratedRequest> {
   const otherMethod: HttpMethod = route.method === 'GET' ? 'POST' : 'GET';
   return fc.record({
-    method: fc.oneof({ weight: 19, arbitrary: fc.constant(route.method) }, fc.constant(otherMethod)),
+    method: fc.oneof(
+      { weight: 36, arbitrary: fc.constant(route.method) },
+      { weight: 2, arbitrary: fc.constant(otherMethod) },
+      fc.constantFrom('PUT' as const, 'DELETE' as const, 'PATCH' as const),
+    ),
     sender,
     params: params(route, pools),
     content: content(route, pools),
-    // Mostly moments, so that a sign-in code sent lives to be tried; now and then minutes.
-    wait: fc.oneof({ weight: 4, arbitrary: fc.nat({ max: 5_000 }) }, fc.nat({ max: 10 * 60_000 })),
+    // Mostly moments, so that a sign-in code sent lives to be tried; now and then minutes, rarely days.
+    wait: fc.oneof(
+      { weight: 40, arbitrary: fc.nat({ max: 5_000 }) },
+      { weight: 10, arbitrary: fc.nat({ max: 10 * 60_000 }) },
+      { weight: 1, arbitrary: fc.nat({ max: 3 * 24 * 60 * 60_000 }) },
+    ),
   });
 }
 

@@ -27,6 +27,7 @@ export interface Pools {
   /** Consultations and lab tests still to come, Asha's and Ravi's: what a move or a cancel names. */
   readonly liveBookingIds: readonly number[];
   readonly visitIds: readonly string[];
+  /** Slots listed to Ravi (his booked ones among them) and to Asha. */
   readonly slots: readonly ListedSlot[];
   /** Plan 1's tests as the app sends them back. */
   readonly tests: readonly { testId: string; testname: string; price: string }[];
@@ -89,8 +90,11 @@ async function bookFirst(
   );
 }
 
-/** Ravi on plan 2 with a doctor and a dietician booking, tests booked, readings and a profile. */
-async function giveRaviALife(clinic: Clinic, ravi: string) {
+/**
+ * Ravi on plan 2 with a doctor and a dietician booking, tests booked, readings and a profile; the
+ * slots he was offered, his booked ones among them.
+ */
+async function giveRaviALife(clinic: Clinic, ravi: string): Promise<ListedSlot[]> {
   await expectAccepted(clinic.post('site/subcribeplan', ravi, { planId: '2' }), 'Ravi subscribes');
   const slots = await listSlots(clinic, ravi);
   for (const kind of ['doctor', 'dietician'] as const) await bookFirst(clinic, ravi, kind, slots);
@@ -121,6 +125,7 @@ async function giveRaviALife(clinic: Clinic, ravi: string) {
     }),
     'Ravi gives his details',
   );
+  return slots;
 }
 
 const ids = (clinic: Clinic, sql: string, ...params: number[]) =>
@@ -134,7 +139,7 @@ export async function startWorld(): Promise<World> {
   const asha = await clinic.signIn(ASHA);
   const ravi = await clinic.signIn(RAVI);
   const raviId = clinic.patientId(RAVI);
-  await giveRaviALife(clinic, ravi);
+  const raviSlots = await giveRaviALife(clinic, ravi);
   const upcoming = (await clinic.get('site/upcomingevents', asha)).json as { Tests?: Pools['tests'] };
   await expectAccepted(
     clinic.post('appointments/testbooking', asha, {
@@ -165,7 +170,7 @@ export async function startWorld(): Promise<World> {
        UNION ALL SELECT id FROM lab_bookings WHERE status IN ('Booked', 'Reshedule')`,
     ),
     visitIds: ids(clinic, 'SELECT id FROM lab_orders').map(visitIdOf),
-    slots: await listSlots(clinic, asha),
+    slots: [...raviSlots, ...(await listSlots(clinic, asha))],
     tests: upcoming.Tests ?? [],
   };
   return { clinic, asha, ravi, raviId, pools };
