@@ -23,7 +23,7 @@ import { startWorld } from './world';
  * replays it (each route's clinic starts afresh, so a route's run is the same every time).
  */
 export const SEED = Number(process.env.FC_SEED ?? 20261220);
-/** Per route; some 40 routes in four files running side by side take about half a minute. */
+/** Per route, and five times as many for all routes mixed; the five files run side by side in some 20 s. */
 export const RUNS_PER_ROUTE = Number(process.env.FC_RUNS ?? 2000);
 
 /**
@@ -73,21 +73,33 @@ const isObject = (answer: unknown): answer is object =>
 
 const isAccepted = (answer: unknown) => isObject(answer) && 'status' in answer && answer.status === true;
 
+/** A generated request and the route it goes to. */
+interface Call {
+  readonly route: RouteUnderTest;
+  readonly request: GeneratedRequest;
+}
+
 /**
- * Sends generated requests with Asha's token to the route: none is answered with a server error or
- * anything but a JSON object (every routed answer is one; documents have their own address), none
- * that is not answered "status": true changes a row, and none changes a row of Ravi's. The sign-in
- * routes take no token: anyone may ask for a number's code and try one, so there Ravi's code rows
- * change by design.
+ * Sends generated requests with Asha's token to the routes, one route after another at random: none
+ * is answered with a server error or anything but a JSON object (every routed answer is one;
+ * documents have their own address), none that is not answered "status": true changes a row, and
+ * none changes a row of Ravi's. The sign-in routes take no token: anyone may ask for a number's code
+ * and try one, so there Ravi's code rows change by design.
  */
-export async function checkRoute(route: RouteUnderTest, numRuns = RUNS_PER_ROUTE): Promise<void> {
+export async function checkRoutes(
+  routes: readonly RouteUnderTest[],
+  numRuns = RUNS_PER_ROUTE,
+): Promise<void> {
   const world = await startWorld();
   const { clinic, asha } = world;
   const watch = watchRows(clinic.db, { patientId: world.raviId, mobile: RAVI });
-  const mayWrite = WRITTEN_ON_REFUSAL[route.name] ?? [];
-  const signedIn = route.form !== 'none';
+  const calls = fc.oneof(
+    ...routes.map((route) =>
+      generatedRequests(route, world.pools).map((request): Call => ({ route, request })),
+    ),
+  );
 
-  async function send(request: GeneratedRequest) {
+  async function send({ route, request }: Call) {
     clinic.advance(request.wait);
     const payload = await payloadOf(request);
     const authorization = authorizationOf(route, request, asha);
@@ -103,20 +115,21 @@ export async function checkRoute(route: RouteUnderTest, numRuns = RUNS_PER_ROUTE
   }
 
   await fc.assert(
-    fc.asyncProperty(generatedRequests(route, world.pools), async (request) => {
+    fc.asyncProperty(calls, async (call) => {
       watch.take();
       const logged = clinic.lines.length;
-      const response = await send(request);
+      const response = await send(call);
       const answer = jsonOf(response.body);
       const failures = clinic.lines.slice(logged).filter((line) => line.startsWith('Request failed'));
       expect(response.statusCode, [response.body, ...failures].join('\n')).toBeLessThan(500);
       expect(String(response.headers['content-type'])).toMatch(/^application\/json/);
       expect(isObject(answer), response.body).toBe(true);
       if (!isAccepted(answer)) {
+        const mayWrite = WRITTEN_ON_REFUSAL[call.route.name] ?? [];
         const changed = watch.changedTables().filter((table) => !mayWrite.includes(table));
         expect(changed, `changed on ${response.body}`).toEqual([]);
       }
-      if (signedIn) expect(watch.changedOwnRows(), "Ravi's rows").toEqual([]);
+      if (call.route.form !== 'none') expect(watch.changedOwnRows(), "Ravi's rows").toEqual([]);
     }),
     { seed: SEED, numRuns },
   );
