@@ -5,7 +5,8 @@ import { ASHA, PENDING, RAVI } from '../demo';
 
 // The clinic the generated requests go to: Asha signed in with her seeded plan and bookings, and Ravi
 // given a plan, bookings, tests, readings and a profile through the routes, so that a request made
-// with Asha's token has his rows within reach. Asha has booked her tests and a dietician too, so that they can move.
+// with Asha's token has his rows within reach. Asha has booked her tests and a dietician too, so
+// that they can move.
 
 export const FIXED_CODE = '246810';
 
@@ -29,14 +30,14 @@ export interface Pools {
   readonly visitIds: readonly string[];
   /** Slots listed to Ravi (his booked ones among them) and to Asha. */
   readonly slots: readonly ListedSlot[];
-  /** Plan 1's tests as the app sends them back. */
+  /** Asha's plan's tests as the app sends them back. */
   readonly tests: readonly { testId: string; testname: string; price: string }[];
 }
 
 export interface World {
   readonly clinic: Clinic;
+  /** Asha's token. */
   readonly asha: string;
-  readonly ravi: string;
   readonly raviId: number;
   readonly pools: Pools;
 }
@@ -173,5 +174,5 @@ export async function startWorld(): Promise<World> {
     slots: [...raviSlots, ...(await listSlots(clinic, asha))],
     tests: upcoming.Tests ?? [],
   };
-  return { clinic, asha, ravi, raviId, pools };
+  return { clinic, asha, raviId, pools };
 }
