@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { JOURNEY_OTP } from '../settings';
+import type { Fault } from './kinds';
 
 /** The first port of the workers' own clinic services; worker n takes the one n above. */
 const FIRST_PORT = Number(process.env.MATRIX_PORT ?? 8300);
@@ -66,7 +67,7 @@ async function changeFaults(address: string, method: 'POST' | 'DELETE', body?: o
  * Journeys against a clinic service of the worker's own, with its fault setting on: no other worker
  * sees its faults or its data. Every test starts and ends with no fault set.
  */
-export const test = base.extend<{ clinic: Clinic; emptyFaults: undefined }, { service: Service }>({
+export const test = base.extend<{ clinic: Clinic; emptyFaults: null }, { service: Service }>({
   // As in every journey, an error in the console fails the cell; a request the cell made fail
   // leaves the browser's own line about it, which is the fault, not the app's.
   page: async ({ page }, use) => {
@@ -108,7 +109,7 @@ export const test = base.extend<{ clinic: Clinic; emptyFaults: undefined }, { se
   emptyFaults: [
     async ({ clinic }, use) => {
       await clinic.clearFaults();
-      await use();
+      await use(null);
       await clinic.clearFaults();
     },
     { auto: true },
@@ -125,3 +126,32 @@ export async function goOffline(page: Page): Promise<void> {
 }
 
 const appFile = (path: string) => join(WEB_APP, path === '/' ? 'index.html' : path);
+
+/**
+ * The fault for a file the app fetches from an address outside the service's routes (a document):
+ * the browser answers in the service's place, as the service's fault setting does for a route.
+ */
+export async function faultAddress(page: Page, address: RegExp, fault: Fault): Promise<void> {
+  await page.route(address, async (route) => {
+    switch (fault.kind) {
+      case 'drop':
+        return route.abort('connectionreset');
+      case 'html500':
+        return route.fulfill({ status: 500, contentType: 'text/html', body: '<html><h1>500</h1></html>' });
+      case 'refusal':
+        return route.fulfill({ json: { status: false, message: fault.message } });
+      case 'wrongTypes':
+        return route.fulfill({ json: { status: 'true', data: {} } });
+      case 'truncated': {
+        const response = await route.fetch();
+        const body = await response.body();
+        return route.fulfill({ response, body: body.subarray(0, body.length / 2) });
+      }
+      case 'delay': {
+        const response = await route.fetch();
+        await new Promise((resolve) => setTimeout(resolve, fault.ms));
+        return route.fulfill({ response });
+      }
+    }
+  });
+}

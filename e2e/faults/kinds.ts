@@ -12,6 +12,7 @@ export const FAULTS = {
   delay: { fault: { kind: 'delay', ms: 5000 }, message: undefined },
 } as const;
 
+export type Fault = NonNullable<(typeof FAULTS)[FaultName]['fault']>;
 export type FaultName = keyof typeof FAULTS;
 export const FAULT_NAMES = Object.keys(FAULTS) as FaultName[];
 export const FAILURE_MESSAGE = 'something went wrong please try again';

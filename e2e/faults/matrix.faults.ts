@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { screenOf } from '../app';
-import { goOffline, test } from './clinic';
+import { faultAddress, goOffline, test } from './clinic';
 import { FAILURE_MESSAGE, FAULT_NAMES, FAULTS, type FaultName } from './kinds';
 import { FAULTED, type FaultedScreen } from './screens';
 
@@ -39,9 +39,14 @@ async function runCell(page: Page, entry: FaultedScreen, name: FaultName, setFau
   await expect(page.locator('.loading-overlay')).toHaveCount(0);
   for (const { field, value } of entry.typed ?? []) await field(page).fill(value);
   if (name === 'offline') await goOffline(page);
+  else if (entry.document) await faultAddress(page, entry.document, FAULTS[name].fault);
   else for (const route of entry.routes) await setFault(route, FAULTS[name].fault);
   const answered = page
-    .waitForResponse((response) => entry.routes.some((route) => response.url().includes(`r=${route}`)))
+    .waitForResponse((response) =>
+      entry.document
+        ? entry.document.test(response.url())
+        : entry.routes.some((route) => response.url().includes(`r=${route}`)),
+    )
     .catch(() => undefined);
   const started = Date.now();
   await entry.send(page);

@@ -3,7 +3,7 @@ import type { ScreenName } from '../../src/navigation/screens';
 import type { Route } from '../../src/service/routes';
 import { DEMO, requestCode, screenOf, signIn } from '../app';
 import { JOURNEY_OTP } from '../settings';
-import type { FaultName } from './kinds';
+import { FAULT_NAMES, type FaultName } from './kinds';
 
 /** One request of a screen, as the fault matrix drives it. */
 export interface FaultedScreen {
@@ -14,6 +14,8 @@ export interface FaultedScreen {
   request?: string;
   /** The routes made to fail. */
   routes: readonly Route[];
+  /** Or the address of a file the screen fetches outside the routes, made to fail in the browser. */
+  document?: RegExp;
   /** Signs in and goes to the step before the request, with no fault set. */
   reach(page: Page): Promise<void>;
   /** What the patient types first; it must still be there after every fault. */
@@ -23,7 +25,7 @@ export interface FaultedScreen {
   /** A control of the screen the patient can tap once the request has ended. */
   control(page: Page): Locator;
   /** The screen's own message for a fault, where it is not the usual one. */
-  messages?: Partial<Record<FaultName, string>>;
+  messages?: Partial<Record<FaultName, string | RegExp>>;
   /** Faults after which the screen rightly says nothing, and why. */
   silent?: Partial<Record<FaultName, string>>;
   /** Cells that fail today, and why. */
@@ -109,6 +111,109 @@ async function chooseFreeSlot(page: Page, name: ScreenName): Promise<void> {
 
 const tapSecondDay = (name: ScreenName) => async (page: Page) =>
   on(page, name).locator('.date-item').nth(1).click();
+
+interface QuestionnaireStep {
+  screen: ScreenName;
+  /** The answer chosen with a tap. */
+  choose?(page: Page): Promise<void>;
+  typed?: { label: string; value: string };
+  button: string;
+}
+
+/** The questionnaire as the demo patient without a plan goes on with it; his height and weight are kept. */
+const QUESTIONNAIRE: readonly QuestionnaireStep[] = [
+  { screen: 'DetailqPage', button: 'Next' },
+  { screen: 'DetailrPage', choose: option('DetailrPage', 'Type 2 Diabetes'), button: 'Next' },
+  { screen: 'DetailsPage', choose: option('DetailsPage', '1-5 Years'), button: 'Next' },
+  { screen: 'DetailtPage', choose: option('DetailtPage', 'Tablets'), button: 'Next' },
+  { screen: 'DetailuPage', choose: option('DetailuPage', 'Mostly at home'), button: 'Next' },
+  {
+    screen: 'DetailvPage',
+    choose: async (page) => on(page, 'DetailvPage').locator('.option-box').first().click(),
+    button: 'Next',
+  },
+  { screen: 'DetailwPage', typed: { label: 'Enter HbA1c value', value: '6.8' }, button: 'Next' },
+  {
+    screen: 'DetailPrexisting',
+    choose: option('DetailPrexisting', 'Others'),
+    typed: { label: 'others', value: 'Thyroid' },
+    button: 'Submit',
+  },
+];
+
+function option(screen: ScreenName, text: string) {
+  return async (page: Page) => on(page, screen).getByText(text, { exact: true }).click();
+}
+
+const typedField = (screen: ScreenName, label: string) => (page: Page) => on(page, screen).getByLabel(label);
+
+/** The questionnaire from the dashboard's profile alert, answered up to `step`, whose answer is chosen. */
+async function questionnaireAt(page: Page, step: number): Promise<void> {
+  await homeWithoutPlan(page);
+  await button(page, 'Home', 'Complete your profile').click();
+  for (const [index, { screen, choose, typed, button: label }] of QUESTIONNAIRE.entries()) {
+    await expect(on(page, screen)).toBeVisible();
+    await choose?.(page);
+    if (index === step) return;
+    if (typed) await typedField(screen, typed.label)(page).fill(typed.value);
+    await button(page, screen, label).click();
+  }
+}
+
+function questionnaireEntry(step: number): FaultedScreen {
+  const { screen, typed, button: label } = QUESTIONNAIRE[step] as QuestionnaireStep;
+  const next = QUESTIONNAIRE[step + 1]?.screen ?? 'Home';
+  return {
+    screen,
+    fresh: true,
+    routes: ['site/demographydata', 'site/addbmi'],
+    reach: (page) => questionnaireAt(page, step),
+    typed: typed && [{ field: typedField(screen, typed.label), value: typed.value }],
+    send: async (page) => button(page, screen, label).click(),
+    control: (page) => button(page, screen, label),
+    silent: { refusal: 'a refused answer keeps the page as it is, ready to be sent again' },
+    nothingToTapWhileWaiting:
+      step === 0 ? 'the first page has no way back, and its barrier waits for the answer' : undefined,
+    // The HbA1c page sends two requests, one after the other.
+    settled: async (page) => expect(on(page, next)).toBeVisible({ timeout: 12_000 }),
+  };
+}
+
+/** The dashboard shown the plan's lab-test step: the tests and their booking are the service's own. */
+async function homeAtLabTests(page: Page): Promise<void> {
+  await page.route(/r=site\/upcomingevents/, async (route) => {
+    const response = await route.fetch();
+    const upcoming = await response.json();
+    upcoming.upcomingdetails = {
+      ...upcoming.upcomingdetails,
+      text: 'Lab Tests',
+      type: 'pathtests',
+      status: 'Pending',
+      slotDate: '',
+      slotTime: '',
+      bookingid: 0,
+    };
+    await route.fulfill({ response, json: upcoming });
+  });
+  await home(page);
+}
+
+const reportButton = (page: Page) =>
+  on(page, 'MyOrder')
+    .locator('.order')
+    .filter({ hasText: 'Reports Generated' })
+    .getByRole('button', { name: 'View Reports' });
+
+const prescriptionDocument = (page: Page) =>
+  on(page, 'PrescriptionListView')
+    .locator('.prescription-card')
+    .first()
+    .getByRole('button', { name: "Open the prescription's document" });
+
+const dieticianBook = (page: Page) =>
+  on(page, 'PlanDetailsAfterSubscrib')
+    .getByRole('article', { name: 'Dietician Consultation' })
+    .getByRole('button', { name: 'Book' });
 
 /** A refused load is an answer without data: the screen shows what it had, as for no data at all. */
 const REFUSED_LOAD = 'a refused load is an answer with no data, shown as none';
@@ -348,6 +453,19 @@ export const FAULTED: readonly FaultedScreen[] = [
     control: (page) => button(page, 'Reschedule', 'Book'),
     settled: async (page) => expect(page.getByText('SlotBooked Successfully')).toBeVisible(),
   },
+  ...QUESTIONNAIRE.map((_, step) => questionnaireEntry(step)),
+  {
+    screen: 'DaititionSlotScreen',
+    routes: ['site/dslots'],
+    reach: async (page) => {
+      await home(page);
+      await panelOf(page).getByRole('button', { name: 'Plan details' }).click();
+      await expect(dieticianBook(page)).toBeVisible();
+    },
+    send: async (page) => dieticianBook(page).click(),
+    control: (page) => on(page, 'DaititionSlotScreen').locator('.date-item').first(),
+    silent: { refusal: REFUSED_LOAD },
+  },
   chart('NewBarChart', 'Glucose chart', 'plan/glucosechart'),
   chart('BloodPressure', 'Blood pressure chart', 'plan/bpchart'),
   chart('MealChatPage', 'Meal chart', 'plan/mealchart'),
@@ -372,6 +490,42 @@ export const FAULTED: readonly FaultedScreen[] = [
   fromMenu('DietConsultationPage', 'Dietician Consultations', 'site/dietician-bookings'),
   fromMenu('MyOrder', 'My Lab Tests', 'site/orders'),
   {
+    screen: 'MyOrder',
+    request: 'report',
+    routes: ['plan/reports'],
+    reach: async (page) => {
+      await accountMenu(page);
+      await tapMenu('My Lab Tests')(page);
+      await expect(reportButton(page)).toBeVisible();
+    },
+    send: async (page) => reportButton(page).click(),
+    control: reportButton,
+  },
+  {
+    screen: 'LabTestsBooking',
+    routes: ['appointments/testbooking'],
+    reach: async (page) => {
+      await homeAtLabTests(page);
+      await panelOf(page).getByRole('button', { name: 'Book' }).click();
+      await expect(on(page, 'LabTestsBooking').locator('.lab-tests li')).not.toHaveCount(0);
+    },
+    send: async (page) => button(page, 'LabTestsBooking', 'Book').click(),
+    control: (page) => button(page, 'LabTestsBooking', 'Book'),
+    silent: { refusal: 'a refused booking leaves the day chosen, without a word' },
+    settled: async (page) => expect(page.getByText('SlotBooked Successfully')).toBeVisible(),
+  },
+  {
+    screen: 'Home',
+    request: 'enrolment',
+    fresh: true,
+    routes: ['site/enrollment'],
+    reach: homeWithoutPlan,
+    send: tapHome('Enroll now'),
+    control: (page) => button(page, 'Home', 'Menu'),
+    messages: { refusal: 'Already Enrollment For this webinar!' },
+    settled: async (page) => expect(page.getByText('Successfully enrollment for this webinar')).toBeVisible(),
+  },
+  {
     ...fromMenu('PrescriptionListView', 'Prescriptions', 'site/doctorprescription'),
     offline: { control: (page) => on(page, 'ProfileDetatils').getByText('Prescriptions', { exact: true }) },
   },
@@ -395,6 +549,21 @@ export const FAULTED: readonly FaultedScreen[] = [
         .click(),
     control: (page) => backOf(page, 'PrescriptionScreen'),
     silent: { refusal: REFUSED_LOAD },
+  },
+  {
+    screen: 'PdfViewerScreen',
+    routes: [],
+    document: /\/documents\/[\w-]+\.pdf/,
+    reach: async (page) => {
+      await accountMenu(page);
+      await tapMenu('Prescriptions')(page);
+      await expect(prescriptionDocument(page)).toBeVisible();
+    },
+    send: async (page) => prescriptionDocument(page).click(),
+    control: (page) => backOf(page, 'PdfViewerScreen'),
+    messages: Object.fromEntries(FAULT_NAMES.map((name) => [name, /^Error: /])),
+    settled: async (page) =>
+      expect(on(page, 'PdfViewerScreen').locator('.react-pdf__Page').first()).toBeVisible(),
   },
   {
     screen: 'PlanDetailsAfterSubscrib',

@@ -284,6 +284,19 @@ describe('Home', () => {
     await expect.poll(() => clinic.sent('appointments/plans').length).toBe(2);
   });
 
+  it('says so when the enrolment fails on the way', async () => {
+    const { screen } = await openHome({ 'site/enrollment': () => Response.error() });
+    await expect.element(screen.getByRole('button', { name: 'Enroll now' })).toBeVisible();
+    expect(screen.getByText('something went wrong please try again').query()).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Enroll now' }));
+    await expect.element(screen.getByText('something went wrong please try again')).toBeVisible();
+  });
+
+  it('says so when a load fails', async () => {
+    const { screen } = await openHome({ 'site/webinars': () => new Response('<html>', { status: 500 }) });
+    await expect.element(screen.getByText('something went wrong please try again')).toBeVisible();
+  });
+
   it('sends no enrolment for a webinar without its id', async () => {
     const { webnarId: _, ...withoutId } = WEBINAR;
     const { screen, clinic } = await openHome({

@@ -13,7 +13,14 @@ import { useUpcoming } from '../../queries/upcoming';
 import { useFailureMessage } from '../../queries/useFailureMessage';
 import { useMarkStale } from '../../queries/useServiceQuery';
 import { useWebinars } from '../../queries/webinars';
-import { internetCheck, launchUrl, sessionStore, showSnackBar, showToast } from '../../service';
+import {
+  FAILURE_MESSAGE,
+  internetCheck,
+  launchUrl,
+  sessionStore,
+  showSnackBar,
+  showToast,
+} from '../../service';
 import { storePageAddress } from '../../service/settings';
 import { enrollWebinar, getCancel, getSessions, Subscribe } from './dashboardRequests';
 import { type DashboardDialog, dialogsFor } from './dashboardValues';
@@ -154,7 +161,7 @@ export function useDashboard() {
             ? 'Successfully enrollment for this webinar'
             : 'Already Enrollment For this webinar!',
         );
-      }
+      } else if (outcome.kind === 'failed') showSnackBar(FAILURE_MESSAGE);
       change({ busy: false });
     }
 
