@@ -1,34 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { authorizationFor, ROUTES } from '../../src/service/routes';
-import { DEFAULT_TOKEN_LIFETIME } from '../data/tokens';
-import { IN_MEMORY, openDatabase } from '../db/open';
-import { allRoutes } from '../routes';
-import { newCodeKey } from '../secrets';
-import { createServices } from '../services';
 import { START, startClinic } from '../test/clinic';
 import { ASHA } from '../test/demo';
+import { registeredRoutes } from '../test/registeredRoutes';
 
 const UNAUTHORIZED = { status: false, message: 'Unauthorized' };
-
-/** What the service registers: each route's name, method and the token form it checks. */
-function registeredRoutes() {
-  const db = openDatabase(IN_MEMORY, START / 1000);
-  try {
-    const services = createServices({
-      db,
-      clock: () => START,
-      log: () => {},
-      fixedOtp: undefined,
-      codesPerNumber: 5,
-      codeKey: newCodeKey(),
-      tokenLifetime: DEFAULT_TOKEN_LIFETIME,
-      minAppVersion: [1, 0, 0],
-    });
-    return allRoutes(services).map(({ name, method, form }) => ({ name, method, form }));
-  } finally {
-    db.close();
-  }
-}
 
 const REGISTERED = registeredRoutes();
 const PATIENT_ROUTES = REGISTERED.filter(({ form }) => form !== 'none');

@@ -1,12 +1,8 @@
 import * as fc from 'fast-check';
 import { expect } from 'vitest';
-import { DEFAULT_TOKEN_LIFETIME } from '../../data/tokens';
-import { IN_MEMORY, openDatabase } from '../../db/open';
-import { allRoutes } from '../../routes';
-import { newCodeKey } from '../../secrets';
-import { createServices } from '../../services';
 import { START } from '../clinic';
 import { RAVI } from '../demo';
+import { registeredRoutes } from '../registeredRoutes';
 import {
   authorizationOf,
   type GeneratedRequest,
@@ -36,29 +32,12 @@ export const WRITTEN_ON_REFUSAL: Readonly<Partial<Record<RouteUnderTest['name'],
   'site/validate-otp': ['otp_codes', 'otp_attempts', 'otp_locks'],
 };
 
-/** What the service registers: each route's name, method and the token form it checks. */
-export function registeredRoutes(): RouteUnderTest[] {
-  const db = openDatabase(IN_MEMORY, START / 1000);
-  try {
-    const services = createServices({
-      db,
-      clock: () => START,
-      log: () => {},
-      fixedOtp: undefined,
-      codesPerNumber: 5,
-      codeKey: newCodeKey(),
-      tokenLifetime: DEFAULT_TOKEN_LIFETIME,
-      minAppVersion: [1, 0, 0],
-    });
-    return allRoutes(services).map(({ name, method, form }) => ({ name, method, form }));
-  } finally {
-    db.close();
-  }
-}
+/** What the service registers, as the generators know the routes. */
+export const routesUnderTest = (): RouteUnderTest[] => registeredRoutes();
 
 /** The routes of one of `count` files, so that the files run side by side. */
 export const routesOfShard = (shard: number, count: number) =>
-  registeredRoutes().filter((_route, index) => index % count === shard);
+  routesUnderTest().filter((_route, index) => index % count === shard);
 
 function jsonOf(text: string): unknown {
   try {
