@@ -114,14 +114,39 @@ async function goBack(page: Page, screen: string): Promise<void> {
   await page.locator(`[data-screen="${screen}"]`).waitFor({ state: 'detached' });
 }
 
-export interface HeapFigures {
+export interface HeapSample {
+  cycles: number;
   /** JavaScript heap after garbage collection, bytes. */
-  heapAfterWarmUp: number;
-  heapAtEnd: number;
-  nodesAfterWarmUp: number;
-  nodesAtEnd: number;
-  listenersAfterWarmUp: number;
-  listenersAtEnd: number;
+  heap: number;
+  nodes: number;
+  listeners: number;
+  /** What the heap snapshot holds, bytes by kind ("code" is compiled code and its data). */
+  byKind?: Record<string, number>;
+}
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+}
+
+/** A heap snapshot's live objects, their own sizes summed by kind. */
+async function heapByKind(cdp: CDPSession): Promise<Record<string, number>> {
+  const chunks: string[] = [];
+  const take = (event: { chunk: string }) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const kinds = snapshot.meta.node_types[0];
+  const kindAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const sizes: Record<string, number> = {};
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    const kind = kinds[nodes[at + kindAt] ?? 0] ?? 'unknown';
+    sizes[kind] = (sizes[kind] ?? 0) + (nodes[at + sizeAt] ?? 0);
+  }
+  return sizes;
 }
 
 async function heapNow(cdp: CDPSession) {
@@ -142,19 +167,26 @@ async function openAndClose(page: Page): Promise<void> {
   await goBack(page, 'NewBarChart');
 }
 
-/** An entry screen and a chart screen opened and closed again and again from the dashboard. */
-export async function heapOverCycles(session: Session, warmUp: number, more: number): Promise<HeapFigures> {
+/**
+ * An entry screen and a chart screen opened and closed again and again from the dashboard; the
+ * heap is read after the warm-up and after every further `step` cycles.
+ */
+export async function heapOverCycles(
+  session: Session,
+  warmUp: number,
+  more: number,
+  step: number,
+): Promise<HeapSample[]> {
   await session.cdp.send('HeapProfiler.enable');
-  for (let cycle = 0; cycle < warmUp; cycle++) await openAndClose(session.page);
-  const before = await heapNow(session.cdp);
-  for (let cycle = 0; cycle < more; cycle++) await openAndClose(session.page);
-  const after = await heapNow(session.cdp);
-  return {
-    heapAfterWarmUp: before.heap,
-    heapAtEnd: after.heap,
-    nodesAfterWarmUp: before.nodes,
-    nodesAtEnd: after.nodes,
-    listenersAfterWarmUp: before.listeners,
-    listenersAtEnd: after.listeners,
-  };
+  const samples: HeapSample[] = [];
+  for (let cycle = 1; cycle <= warmUp + more; cycle++) {
+    await openAndClose(session.page);
+    if (cycle >= warmUp && (cycle - warmUp) % step === 0) {
+      const sample: HeapSample = { cycles: cycle, ...(await heapNow(session.cdp)) };
+      // The first and the last are also taken apart by kind.
+      if (cycle === warmUp || cycle === warmUp + more) sample.byKind = await heapByKind(session.cdp);
+      samples.push(sample);
+    }
+  }
+  return samples;
 }

@@ -7,7 +7,7 @@ import {
   chartTabs,
   dashboardFilled,
   firstContentfulPaint,
-  type HeapFigures,
+  type HeapSample,
   heapOverCycles,
   openBrowser,
   type Session,
@@ -21,7 +21,7 @@ import { formatTable, type Row, spread } from './stats';
 // BENCH_QUICK=1 checks the bench itself: one run, a few memory cycles.
 const QUICK = process.env.BENCH_QUICK === '1';
 const RUNS = QUICK ? 1 : 5;
-const HEAP_CYCLES = QUICK ? { warmUp: 3, more: 3 } : { warmUp: 50, more: 100 };
+const HEAP_CYCLES = QUICK ? { warmUp: 3, more: 4, step: 2 } : { warmUp: 50, more: 100, step: 50 };
 const RATES = [1, 4] as const;
 const SPLASH_MS = 1000;
 // Rendering allowed beyond the two round trips, by CPU rate.
@@ -82,10 +82,10 @@ const measureApp = (url: string, rate: Rate, setup: ProbeSetup) =>
   });
 
 const measureHeap = (url: string, setup: ProbeSetup) =>
-  withBrowser(1, setup, async (session): Promise<HeapFigures> => {
+  withBrowser(1, setup, async (session): Promise<HeapSample[]> => {
     await session.page.goto(url);
     await dashboardFilled(session.page);
-    return heapOverCycles(session, HEAP_CYCLES.warmUp, HEAP_CYCLES.more);
+    return heapOverCycles(session, HEAP_CYCLES.warmUp, HEAP_CYCLES.more, HEAP_CYCLES.step);
   });
 
 const ratio = (value: number, floor: number, limit: number) =>
@@ -218,15 +218,28 @@ async function main() {
     const writes = await glucoseWriteLoad(service.origin, token, dbFile, MOBILE);
     const loadAtEnd = loadavg();
 
-    const growth = (heap.heapAtEnd / heap.heapAfterWarmUp - 1) * 100;
+    const first = heap[0];
+    const last = heap[heap.length - 1];
+    if (!first || !last) throw new Error('no heap figures');
+    const growth = (last.heap / first.heap - 1) * 100;
+    const kb = (sample: HeapSample) => `${Math.round(sample.heap / 1024).toLocaleString('en-US')} KB`;
+    // Compiled code may grow as more of it is optimised; the app's own objects must not.
+    const kindGrowth = (kinds: (kind: string) => boolean) => {
+      const sum = (sample: HeapSample) =>
+        Object.entries(sample.byKind ?? {})
+          .filter(([kind]) => kinds(kind))
+          .reduce((total, [, size]) => total + size, 0);
+      return `${Math.round(sum(first) / 1024).toLocaleString('en-US')} → ${Math.round(sum(last) / 1024).toLocaleString('en-US')} KB`;
+    };
+    const heapKinds = `compiled code ${kindGrowth((kind) => kind === 'code')}, objects and the rest ${kindGrowth((kind) => kind !== 'code')}`;
     const rows = rowsOf(appJs, floorJs, floorPaint, app);
     rows.push(
       {
-        figure: `Heap after GC, ${HEAP_CYCLES.warmUp} → ${HEAP_CYCLES.warmUp + HEAP_CYCLES.more} cycles`,
+        figure: `Heap after GC, cycles ${heap.map((sample) => sample.cycles).join(' → ')}`,
         cpu: '1×',
         unit: 'KB',
-        values: { min: heap.heapAfterWarmUp / 1024, median: NaN, max: heap.heapAtEnd / 1024 },
-        against: `+${growth.toFixed(1)} % (≤ 5 %: ${growth <= 5 ? 'met' : 'NOT met'}); DOM nodes ${heap.nodesAfterWarmUp} → ${heap.nodesAtEnd}, listeners ${heap.listenersAfterWarmUp} → ${heap.listenersAtEnd}`,
+        values: { min: first.heap / 1024, median: NaN, max: last.heap / 1024 },
+        against: `${heap.map(kb).join(' → ')}: +${growth.toFixed(1)} % (≤ 5 %: ${growth <= 5 ? 'met' : 'NOT met'}); ${heapKinds}; DOM nodes ${heap.map((sample) => sample.nodes).join(' → ')}, listeners ${heap.map((sample) => sample.listeners).join(' → ')}`,
       },
       {
         figure: 'Summary route, 50 connections',

@@ -110,29 +110,52 @@ describe('useServiceQuery', () => {
     await new Promise((resolve) => setTimeout(resolve));
     expect(onValue).not.toHaveBeenCalled();
   });
+});
 
+type Loads = ReturnType<typeof fakeLoads>;
+
+/** Notes how many requests were out when it was drawn. */
+function Part({ loads, drawn }: { loads: Loads; drawn: number[] }) {
+  drawn.push(loads.asked());
+  return null;
+}
+
+function Opening({ loads, drawn }: { loads: Loads; drawn: number[] }) {
+  const counts = useServiceQuery('summary', loads.fetch, { take: (value) => value.count });
+  return (
+    <>
+      <Part loads={loads} drawn={drawn} />
+      <output>{counts.value ?? 'none'}</output>
+    </>
+  );
+}
+
+function Early({ loads }: { loads: Loads }) {
+  const counts = useServiceQuery('summary', loads.fetch, { take: (value) => value.count, onOpen: false });
+  return (
+    <button
+      type="button"
+      data-loading={counts.loading}
+      onClick={() => {
+        const begun = counts.begin();
+        if (begun) counts.apply(begun);
+      }}
+    >
+      {counts.value ?? 'none'}
+    </button>
+  );
+}
+
+describe('useServiceQuery, early requests', () => {
   it('sends its opening load while the screen first renders, before any of its parts is drawn', async () => {
     const loads = fakeLoads();
-    const askedWhenDrawn: number[] = [];
-    function Part() {
-      askedWhenDrawn.push(loads.asked());
-      return null;
-    }
-    function Opening() {
-      const counts = useServiceQuery('summary', loads.fetch, { take: (value) => value.count });
-      return (
-        <>
-          <Part />
-          <output>{counts.value ?? 'none'}</output>
-        </>
-      );
-    }
+    const drawn: number[] = [];
     await render(
       <ScreenScope name="Home">
-        <Opening />
+        <Opening loads={loads} drawn={drawn} />
       </ScreenScope>,
     );
-    expect(askedWhenDrawn[0]).toBe(1);
+    expect(drawn[0]).toBe(1);
     loads.answer(answer(5));
     await expect.poll(() => document.querySelector('output')?.textContent).toBe('5');
     expect(loads.asked()).toBe(1);
@@ -140,24 +163,9 @@ describe('useServiceQuery', () => {
 
   it('applies a request sent early with begin as its own load', async () => {
     const loads = fakeLoads();
-    function Early() {
-      const counts = useServiceQuery('summary', loads.fetch, { take: (value) => value.count, onOpen: false });
-      return (
-        <button
-          type="button"
-          data-loading={counts.loading}
-          onClick={() => {
-            const begun = counts.begin();
-            if (begun) counts.apply(begun);
-          }}
-        >
-          {counts.value ?? 'none'}
-        </button>
-      );
-    }
     const view = await render(
       <ScreenScope name="Home">
-        <Early />
+        <Early loads={loads} />
       </ScreenScope>,
     );
     expect(loads.asked()).toBe(0);

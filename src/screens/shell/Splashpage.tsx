@@ -29,6 +29,8 @@ export function SplashPage() {
     // Wherever the splash goes next, its code is on its way during the second's wait.
     navigator.preload('Home');
     navigator.preload('PersonalPage');
+    // The charts' code is the largest the dashboard opens; the second has time to spare for it.
+    navigator.preload('NewBarChart');
     const askProfileStatus = () =>
       callService({ kind: 'get', route: 'site/profilestatus' }, ProfileStatus, {
         connectivityCheck: false,
