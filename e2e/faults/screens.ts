@@ -93,6 +93,20 @@ async function homeNotBooked(page: Page): Promise<void> {
   await expect(book).toBeVisible();
 }
 
+/** The dashboard with the demo consultation booked, booking it again if an earlier cell cancelled it. */
+async function homeBooked(page: Page): Promise<void> {
+  await home(page);
+  const panel = panelOf(page);
+  const book = panel.getByRole('button', { name: 'Book' });
+  await expect(panel.getByRole('button', { name: 'Join' }).or(book)).toBeVisible();
+  if (await book.isVisible()) {
+    await book.click();
+    await chooseFreeSlot(page, 'DateListScreen');
+    await button(page, 'DateListScreen', 'Book').click();
+    await expect(panel.getByRole('button', { name: 'Join' })).toBeVisible();
+  }
+}
+
 /** Taps the slot screen's days until one has a free slot, and chooses it. */
 async function chooseFreeSlot(page: Page, name: ScreenName): Promise<void> {
   const screen = on(page, name);
@@ -465,6 +479,48 @@ export const FAULTED: readonly FaultedScreen[] = [
     send: async (page) => dieticianBook(page).click(),
     control: (page) => on(page, 'DaititionSlotScreen').locator('.date-item').first(),
     silent: { refusal: REFUSED_LOAD },
+  },
+  {
+    screen: 'Home',
+    request: 'join',
+    routes: ['site/patientsession'],
+    reach: async (page) => {
+      await homeBooked(page);
+      // The meeting opens in a tab of its own, which this cell does not follow.
+      page.context().on('page', (opened) => void opened.close());
+    },
+    send: async (page) => panelOf(page).getByRole('button', { name: 'Join' }).click(),
+    control: (page) => button(page, 'Home', 'Menu'),
+  },
+  {
+    screen: 'Reschedule',
+    request: 'slots',
+    fresh: true,
+    routes: ['site/slots'],
+    reach: home,
+    send: async (page) => panelOf(page).getByRole('button', { name: 'Reschedule' }).click(),
+    control: (page) => on(page, 'Reschedule').locator('.date-item').nth(1),
+    silent: { refusal: REFUSED_LOAD },
+    offline: { control: (page) => button(page, 'Home', 'Menu') },
+  },
+  {
+    screen: 'DaititionSlotScreen',
+    request: 'booking',
+    routes: ['site/dietician-slotbooking'],
+    fresh: true,
+    reach: async (page) => {
+      await home(page);
+      await panelOf(page).getByRole('button', { name: 'Plan details' }).click();
+      await dieticianBook(page).click();
+      await chooseFreeSlot(page, 'DaititionSlotScreen');
+    },
+    send: async (page) => button(page, 'DaititionSlotScreen', 'Book').click(),
+    control: (page) => button(page, 'DaititionSlotScreen', 'Book'),
+    known: {
+      delay:
+        "opened from the plan's dietician card, the booking names the plan's doctor and the service refuses the slot",
+    },
+    settled: async (page) => expect(page.getByText('SlotBooked Successfully')).toBeVisible(),
   },
   chart('NewBarChart', 'Glucose chart', 'plan/glucosechart'),
   chart('BloodPressure', 'Blood pressure chart', 'plan/bpchart'),

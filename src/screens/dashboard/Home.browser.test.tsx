@@ -246,6 +246,13 @@ describe('Home', () => {
     expect(device.openedLinks).toEqual([]);
   });
 
+  it('says so when the session link fails on the way', async () => {
+    const { screen, device } = await openHome({ 'site/patientdieticiansession': () => Response.error() });
+    await userEvent.click(screen.getByRole('button', { name: 'Join' }).first());
+    await expect.element(screen.getByText('something went wrong please try again')).toBeVisible();
+    expect(device.openedLinks).toEqual([]);
+  });
+
   it('cancels a booking only after "Yes", and the back key leaves the question open', async () => {
     let booked = true;
     const { screen, clinic } = await openHome({

@@ -129,6 +129,7 @@ export function useDashboard() {
       // A refusal without a message has nothing to say.
       const message = outcome.kind === 'answer' ? outcome.value.message : undefined;
       if (message) await showToast(message);
+      else if (outcome.kind === 'failed') showSnackBar(FAILURE_MESSAGE);
       change({ busy: false });
     }
 
