@@ -67,6 +67,8 @@ async function runCell(page: Page, entry: FaultedScreen, name: FaultName, setFau
     await answered;
     if (entry.settled) await entry.settled(page);
     else await expectUsable(page, entry);
+    // A late answer is an answer: nothing failed.
+    await expect(page.getByText(FAILURE_MESSAGE).filter({ visible: true })).toHaveCount(0);
     return;
   }
   if (!entry.silent?.[name]) await expect(messageOf(page, entry, name)).toBeVisible();
