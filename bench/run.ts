@@ -231,7 +231,7 @@ async function main() {
           .reduce((total, [, size]) => total + size, 0);
       return `${Math.round(sum(first) / 1024).toLocaleString('en-US')} → ${Math.round(sum(last) / 1024).toLocaleString('en-US')} KB`;
     };
-    const heapKinds = `compiled code ${kindGrowth((kind) => kind === 'code')}, objects and the rest ${kindGrowth((kind) => kind !== 'code')}`;
+    const heapKinds = `compiled code ${kindGrowth((kind) => kind === 'code')}, the browser's own (native) ${kindGrowth((kind) => kind === 'native')}, JavaScript objects ${kindGrowth((kind) => kind !== 'code' && kind !== 'native')}`;
     const rows = rowsOf(appJs, floorJs, floorPaint, app);
     rows.push(
       {
