@@ -125,8 +125,9 @@ describe('MyOrder', () => {
       d.device.connectionType = 'none';
     });
     await expect.poll(() => device.toasts).toEqual(['No internet connection available']);
+    // "No Data found" is there under the barrier from the start; the barrier goes once the check is done.
+    await expect.poll(barrierShown).toBe(false);
     await expect.element(page.getByText('No Data found')).toBeVisible();
-    expect(barrierShown()).toBe(false);
     expect(clinic.requests).toHaveLength(0);
   });
 });
