@@ -5,6 +5,12 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { JOURNEY_OTP } from '../settings';
 import type { Fault } from './kinds';
 
+interface Service {
+  readonly address: string;
+  fresh(): Promise<void>;
+  unspoiled(): Promise<void>;
+}
+
 /** The first port of the workers' own clinic services; worker n takes the one n above. */
 const FIRST_PORT = Number(process.env.MATRIX_PORT ?? 8300);
 export const WEB_APP = process.env.JOURNEY_WEB_APP || join(process.cwd(), 'dist');
@@ -14,13 +20,13 @@ export interface Clinic {
   /** Makes the route (or "*", every route) answer with the fault; null makes it answer again. */
   setFault(route: string, fault: object | null): Promise<void>;
   clearFaults(): Promise<void>;
-  /** A fresh service with the demo data only, for cells whose screen changes what the next one finds. */
-  restart(): Promise<void>;
-}
-
-interface Service {
-  readonly address: string;
-  restart(): Promise<void>;
+  /**
+   * Before a cell that needs the demo data as seeded and changes it for the next: the service
+   * starts afresh, and again before the worker's next cell.
+   */
+  fresh(): Promise<void>;
+  /** Before any other cell: a fresh service when the cell before was one of those. */
+  unspoiled(): Promise<void>;
 }
 
 async function stopService(service: ChildProcess): Promise<void> {
@@ -85,11 +91,25 @@ export const test = base.extend<{ clinic: Clinic; emptyFaults: null }, { service
     async ({}, use, workerInfo) => {
       const port = FIRST_PORT + workerInfo.parallelIndex;
       let running = await startService(port);
+      // Nothing asked yet since the service started; a cell ran that changes what the next finds.
+      let untouched = true;
+      let spoiled = false;
+      async function restart() {
+        await stopService(running);
+        running = await startService(port);
+        untouched = true;
+        spoiled = false;
+      }
       await use({
         address: `http://127.0.0.1:${port}`,
-        restart: async () => {
-          await stopService(running);
-          running = await startService(port);
+        fresh: async () => {
+          if (!untouched) await restart();
+          untouched = false;
+          spoiled = true;
+        },
+        unspoiled: async () => {
+          if (spoiled) await restart();
+          untouched = false;
         },
       });
       await stopService(running);
@@ -103,7 +123,8 @@ export const test = base.extend<{ clinic: Clinic; emptyFaults: null }, { service
       address,
       setFault: (route, fault) => changeFaults(address, 'POST', { route, fault }),
       clearFaults: () => changeFaults(address, 'DELETE'),
-      restart: service.restart,
+      fresh: service.fresh,
+      unspoiled: service.unspoiled,
     });
   },
   emptyFaults: [

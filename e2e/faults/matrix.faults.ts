@@ -87,7 +87,7 @@ for (const entry of FAULTED) {
       test(`${name}${silent ? ` (shows nothing: ${silent})` : ''}`, async ({ page, clinic }) => {
         test.fail(known !== undefined, known);
         test.setTimeout(name === 'delay' ? 40_000 : 30_000);
-        if (entry.fresh) await clinic.restart();
+        await (entry.fresh ? clinic.fresh() : clinic.unspoiled());
         await runCell(page, entry, name, (route, fault) => clinic.setFault(route, fault ?? null));
       });
     }

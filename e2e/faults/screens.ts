@@ -164,15 +164,22 @@ const typedField = (screen: ScreenName, label: string) => (page: Page) => on(pag
 /** The questionnaire from the dashboard's profile alert, answered up to `step`, whose answer is chosen. */
 async function questionnaireAt(page: Page, step: number): Promise<void> {
   await homeWithoutPlan(page);
+  // Every page loads the profile as it opens.
+  let loaded = profileLoaded(page);
   await button(page, 'Home', 'Complete your profile').click();
   for (const [index, { screen, choose, typed, button: label }] of QUESTIONNAIRE.entries()) {
     await expect(on(page, screen)).toBeVisible();
+    await loaded;
     await choose?.(page);
     if (index === step) return;
     if (typed) await typedField(screen, typed.label)(page).fill(typed.value);
+    loaded = profileLoaded(page);
     await button(page, screen, label).click();
   }
 }
+
+const profileLoaded = (page: Page) =>
+  page.waitForResponse((response) => response.url().includes('r=site/profile-view'));
 
 function questionnaireEntry(step: number): FaultedScreen {
   const { screen, typed, button: label } = QUESTIONNAIRE[step] as QuestionnaireStep;
@@ -228,6 +235,27 @@ const dieticianBook = (page: Page) =>
   on(page, 'PlanDetailsAfterSubscrib')
     .getByRole('article', { name: 'Dietician Consultation' })
     .getByRole('button', { name: 'Book' });
+
+/** A questionnaire page's profile, loaded as the page before it (or the dashboard's alert) opens it. */
+function questionnaireLoad(step: number): FaultedScreen {
+  const { screen, button: label } = QUESTIONNAIRE[step] as QuestionnaireStep;
+  const before = QUESTIONNAIRE[step - 1];
+  return {
+    screen,
+    request: 'profile',
+    routes: ['site/profile-view'],
+    reach: (page) => (step === 0 ? homeWithoutPlan(page) : questionnaireAt(page, step - 1)),
+    send: async (page) => {
+      if (!before) return button(page, 'Home', 'Complete your profile').click();
+      if (before.typed) await typedField(before.screen, before.typed.label)(page).fill(before.typed.value);
+      await button(page, before.screen, before.button).click();
+    },
+    control: (page) => button(page, screen, label),
+    silent: { refusal: REFUSED_LOAD },
+    // Offline the page before sends nothing and stays, saying why.
+    offline: before && { control: (page) => button(page, before.screen, before.button) },
+  };
+}
 
 /** A refused load is an answer without data: the screen shows what it had, as for no data at all. */
 const REFUSED_LOAD = 'a refused load is an answer with no data, shown as none';
@@ -467,7 +495,7 @@ export const FAULTED: readonly FaultedScreen[] = [
     control: (page) => button(page, 'Reschedule', 'Book'),
     settled: async (page) => expect(page.getByText('SlotBooked Successfully')).toBeVisible(),
   },
-  ...QUESTIONNAIRE.map((_, step) => questionnaireEntry(step)),
+  ...QUESTIONNAIRE.flatMap((_, step) => [questionnaireLoad(step), questionnaireEntry(step)]),
   {
     screen: 'DaititionSlotScreen',
     routes: ['site/dslots'],
