@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { expect, test } from 'vitest';
 import { decode } from '../service/record';
-import { MODEL_RECORDS, PROPERTY_RUNS } from '../test/modelRecords';
+import { MODEL_RECORDS, PROPERTY_RUNS, PROPERTY_TIMEOUT_MS } from '../test/modelRecords';
 import { typedFields, validJson } from '../test/recordArbitraries';
 
 const READING = MODEL_RECORDS.map((record) => ({ ...record, typed: typedFields(record.schema) })).filter(
@@ -25,4 +25,5 @@ test.for(READING)(
       PROPERTY_RUNS,
     );
   },
+  PROPERTY_TIMEOUT_MS,
 );

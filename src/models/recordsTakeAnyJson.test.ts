@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { expect, test } from 'vitest';
 import { decode } from '../service/record';
-import { MODEL_RECORDS, PROPERTY_RUNS } from '../test/modelRecords';
+import { MODEL_RECORDS, PROPERTY_RUNS, PROPERTY_TIMEOUT_MS } from '../test/modelRecords';
 import { shapeOf } from '../test/recordArbitraries';
 
 test('finds the records of every model unit', () => {
@@ -21,4 +21,5 @@ test.for(MODEL_RECORDS)(
       PROPERTY_RUNS,
     );
   },
+  PROPERTY_TIMEOUT_MS,
 );

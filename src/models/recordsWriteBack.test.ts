@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { expect, test } from 'vitest';
 import { decode, writeBack } from '../service/record';
-import { MODEL_RECORDS, PROPERTY_RUNS } from '../test/modelRecords';
+import { MODEL_RECORDS, PROPERTY_RUNS, PROPERTY_TIMEOUT_MS } from '../test/modelRecords';
 import { validJson, writeBackChanges } from '../test/recordArbitraries';
 
 test.for(MODEL_RECORDS)(
@@ -16,4 +16,5 @@ test.for(MODEL_RECORDS)(
       PROPERTY_RUNS,
     );
   },
+  PROPERTY_TIMEOUT_MS,
 );

@@ -6,6 +6,9 @@ import { isRecordSchema } from './recordArbitraries';
  */
 export const PROPERTY_RUNS = { seed: Number(process.env.FC_SEED ?? 20261220), numRuns: 10_000 };
 
+/** Ten thousand answers of a large record take seconds on a busy machine; no test waits on its speed. */
+export const PROPERTY_TIMEOUT_MS = 120_000;
+
 const units = import.meta.glob<Record<string, unknown>>(['../models/*.ts', '!../models/*.test.ts'], {
   eager: true,
 });
