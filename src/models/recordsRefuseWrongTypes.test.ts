@@ -11,6 +11,7 @@ const READING = MODEL_RECORDS.map((record) => ({ ...record, typed: typedFields(r
 // A half-filled record would show a patient figures that are not what the service sent.
 test.for(READING)(
   '$name refuses the whole answer when a field it reads has another type',
+  { timeout: PROPERTY_TIMEOUT_MS },
   ({ schema, typed }) => {
     const wrongField = fc.constantFrom(...typed).chain(([key, type]) =>
       fc.tuple(
@@ -25,5 +26,4 @@ test.for(READING)(
       PROPERTY_RUNS,
     );
   },
-  PROPERTY_TIMEOUT_MS,
 );

@@ -10,6 +10,7 @@ test('finds the records of every model unit', () => {
 
 test.for(MODEL_RECORDS)(
   '$name decodes any JSON without throwing, its own keys with any values too',
+  { timeout: PROPERTY_TIMEOUT_MS },
   ({ schema }) => {
     const anyJson = fc.jsonValue({ maxDepth: 3 });
     const keys = Object.keys(shapeOf(schema));
@@ -21,5 +22,4 @@ test.for(MODEL_RECORDS)(
       PROPERTY_RUNS,
     );
   },
-  PROPERTY_TIMEOUT_MS,
 );

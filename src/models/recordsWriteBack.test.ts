@@ -6,6 +6,7 @@ import { validJson, writeBackChanges } from '../test/recordArbitraries';
 
 test.for(MODEL_RECORDS)(
   '$name takes every answer its schema allows and writes it back with its keys, order and types',
+  { timeout: PROPERTY_TIMEOUT_MS },
   ({ schema }) => {
     fc.assert(
       fc.property(validJson(schema), (json) => {
@@ -16,5 +17,4 @@ test.for(MODEL_RECORDS)(
       PROPERTY_RUNS,
     );
   },
-  PROPERTY_TIMEOUT_MS,
 );
