@@ -192,7 +192,6 @@ function questionnaireEntry(step: number): FaultedScreen {
     typed: typed && [{ field: typedField(screen, typed.label), value: typed.value }],
     send: async (page) => button(page, screen, label).click(),
     control: (page) => button(page, screen, label),
-    silent: { refusal: 'a refused answer keeps the page as it is, ready to be sent again' },
     nothingToTapWhileWaiting:
       step === 0 ? 'the first page has no way back, and its barrier waits for the answer' : undefined,
     // The HbA1c page sends two requests, one after the other.
@@ -251,7 +250,6 @@ function questionnaireLoad(step: number): FaultedScreen {
       await button(page, before.screen, before.button).click();
     },
     control: (page) => button(page, screen, label),
-    silent: { refusal: REFUSED_LOAD },
     // Offline the page before sends nothing and stays, saying why.
     offline: before && { control: (page) => button(page, before.screen, before.button) },
   };
@@ -568,7 +566,6 @@ export const FAULTED: readonly FaultedScreen[] = [
     reach: home,
     send: tapHome('Menu'),
     control: (page) => on(page, 'ProfileDetatils').getByText('Programs', { exact: true }),
-    silent: { refusal: REFUSED_LOAD },
   },
   fromMenu('ConsultPage', 'Doctor Consultations', 'site/bookings'),
   fromMenu('DietConsultationPage', 'Dietician Consultations', 'site/dietician-bookings'),
@@ -595,7 +592,6 @@ export const FAULTED: readonly FaultedScreen[] = [
     },
     send: async (page) => button(page, 'LabTestsBooking', 'Book').click(),
     control: (page) => button(page, 'LabTestsBooking', 'Book'),
-    silent: { refusal: 'a refused booking leaves the day chosen, without a word' },
     settled: async (page) => expect(page.getByText('SlotBooked Successfully')).toBeVisible(),
   },
   {
@@ -632,7 +628,6 @@ export const FAULTED: readonly FaultedScreen[] = [
         .getByRole('button', { name: /Prescription Id/ })
         .click(),
     control: (page) => backOf(page, 'PrescriptionScreen'),
-    silent: { refusal: REFUSED_LOAD },
   },
   {
     screen: 'PdfViewerScreen',
