@@ -11,7 +11,7 @@ export default defineConfig({
     { name: 'journeys', testMatch: '**/*.journey.ts', fullyParallel: false, workers: 1 },
     { name: 'faults', testMatch: 'faults/*.faults.ts', fullyParallel: true },
   ],
-  workers: Number(process.env.MATRIX_WORKERS ?? 10),
+  workers: Number(process.env.MATRIX_WORKERS ?? 12),
   retries: 0,
   timeout: 30_000,
   reporter: process.env.CI ? 'line' : 'list',

@@ -1,7 +1,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Route } from '@playwright/test';
 import { JOURNEY_OTP } from '../settings';
 import type { Fault } from './kinds';
 
@@ -153,26 +153,29 @@ const appFile = (path: string) => join(WEB_APP, path === '/' ? 'index.html' : pa
  * the browser answers in the service's place, as the service's fault setting does for a route.
  */
 export async function faultAddress(page: Page, address: RegExp, fault: Fault): Promise<void> {
-  await page.route(address, async (route) => {
-    switch (fault.kind) {
-      case 'drop':
-        return route.abort('connectionreset');
-      case 'html500':
-        return route.fulfill({ status: 500, contentType: 'text/html', body: '<html><h1>500</h1></html>' });
-      case 'refusal':
-        return route.fulfill({ json: { status: false, message: fault.message } });
-      case 'wrongTypes':
-        return route.fulfill({ json: { status: 'true', data: {} } });
-      case 'truncated': {
-        const response = await route.fetch();
-        const body = await response.body();
-        return route.fulfill({ response, body: body.subarray(0, body.length / 2) });
-      }
-      case 'delay': {
-        const response = await route.fetch();
-        await new Promise((resolve) => setTimeout(resolve, fault.ms));
-        return route.fulfill({ response });
-      }
+  // A late answer to a page that has closed goes nowhere.
+  await page.route(address, (route) => answerWithFault(route, fault).catch(() => undefined));
+}
+
+async function answerWithFault(route: Route, fault: Fault): Promise<void> {
+  switch (fault.kind) {
+    case 'drop':
+      return route.abort('connectionreset');
+    case 'html500':
+      return route.fulfill({ status: 500, contentType: 'text/html', body: '<html><h1>500</h1></html>' });
+    case 'refusal':
+      return route.fulfill({ json: { status: false, message: fault.message } });
+    case 'wrongTypes':
+      return route.fulfill({ json: { status: 'true', data: {} } });
+    case 'truncated': {
+      const response = await route.fetch();
+      const body = await response.body();
+      return route.fulfill({ response, body: body.subarray(0, body.length / 2) });
     }
-  });
+    case 'delay': {
+      const response = await route.fetch();
+      await new Promise((resolve) => setTimeout(resolve, fault.ms));
+      return route.fulfill({ response });
+    }
+  }
 }

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Route as PlaywrightRoute } from '@playwright/test';
 import type { ScreenName } from '../../src/navigation/screens';
 import type { Route } from '../../src/service/routes';
 import { DEMO, requestCode, screenOf, signIn } from '../app';
@@ -201,21 +201,24 @@ function questionnaireEntry(step: number): FaultedScreen {
 
 /** The dashboard shown the plan's lab-test step: the tests and their booking are the service's own. */
 async function homeAtLabTests(page: Page): Promise<void> {
-  await page.route(/r=site\/upcomingevents/, async (route) => {
-    const response = await route.fetch();
-    const upcoming = await response.json();
-    upcoming.upcomingdetails = {
-      ...upcoming.upcomingdetails,
-      text: 'Lab Tests',
-      type: 'pathtests',
-      status: 'Pending',
-      slotDate: '',
-      slotTime: '',
-      bookingid: 0,
-    };
-    await route.fulfill({ response, json: upcoming });
-  });
+  await page.route(/r=site\/upcomingevents/, (route) => labTestStep(route).catch(() => undefined));
   await home(page);
+}
+
+/** The upcoming answer made the lab-test step; a page that closed meanwhile takes none. */
+async function labTestStep(route: PlaywrightRoute): Promise<void> {
+  const response = await route.fetch();
+  const upcoming = await response.json();
+  upcoming.upcomingdetails = {
+    ...upcoming.upcomingdetails,
+    text: 'Lab Tests',
+    type: 'pathtests',
+    status: 'Pending',
+    slotDate: '',
+    slotTime: '',
+    bookingid: 0,
+  };
+  await route.fulfill({ response, json: upcoming });
 }
 
 const reportButton = (page: Page) =>
