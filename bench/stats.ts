@@ -50,7 +50,8 @@ export function formatTable(rows: Row[]): string {
     `| ${cells.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join(' | ')} |`;
   return [
     format(header),
-    `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`,
+    // Written as the formatter writes tables, so a pasted table stays as it is.
+    `| ${widths.map((width) => '-'.repeat(width)).join(' | ')} |`,
     ...lines.map(format),
   ].join('\n');
 }

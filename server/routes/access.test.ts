@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { authorizationFor, ROUTES } from '../../src/service/routes';
-import { START, startClinic } from '../test/clinic';
+import { startClinic } from '../test/clinic';
 import { ASHA } from '../test/demo';
 import { registeredRoutes } from '../test/registeredRoutes';
 

@@ -1,6 +1,5 @@
 import * as fc from 'fast-check';
 import { expect } from 'vitest';
-import { START } from '../clinic';
 import { RAVI } from '../demo';
 import { registeredRoutes } from '../registeredRoutes';
 import {
