@@ -545,10 +545,6 @@ export const FAULTED: readonly FaultedScreen[] = [
     },
     send: async (page) => button(page, 'DaititionSlotScreen', 'Book').click(),
     control: (page) => button(page, 'DaititionSlotScreen', 'Book'),
-    known: {
-      delay:
-        "opened from the plan's dietician card, the booking names the plan's doctor and the service refuses the slot",
-    },
     settled: async (page) => expect(page.getByText('SlotBooked Successfully')).toBeVisible(),
   },
   chart('NewBarChart', 'Glucose chart', 'plan/glucosechart'),

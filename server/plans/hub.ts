@@ -1,4 +1,12 @@
-import { addDays, clinicDateTime, displayDate, displayTime } from '../clinicTime';
+import {
+  addDays,
+  clinicDate,
+  clinicDateTime,
+  type DayRange,
+  displayDate,
+  displayTime,
+  windowDate,
+} from '../clinicTime';
 import type { Consultant } from '../data/consultants';
 import { type Consultation, isLive } from '../data/consultations';
 import type { LabBooking } from '../data/labBookings';
@@ -7,8 +15,12 @@ import type { Subscription } from '../data/subscriptions';
 import type { JsonObject } from '../json';
 import type { Services } from '../services';
 import { testRecord } from './records';
+import { bookingWindow } from './upcoming';
 
-type HubStores = Pick<Services, 'subscriptions' | 'plans' | 'consultants' | 'consultations' | 'labBookings'>;
+type HubStores = Pick<
+  Services,
+  'subscriptions' | 'plans' | 'consultants' | 'consultations' | 'labBookings' | 'clock'
+>;
 
 /** A step's state and the booking that shows its date and time, if one does. */
 interface StepState {
@@ -54,10 +66,11 @@ interface Period {
   readonly endday: string;
 }
 
+/** One service: its state, and its own booking window written as the slot screens read it. */
 function serviceRecord(
   step: PlanStep,
   state: StepState,
-  period: Period,
+  window: DayRange,
   tests: readonly LabTest[],
 ): JsonObject {
   const { booked, consultant } = state;
@@ -73,8 +86,8 @@ function serviceRecord(
     type: step.type,
     exp: consultant ? String(consultant.experienceYears) : '',
     qualification: consultant?.qualification ?? '',
-    day: period.day,
-    endday: period.endday,
+    day: windowDate(window.from),
+    endday: windowDate(window.to),
     Tests: isLab ? tests.map(testRecord) : [],
   };
 }
@@ -102,13 +115,14 @@ function periodsOf(subscription: Subscription, steps: readonly PlanStep[]) {
  * undefined without a plan.
  */
 export function planHub(stores: HubStores, patientId: number): JsonObject | undefined {
-  const { subscriptions, plans, consultants, consultations, labBookings } = stores;
+  const { subscriptions, plans, consultants, consultations, labBookings, clock } = stores;
   const subscription = subscriptions.current(patientId);
   const plan = subscription && plans.byId(subscription.planId);
   if (!subscription || !plan) return undefined;
 
   const steps = plans.steps(plan.id);
   const tests = plans.tests(plan.id);
+  const today = clinicDate(clock());
   const booked = consultations.ofSubscription(subscription.id);
   const labBooked = labBookings.ofSubscription(subscription.id);
   const stateOf = (step: PlanStep) =>
@@ -129,7 +143,9 @@ export function planHub(stores: HubStores, patientId: number): JsonObject | unde
     consultations: periodsOf(subscription, steps).map(({ period, steps: ofPeriod }) => ({
       day: period.day,
       endday: period.endday,
-      text: ofPeriod.map((step) => serviceRecord(step, stateOf(step), period, tests)),
+      text: ofPeriod.map((step) =>
+        serviceRecord(step, stateOf(step), bookingWindow(subscription, step, today), tests),
+      ),
     })),
   };
 }

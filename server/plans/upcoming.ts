@@ -70,7 +70,7 @@ const later = (a: string, b: string) => (a > b ? a : b);
  * The days a step can be booked on: its days of the plan, but never before today, as no slot in the
  * past can be booked; a step whose days have gone by can still be booked from today.
  */
-function bookingWindow(subscription: Subscription, step: PlanStep, today: string): DayRange {
+export function bookingWindow(subscription: Subscription, step: PlanStep, today: string): DayRange {
   const from = later(addDays(subscription.startDate, step.startDay - 1), today);
   return { from, to: later(addDays(subscription.startDate, step.endDay - 1), from) };
 }

@@ -47,6 +47,14 @@ describe('site/userplandetailsnew', () => {
       bookingid: expect.any(Number),
       Tests: [],
     });
+    // Each service's own booking window, from today on, as the slot screens read it; its practitioner.
+    expect(hub.consultations[0]?.text[0]).toMatchObject({ day: 'Jan 6,2025', endday: 'Jan 17,2025' });
+    expect(hub.consultations[1]?.text[0]).toMatchObject({
+      type: 'dietician',
+      doctorId: 2,
+      day: 'Jan 18,2025',
+      endday: 'Feb 2,2025',
+    });
     expect(hub.consultations[2]?.text[0]?.Tests.map((test) => test.testname)).toEqual([
       'HbA1c',
       'Fasting Blood Sugar',

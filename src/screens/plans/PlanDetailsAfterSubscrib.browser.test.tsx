@@ -78,14 +78,20 @@ describe('the subscribed plan', () => {
     expect(device.screens).toContain('PlanDetailsAfterSubscribe Screen');
   });
 
-  it('hands its own upcoming record to the screen each action opens, checking connectivity only to move a consultation', async () => {
+  it("opens each action's screen with the upcoming record made the service's own, checking connectivity only to move a consultation", async () => {
     const { push, device } = await openHub();
+    const opened = () =>
+      push.mock.calls.map(([screen, record]) => {
+        const { text, type, day, bookingid } = (record as UpcomingdetailsObject).upcomingdetails ?? {};
+        return [screen, text, type, day, bookingid];
+      });
     await userEvent.click(card('Lab Tests').getByRole('button', { name: 'Book' }));
     await userEvent.click(card('Eye Check').getByRole('button', { name: 'Reschedule' }));
-    expect(push.mock.calls).toEqual([
-      ['LabTestsBooking', UPCOMING],
-      ['LabTestsBooking', UPCOMING],
+    expect(opened()).toEqual([
+      ['LabTestsBooking', 'Lab Tests', 'pathtests', 'its own day', 9],
+      ['LabTestsBooking', 'Eye Check', 'normaltest', 'its own day', 9],
     ]);
+    expect((push.mock.calls[0]?.[1] as UpcomingdetailsObject).plan).toBe(UPCOMING.plan);
 
     device.device.connectionType = 'none';
     await userEvent.click(card('Doctor Consultation').getByRole('button', { name: 'Reschedule' }));
@@ -94,7 +100,9 @@ describe('the subscribed plan', () => {
 
     device.device.connectionType = 'wifi';
     await userEvent.click(card('Doctor Consultation').getByRole('button', { name: 'Reschedule' }));
-    await expect.poll(() => push.mock.calls[2]).toEqual(['Reschedule', UPCOMING]);
+    await expect
+      .poll(() => opened()[2])
+      .toEqual(['Reschedule', 'Doctor Consultation', 'doctor', 'its own day', 9]);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { logFailure } from '../../platform';
 import { usePlanHub } from '../../queries/planHub';
 import { FAILURE_MESSAGE, internetCheck, showSnackBar } from '../../service';
 import { PlanServiceCard } from './PlanServiceCard';
-import { bookScreen, enrolledOn, planRows, rescheduleScreen } from './planHub';
+import { bookScreen, enrolledOn, planRows, rescheduleScreen, serviceUpcoming } from './planHub';
 import './planHub.css';
 
 export interface PlanDetailsAfterSubscribState {
@@ -44,22 +44,22 @@ export function PlanDetailsAfterSubscrib(upcoming: UpcomingdetailsObject) {
   const groups = hub.value?.consultations ?? [];
   const rows = planRows(upcoming, enrolledOn(upcoming.PurchaseDate), hub.value?.dieticanName ?? '');
 
-  // The slot screens take the dashboard's upcoming record, not the tapped service.
-  const open = (screen: ReturnType<typeof bookScreen>) => {
-    navigator.push(screen, upcoming).catch(logFailure('screen opening'));
+  const open = (screen: ReturnType<typeof bookScreen>, service: Texts) => {
+    const record = serviceUpcoming(upcoming, service, hub.value?.dieticanName ?? '');
+    navigator.push(screen, record).catch(logFailure('screen opening'));
   };
   const actions = {
-    book: (service: Texts) => open(bookScreen(service.type)),
+    book: (service: Texts) => open(bookScreen(service.type), service),
     reschedule: (service: Texts) => {
       const target = rescheduleScreen(service);
       if (!target) return;
       if (!target.check) {
-        open(target.screen);
+        open(target.screen, service);
         return;
       }
       internetCheck()
         .then((online) => {
-          if (online) open(target.screen);
+          if (online) open(target.screen, service);
         })
         .catch(logFailure('reschedule check'));
     },

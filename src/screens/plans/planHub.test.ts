@@ -1,4 +1,6 @@
 import { describe, expect, test } from 'vitest';
+import { Texts } from '../../models/NewUserPlansdetails';
+import { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
 import {
   bookScreen,
   enrolledOn,
@@ -7,6 +9,7 @@ import {
   rescheduleScreen,
   rightSide,
   secondRow,
+  serviceUpcoming,
 } from './planHub';
 
 const STATUSES = [
@@ -97,4 +100,47 @@ test.for([
   const rows = planRows(upcoming, '04-01-2025', dietician);
   expect(rows.map(([label]) => label)).toEqual(labels);
   expect(rows[0]).toEqual(['Enrolled on', ' 04-01-2025']);
+});
+
+describe('a slot screen opened from a service', () => {
+  const upcoming = UpcomingdetailsObject.parse({
+    plan: 'Diabetes Care Essentials',
+    doctorname: 'Dr. Meera Iyer',
+    upcomingdetails: {
+      type: 'doctor',
+      doctorId: 1,
+      doctorName: 'Dr. Meera Iyer',
+      exp: '12',
+      day: 'Jan 9,2025',
+      endday: 'Jan 12,2025',
+      bookingid: 41,
+      status: 'Booked',
+      text: 'Doctor Consultation',
+    },
+    Tests: [{ testId: '1', testname: 'HbA1c', price: '450' }],
+  });
+
+  test('books that service with its own practitioner, window and booking, not the one the dashboard shows', () => {
+    const dietician = { type: 'dietician', doctorId: 2, exp: '', bookingid: 0, status: 'Pending' } as const;
+    const record = serviceUpcoming(
+      upcoming,
+      Texts.parse({ ...dietician, serviesname: 'Diet Review', day: 'Jan 20,2025', endday: 'Jan 25,2025' }),
+      'Kavya Rao',
+    );
+    expect(record.upcomingdetails).toMatchObject({
+      ...dietician,
+      doctorName: 'Kavya Rao',
+      text: 'Diet Review',
+      day: 'Jan 20,2025',
+      endday: 'Jan 25,2025',
+    });
+    expect([record.plan, record.Tests]).toEqual([upcoming.plan, upcoming.Tests]);
+  });
+
+  test("keeps the upcoming record's values the service leaves out, and takes a lab service's own tests", () => {
+    const tests = [{ testId: '7', testname: 'Lipid Profile', price: '600' }];
+    const record = serviceUpcoming(upcoming, Texts.parse({ type: 'pathtests', Tests: tests }), '');
+    expect(record.upcomingdetails).toMatchObject({ ...upcoming.upcomingdetails, type: 'pathtests' });
+    expect(record.Tests).toEqual(tests);
+  });
 });

@@ -1,6 +1,6 @@
 import { format, isValid, parseISO } from 'date-fns';
 import type { Consultations, Texts } from '../../models/NewUserPlansdetails';
-import type { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
+import { Upcomingdetails, type UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
 
 /** What ends a service's first row. */
 export type RightSide = 'book' | 'done' | 'reschedule' | 'nothing';
@@ -61,6 +61,37 @@ export function rescheduleScreen(
   return LAB_TYPES.has(service.type ?? '')
     ? { screen: 'LabTestsBooking', check: false }
     : { screen: 'Reschedule', check: true };
+}
+
+/**
+ * The record a slot screen opens with for one service: the dashboard's upcoming record with the
+ * service's own kind, practitioner, booking, window and tests, so that booking or moving it books
+ * that service, not whatever the dashboard shows next. A value the service leaves out stays as it was.
+ */
+export function serviceUpcoming(
+  upcoming: UpcomingdetailsObject,
+  service: Texts,
+  dietician: string,
+): UpcomingdetailsObject {
+  const details = upcoming.upcomingdetails;
+  const name = service.type === 'dietician' ? dietician : upcoming.doctorname;
+  return {
+    ...upcoming,
+    upcomingdetails: Upcomingdetails.parse({
+      ...details,
+      text: service.serviesname ?? details?.text,
+      status: service.status ?? details?.status,
+      type: service.type ?? details?.type,
+      doctorId: service.doctorId ?? details?.doctorId,
+      doctorName: name || details?.doctorName,
+      exp: service.exp ?? details?.exp,
+      qualification: service.qualification ?? details?.qualification,
+      day: service.day ?? details?.day,
+      endday: service.endday ?? details?.endday,
+      bookingid: service.bookingid ?? details?.bookingid,
+    }),
+    Tests: service.Tests?.length ? service.Tests : upcoming.Tests,
+  };
 }
 
 /** The enrolment date-time as "dd-MM-yyyy"; empty when it cannot be read. */
