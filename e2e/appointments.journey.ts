@@ -86,38 +86,32 @@ test('a cancelled consultation is booked again from "Book"', async ({ page }) =>
   await expect(panelOf(page).getByRole('button', { name: 'Cancel' })).toBeVisible();
 });
 
-test("the plan's lab tests are booked on the first day of their window", async ({ page }) => {
-  // The demo patient's lab tests come after two consultations she has not had yet, so the
-  // dashboard is shown her plan's lab-test step; the tests and the booking are the service's own.
-  await page.route(/r=site\/upcomingevents/, async (route) => {
-    const response = await route.fetch();
-    const upcoming = await response.json();
-    upcoming.upcomingdetails = {
-      ...upcoming.upcomingdetails,
-      text: 'Lab Tests',
-      type: 'pathtests',
-      status: 'Pending',
-      slotDate: '',
-      slotTime: '',
-      bookingid: 0,
-    };
-    await route.fulfill({ response, json: upcoming });
-  });
+test("the plan's lab tests are booked on the first day of their window, from their card of the plan", async ({
+  page,
+}) => {
   await signIn(page, DEMO.complete);
-  const panel = panelOf(page);
-  await expect(panel.getByText('Lab Tests', { exact: true })).toBeVisible();
-  await panel.getByRole('button', { name: 'Book' }).click();
+  await panelOf(page).getByRole('button', { name: 'Plan details' }).click();
+  const labTests = () =>
+    screenOf(page, 'PlanDetailsAfterSubscrib').getByRole('article', { name: 'Lab Tests' });
+  await labTests().getByRole('button', { name: 'Book' }).click();
   const screen = screenOf(page, 'LabTestsBooking');
   await expect(screen.getByText('Test Details')).toBeVisible();
-  await expect(screen.locator('.lab-tests li')).not.toHaveCount(0);
+  await expect(screen.locator('.lab-tests li')).toHaveText([
+    '• HbA1c',
+    '• Fasting Blood Sugar',
+    '• Lipid Profile',
+  ]);
   await expect(screen.locator('.date-item').first()).toHaveAttribute('aria-pressed', 'true');
   const booked = page.waitForResponse((response) => response.url().includes('r=appointments/testbooking'));
   await screen.getByRole('button', { name: 'Book', exact: true }).click();
   expect(await (await booked).json()).toMatchObject({ status: true });
   await expect(page.getByText('SlotBooked Successfully')).toBeVisible();
   await expect(screen).toHaveCount(0);
-  await expect(panelOf(page).getByText('Lab Tests', { exact: true })).toBeVisible();
-  await page.unrouteAll({ behavior: 'ignoreErrors' });
+
+  await panelOf(page).getByRole('button', { name: 'Plan details' }).click();
+  // Booked: the day it was booked for, and "Reschedule" in place of "Book".
+  await expect(labTests().getByRole('button', { name: 'Reschedule' })).toBeVisible();
+  await expect(labTests().getByRole('button', { name: 'Book' })).toHaveCount(0);
 });
 
 test('both histories show the bookings with their status colours', async ({ page }) => {

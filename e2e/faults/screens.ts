@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, type Route as PlaywrightRoute } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { ScreenName } from '../../src/navigation/screens';
 import type { Route } from '../../src/service/routes';
 import { DEMO, requestCode, screenOf, signIn } from '../app';
@@ -199,26 +199,14 @@ function questionnaireEntry(step: number): FaultedScreen {
   };
 }
 
-/** The dashboard shown the plan's lab-test step: the tests and their booking are the service's own. */
-async function homeAtLabTests(page: Page): Promise<void> {
-  await page.route(/r=site\/upcomingevents/, (route) => labTestStep(route).catch(() => undefined));
+/** The plan's lab tests, booked from their own card of the subscribed plan. */
+async function labTestsFromPlan(page: Page): Promise<void> {
   await home(page);
-}
-
-/** The upcoming answer made the lab-test step; a page that closed meanwhile takes none. */
-async function labTestStep(route: PlaywrightRoute): Promise<void> {
-  const response = await route.fetch();
-  const upcoming = await response.json();
-  upcoming.upcomingdetails = {
-    ...upcoming.upcomingdetails,
-    text: 'Lab Tests',
-    type: 'pathtests',
-    status: 'Pending',
-    slotDate: '',
-    slotTime: '',
-    bookingid: 0,
-  };
-  await route.fulfill({ response, json: upcoming });
+  await panelOf(page).getByRole('button', { name: 'Plan details' }).click();
+  await on(page, 'PlanDetailsAfterSubscrib')
+    .getByRole('article', { name: 'Lab Tests' })
+    .getByRole('button', { name: 'Book' })
+    .click();
 }
 
 const reportButton = (page: Page) =>
@@ -584,9 +572,10 @@ export const FAULTED: readonly FaultedScreen[] = [
   {
     screen: 'LabTestsBooking',
     routes: ['appointments/testbooking'],
+    // A booking that goes through leaves the lab tests booked, with "Reschedule" in place of "Book".
+    fresh: true,
     reach: async (page) => {
-      await homeAtLabTests(page);
-      await panelOf(page).getByRole('button', { name: 'Book' }).click();
+      await labTestsFromPlan(page);
       await expect(on(page, 'LabTestsBooking').locator('.lab-tests li')).not.toHaveCount(0);
     },
     send: async (page) => button(page, 'LabTestsBooking', 'Book').click(),

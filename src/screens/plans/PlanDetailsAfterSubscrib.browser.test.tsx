@@ -91,7 +91,7 @@ describe('the subscribed plan', () => {
       ['LabTestsBooking', 'Lab Tests', 'pathtests', 'its own day', 9],
       ['LabTestsBooking', 'Eye Check', 'normaltest', 'its own day', 9],
     ]);
-    expect((push.mock.calls[0]?.[1] as UpcomingdetailsObject).plan).toBe(UPCOMING.plan);
+    expect((push.mock.calls[0]?.[1] as UpcomingdetailsObject | undefined)?.plan).toBe(UPCOMING.plan);
 
     device.device.connectionType = 'none';
     await userEvent.click(card('Doctor Consultation').getByRole('button', { name: 'Reschedule' }));
