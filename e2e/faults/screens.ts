@@ -246,8 +246,6 @@ function questionnaireLoad(step: number): FaultedScreen {
   };
 }
 
-/** A refused load is an answer without data: the screen shows what it had, as for no data at all. */
-const REFUSED_LOAD = 'a refused load is an answer with no data, shown as none';
 const START_SILENT = 'the start screen goes on to sign-in when the check fails, with nothing to say';
 const HOME_LOADS = [
   'site/percentagevalues',
@@ -262,7 +260,6 @@ const chart = (screen: ScreenName, icon: string, route: Route): FaultedScreen =>
   reach: home,
   send: tapHome(icon),
   control: (page) => on(page, screen).locator('ion-segment-button', { hasText: 'Week' }),
-  silent: { refusal: REFUSED_LOAD },
 });
 const fromMenu = (screen: ScreenName, item: string, route: Route): FaultedScreen => ({
   screen,
@@ -270,7 +267,6 @@ const fromMenu = (screen: ScreenName, item: string, route: Route): FaultedScreen
   reach: accountMenu,
   send: tapMenu(item),
   control: (page) => backOf(page, screen),
-  silent: { refusal: REFUSED_LOAD },
 });
 
 /** Every screen that sends a request, and how the matrix drives it. */
@@ -348,7 +344,6 @@ export const FAULTED: readonly FaultedScreen[] = [
     send: tapLogin,
     control: (page) => button(page, 'Home', 'Menu'),
     offline: { control: (page) => button(page, 'OtpPage', 'Login') },
-    silent: { refusal: REFUSED_LOAD },
   },
   {
     screen: 'Home',
@@ -428,7 +423,6 @@ export const FAULTED: readonly FaultedScreen[] = [
     reach: homeWithoutPlan,
     send: openPlan,
     control: (page) => button(page, 'PlanDetails', 'Subscribe'),
-    silent: { refusal: REFUSED_LOAD },
   },
   {
     screen: 'PlanDetails',
@@ -456,7 +450,6 @@ export const FAULTED: readonly FaultedScreen[] = [
     },
     send: tapSecondDay('DateListScreen'),
     control: (page) => on(page, 'DateListScreen').locator('.date-item').first(),
-    silent: { refusal: REFUSED_LOAD },
   },
   {
     screen: 'DateListScreen',
@@ -495,7 +488,6 @@ export const FAULTED: readonly FaultedScreen[] = [
     },
     send: async (page) => dieticianBook(page).click(),
     control: (page) => on(page, 'DaititionSlotScreen').locator('.date-item').first(),
-    silent: { refusal: REFUSED_LOAD },
   },
   {
     screen: 'Home',
@@ -517,7 +509,6 @@ export const FAULTED: readonly FaultedScreen[] = [
     reach: home,
     send: async (page) => panelOf(page).getByRole('button', { name: 'Reschedule' }).click(),
     control: (page) => on(page, 'Reschedule').locator('.date-item').nth(1),
-    silent: { refusal: REFUSED_LOAD },
     offline: { control: (page) => button(page, 'Home', 'Menu') },
   },
   {
@@ -545,7 +536,6 @@ export const FAULTED: readonly FaultedScreen[] = [
     reach: home,
     send: tapHome('View Meal Log'),
     control: (page) => backOf(page, 'ViewMealLogForDay'),
-    silent: { refusal: REFUSED_LOAD },
   },
   {
     screen: 'ProfileDetatils',
@@ -639,7 +629,6 @@ export const FAULTED: readonly FaultedScreen[] = [
     send: async (page) => panelOf(page).getByRole('button', { name: 'Plan details' }).click(),
     control: (page) => backOf(page, 'PlanDetailsAfterSubscrib'),
     offline: { control: (page) => button(page, 'Home', 'Menu') },
-    silent: { refusal: REFUSED_LOAD },
   },
 ];
 

@@ -4,8 +4,8 @@ import { FAILURE_MESSAGE } from '../service';
 import { recordSnackBars } from '../test/charts';
 import { useFailureMessage } from './useFailureMessage';
 
-function Loads(props: { failed: boolean[] }) {
-  useFailureMessage(...props.failed.map((failed) => ({ failed })));
+function Loads(props: { failed: boolean[]; refusals?: (string | undefined)[] }) {
+  useFailureMessage(...props.failed.map((failed, index) => ({ failed, refusal: props.refusals?.[index] })));
   return null;
 }
 
@@ -32,5 +32,15 @@ describe('useFailureMessage', () => {
     await view.unmount();
     await render(<Loads failed={[true]} />);
     expect(snackBars).toEqual([FAILURE_MESSAGE, FAILURE_MESSAGE]);
+  });
+
+  it('says what the service said when it refused a load, once, and that something went wrong before that', async () => {
+    const snackBars = recordSnackBars();
+    const view = await render(<Loads failed={[false, false]} refusals={[undefined, 'No plan']} />);
+    await view.rerender(<Loads failed={[false, false]} refusals={['Closed', 'No plan']} />);
+    expect(snackBars).toEqual(['No plan']);
+
+    await render(<Loads failed={[false, true]} refusals={['Closed', undefined]} />);
+    expect(snackBars).toEqual(['No plan', FAILURE_MESSAGE]);
   });
 });

@@ -3,15 +3,18 @@ import { FAILURE_MESSAGE, showSnackBar } from '../service';
 import type { Query } from './useServiceQuery';
 
 /**
- * Tells the patient once, the first time any of a screen's loads fails, that something went
- * wrong; a screen whose loads all fail together still says it only once while it stays open.
+ * Tells the patient once, the first time any of a screen's loads fails, that something went wrong,
+ * or what the service said when it refused one; a screen whose loads all fail together still says
+ * it only once while it stays open.
  */
-export function useFailureMessage(...queries: Pick<Query<unknown>, 'failed'>[]): void {
-  const anyFailed = queries.some((query) => query.failed);
+export function useFailureMessage(...queries: Pick<Query<unknown>, 'failed' | 'refusal'>[]): void {
+  const message = queries.some((query) => query.failed)
+    ? FAILURE_MESSAGE
+    : queries.find((query) => query.refusal !== undefined)?.refusal;
   const told = useRef(false);
   useEffect(() => {
-    if (!anyFailed || told.current) return;
+    if (message === undefined || told.current) return;
     told.current = true;
-    showSnackBar(FAILURE_MESSAGE);
-  }, [anyFailed]);
+    showSnackBar(message);
+  }, [message]);
 }

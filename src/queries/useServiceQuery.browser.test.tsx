@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { ScreenScope } from '../navigation/ScreenScope';
-import type { ServiceOutcome } from '../service';
+import { FAILURE_MESSAGE, type ServiceOutcome } from '../service';
 import { useMarkStale, useServiceQuery } from './useServiceQuery';
 
 type Outcome = ServiceOutcome<{ count?: number }>;
@@ -43,7 +43,9 @@ function Counts({ loads, other, enabled = true, onValue }: CountsProps) {
   const markStale = useMarkStale();
   return (
     <div>
-      <output data-loading={counts.loading}>{counts.value ?? 'none'}</output>
+      <output data-loading={counts.loading} data-refusal={counts.refusal ?? ''}>
+        {counts.value ?? 'none'}
+      </output>
       <button type="button" onClick={() => markStale('summary')}>
         changed
       </button>
@@ -83,6 +85,23 @@ describe('useServiceQuery', () => {
     loads.answer(outcome);
     await expect.poll(() => shown()?.dataset.loading).toBe('false');
     expect(shown()?.textContent).toBe('3');
+  });
+
+  it('says what a refused answer said, keeping the last value, until an answer is not refused', async () => {
+    const { view, loads, shown } = await openCounts();
+    const refused = (refusal: string): Outcome => ({ kind: 'answer', httpStatus: 200, value: {}, refusal });
+    loads.answer(answer(3));
+    for (const [outcome, said] of [
+      [refused('Closed today'), 'Closed today'],
+      [{ kind: 'failed', failure: 'transport' }, ''],
+      [refused(FAILURE_MESSAGE), FAILURE_MESSAGE],
+      [answer(4), ''],
+    ] as const) {
+      await userEvent.click(view.getByRole('button', { name: 'changed' }));
+      loads.answer(outcome);
+      await expect.poll(() => shown()?.dataset.refusal).toBe(said);
+    }
+    expect(shown()?.textContent).toBe('4');
   });
 
   it('loads again only what a change marks stale', async () => {

@@ -11,6 +11,8 @@ export interface Query<T> {
   loading: boolean;
   /** The last load that ended, ended without an answer (transport, not JSON, undecodable). */
   failed: boolean;
+  /** The last answer said "status" false: its "message", or the general failure text without one. */
+  refusal: string | undefined;
   /** Loads again now (nothing when the query is not enabled). */
   load(): void;
 }
@@ -53,6 +55,7 @@ export function useServiceQuery<A, T>(
   const [value, setValue] = useState<T | undefined>(undefined);
   const [inFlight, setInFlight] = useState(onOpen && enabled ? 1 : 0);
   const [failed, setFailed] = useState(false);
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
   // The latest callbacks, so a load started earlier applies its answer as the screen is now.
   const latest = useRef({ fetch, take, onValue, enabled });
   latest.current = { fetch, take, onValue, enabled };
@@ -74,6 +77,7 @@ export function useServiceQuery<A, T>(
           latest.current.fetch(signal));
         if (signal.aborted || outcome.kind === 'dropped') return;
         setFailed(outcome.kind === 'failed');
+        setRefusal(outcome.kind === 'answer' ? outcome.refusal : undefined);
         if (outcome.kind !== 'answer') return;
         const taken = latest.current.take(outcome.value, outcome.httpStatus);
         if (taken === undefined) return;
@@ -101,7 +105,7 @@ export function useServiceQuery<A, T>(
     if (opening) run(true, opening).catch(logFailure(`${resource} load`));
   }, [run, opening, resource]);
 
-  return { value, loading: inFlight > 0, failed, load, begin, apply };
+  return { value, loading: inFlight > 0, failed, refusal, load, begin, apply };
 }
 
 /** Marks resources of this screen stale: each of its loads of them runs again. */

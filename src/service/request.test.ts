@@ -5,7 +5,9 @@ import { LoginOtp } from '../models/LoginOtp';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fakes';
 import { overlayState } from './overlay';
+import { record } from './record';
 import { callService, succeeded } from './request';
+import { FAILURE_MESSAGE } from './snackBar';
 
 vi.mock('./settings', () => ({ serviceOrigin: () => 'https://clinic.test' }));
 
@@ -103,6 +105,19 @@ describe('callService', () => {
     expect(succeeded(outcome)).toBe(success);
     expect(shown).toEqual([true, false]);
     expect(overlayState.get().settings.style).toBe('light');
+  });
+
+  it.each([
+    [{ status: false, message: 'Closed today' }, 'Closed today'],
+    [{ status: false }, FAILURE_MESSAGE],
+    [{ status: false, message: '  ' }, FAILURE_MESSAGE],
+    [{ status: false, message: 5 }, FAILURE_MESSAGE],
+    [{ status: true, message: 'ok' }, undefined],
+    [{ message: 'no status' }, undefined],
+  ])('reads %j as refused with %j, whether or not the record names the keys', async (body, refusal) => {
+    replyWith(() => HttpResponse.json(body));
+    const outcome = await callService(sendOtp, record({}));
+    expect(outcome).toEqual({ kind: 'answer', httpStatus: 200, value: {}, ...(refusal && { refusal }) });
   });
 
   it.each([

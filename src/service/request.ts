@@ -6,6 +6,7 @@ import { dismissOverlay, showOverlay } from './overlay';
 import { type Decoded, decode, type RecordSchema } from './record';
 import { authorizationFor, headerFormOf, type Route } from './routes';
 import { sessionStore } from './sessionStore';
+import { FAILURE_MESSAGE } from './snackBar';
 
 const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
 
@@ -20,7 +21,13 @@ export type ServiceFailure = 'transport' | 'not-json' | 'undecodable';
 
 /** How a request ended; nothing here ever rejects. */
 export type ServiceOutcome<T> =
-  | { kind: 'answer'; httpStatus: number; value: T }
+  | {
+      kind: 'answer';
+      httpStatus: number;
+      value: T;
+      /** The answer said "status" false: its "message", or the general failure text without one. */
+      refusal?: string;
+    }
   | { kind: 'offline' }
   | { kind: 'dropped' }
   | { kind: 'failed'; failure: ServiceFailure; httpStatus?: number };
@@ -119,10 +126,25 @@ export async function callService<S extends RecordSchema>(
       debugLog('answer does not decode', request.route, decoded.problem);
       return { kind: 'failed', failure: 'undecodable', httpStatus: outcome.httpStatus };
     }
-    return { kind: 'answer', httpStatus: outcome.httpStatus, value: decoded.value };
+    const refusal = refusalIn(outcome.value);
+    return {
+      kind: 'answer',
+      httpStatus: outcome.httpStatus,
+      value: decoded.value,
+      ...(refusal !== undefined && { refusal }),
+    };
   } finally {
     if (overlay) dismissOverlay();
   }
+}
+
+/** What a refused answer says, read before decoding: a record need not name "status" or "message". */
+function refusalIn(json: unknown): string | undefined {
+  if (typeof json !== 'object' || json === null || !('status' in json) || json.status !== false) {
+    return undefined;
+  }
+  const message = 'message' in json ? json.message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : FAILURE_MESSAGE;
 }
 
 /** True when the outcome is a decoded answer whose "status" is true. */

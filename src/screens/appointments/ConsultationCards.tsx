@@ -17,7 +17,7 @@ export function ConsultationCards({
 }: {
   title: string;
   analytics: string;
-  query: Pick<Query<unknown>, 'loading' | 'failed'>;
+  query: Pick<Query<unknown>, 'loading' | 'failed' | 'refusal'>;
   cards: ConsultationCard[];
 }) {
   useFailureMessage(query);

@@ -29,6 +29,7 @@ export function PlanDetailsAfterSubscrib(upcoming: UpcomingdetailsObject) {
       change({ loading: false, failed: true });
       showSnackBar(FAILURE_MESSAGE);
     },
+    onRefusal: showSnackBar,
   });
   const { load } = hub;
 

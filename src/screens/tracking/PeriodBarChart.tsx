@@ -126,8 +126,8 @@ export function PeriodBarChart(props: {
   title: string;
   groups: ByPeriod<BarGroup[]>;
   labels: ByPeriod<AxisLabel>;
-  /** The four period loads: whether each is on its way or failed. */
-  loads: ByPeriod<Pick<Query<unknown>, 'loading' | 'failed'>>;
+  /** The four period loads: whether each is on its way, failed or was refused. */
+  loads: ByPeriod<Pick<Query<unknown>, 'loading' | 'failed' | 'refusal'>>;
 }) {
   const [period, setPeriod] = useState<Period>('day');
   useFailureMessage(...PERIODS.map((each) => props.loads[each]));

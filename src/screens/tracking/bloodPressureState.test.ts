@@ -51,6 +51,7 @@ describe('blood-pressure state', () => {
     value,
     loading,
     failed: false,
+    refusal: undefined,
     load: () => {},
   });
   const charts = (
