@@ -43,9 +43,8 @@ export function fakeClinic(routes: Record<string, RouteReply>) {
       };
       requests.push(recorded);
       const reply = routes[route];
-      return reply
-        ? reply(recorded)
-        : answer({ status: false, message: `no fake for ${route}` }, { status: 404 });
+      // A route the test leaves out answers nothing a screen takes, and says nothing to the patient.
+      return reply ? reply(recorded) : answer({ message: `no fake for ${route}` }, { status: 404 });
     }),
   );
   return {

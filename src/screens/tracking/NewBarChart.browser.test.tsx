@@ -107,7 +107,7 @@ describe('NewBarChart', () => {
     const empty: Record<string, unknown> = {
       day: { data: [] },
       week: { data: positions(7).map(zeros) },
-      month: { status: false },
+      month: {},
       year: { data: [zeros(0), zeros(1)] },
     };
     await openChart((request) => answer(empty[request.params.type ?? '']));
