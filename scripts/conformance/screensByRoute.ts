@@ -1,6 +1,18 @@
 import type { ScreenName } from '../../src/navigation/screens';
 import type { Route } from '../../src/service/routes';
 
+/** The questionnaire's pages, which all read the profile and send its answers. */
+const QUESTIONNAIRE: ScreenName[] = [
+  'DetailqPage',
+  'DetailrPage',
+  'DetailsPage',
+  'DetailtPage',
+  'DetailuPage',
+  'DetailvPage',
+  'DetailwPage',
+  'DetailPrexisting',
+];
+
 /**
  * The screens that call each route, so a failure says what breaks. Kept equal to the app's code by
  * screensByRoute.test.ts, which follows each screen's imports to the code naming the route.
@@ -29,38 +41,10 @@ export const SCREENS_BY_ROUTE = {
   'glucose/steptrackchart': ['StepsCountHistoryPage'],
   'plan/meallog': ['ViewMealLogForDay'],
   'site/feedback': ['Feedbackpage'],
-  'site/profile-view': [
-    'ProfileDetatils',
-    'DetailqPage',
-    'DetailrPage',
-    'DetailsPage',
-    'DetailtPage',
-    'DetailuPage',
-    'DetailvPage',
-    'DetailwPage',
-    'DetailPrexisting',
-  ],
+  'site/profile-view': ['ProfileDetatils', ...QUESTIONNAIRE],
   'site/profile-update': ['PersonalPage'],
-  'site/demographydata': [
-    'DetailqPage',
-    'DetailrPage',
-    'DetailsPage',
-    'DetailtPage',
-    'DetailuPage',
-    'DetailvPage',
-    'DetailwPage',
-    'DetailPrexisting',
-  ],
-  'site/addbmi': [
-    'DetailqPage',
-    'DetailrPage',
-    'DetailsPage',
-    'DetailtPage',
-    'DetailuPage',
-    'DetailvPage',
-    'DetailwPage',
-    'DetailPrexisting',
-  ],
+  'site/demographydata': [...QUESTIONNAIRE],
+  'site/addbmi': [...QUESTIONNAIRE],
   'site/slots': ['DateListScreen', 'Reschedule'],
   'site/slotbooking': ['DateListScreen'],
   'site/dslots': ['DaititionSlotScreen', 'Reschedule'],

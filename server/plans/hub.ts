@@ -13,14 +13,11 @@ import type { LabBooking } from '../data/labBookings';
 import type { LabTest, Plan, PlanStep } from '../data/plans';
 import type { Subscription } from '../data/subscriptions';
 import type { JsonObject } from '../json';
-import type { Services } from '../services';
 import { testRecord } from './records';
-import { bookingWindow } from './upcoming';
+import { bookingWindow, type UpcomingStores } from './upcoming';
 
-type HubStores = Pick<
-  Services,
-  'subscriptions' | 'plans' | 'consultants' | 'consultations' | 'labBookings' | 'clock'
->;
+/** The hub reads what the upcoming record reads. */
+type HubStores = UpcomingStores;
 
 /** A step's state and the booking that shows its date and time, if one does. */
 interface StepState {

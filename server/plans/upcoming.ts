@@ -16,7 +16,7 @@ import type { JsonObject } from '../json';
 import type { Services } from '../services';
 import { testRecord } from './records';
 
-type UpcomingStores = Pick<
+export type UpcomingStores = Pick<
   Services,
   'subscriptions' | 'plans' | 'consultants' | 'consultations' | 'labBookings' | 'clock'
 >;
