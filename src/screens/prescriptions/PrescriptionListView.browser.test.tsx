@@ -102,7 +102,8 @@ describe('PrescriptionListView', () => {
       .poll(() => list()?.querySelector('.prescriptions__empty')?.textContent)
       .toBe(FAILURE_MESSAGE);
     expect(barrierShown()).toBe(false);
-    expect(snackBars).toEqual([FAILURE_MESSAGE]);
+    // The message follows the render that shows the failure.
+    await expect.poll(() => snackBars).toEqual([FAILURE_MESSAGE]);
   });
 
   it('after a pull, waits before it reloads, keeps the cards when the reload fails, and takes a new list', async () => {
