@@ -57,3 +57,15 @@ export async function expectFirstPageShows(viewer: Locator, text: string): Promi
     )
     .toBe(true);
 }
+
+/** Pulls the content area down far enough to start its refresh. */
+export async function pullDown(page: Page, content: Locator): Promise<void> {
+  const box = await content.boundingBox();
+  if (!box) throw new Error('the screen has no content area');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 120, { steps: 8 });
+  await page.mouse.move(x, box.y + 260, { steps: 8 });
+  await page.mouse.up();
+}

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { DEMO, screenOf, signIn, test } from './app';
+import { DEMO, pullDown, screenOf, signIn, test } from './app';
 
 const SERVICE = '/OrvaneGlyss/frontend/web/index.php?r=';
 
@@ -13,18 +13,6 @@ function countRequests(page: Page) {
   return (route: string) => routes.filter((seen) => seen === route).length;
 }
 
-async function pullToRefresh(page: Page) {
-  const content = page.locator('[data-screen="Home"] ion-content');
-  const box = await content.boundingBox();
-  if (!box) throw new Error('the dashboard has no content area');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 120, { steps: 8 });
-  await page.mouse.move(x, box.y + 260, { steps: 8 });
-  await page.mouse.up();
-}
-
 test('the dashboard fills from the service, and a pull reloads everything', async ({ page }) => {
   const sent = countRequests(page);
   await signIn(page, DEMO.complete);
@@ -34,7 +22,7 @@ test('the dashboard fills from the service, and a pull reloads everything', asyn
   await expect(home.getByText('Upcoming', { exact: true })).toBeVisible();
   await expect.poll(() => sent('site/upcomingevents')).toBe(1);
 
-  await pullToRefresh(page);
+  await pullDown(page, page.locator('[data-screen="Home"] ion-content'));
   await expect.poll(() => sent('site/percentagevalues')).toBe(2);
   await expect.poll(() => sent('banner')).toBe(2);
   await expect.poll(() => sent('site/webinars')).toBe(2);

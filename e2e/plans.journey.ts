@@ -1,18 +1,7 @@
-import { expect, type Locator, type Page } from '@playwright/test';
-import { DEMO, screenOf, signIn, test } from './app';
+import { expect } from '@playwright/test';
+import { DEMO, pullDown, screenOf, signIn, test } from './app';
 
 const SCHEDULE_ROUTE = 'r=appointments/planconsultations';
-
-async function pullDown(page: Page, content: Locator) {
-  const box = await content.boundingBox();
-  if (!box) throw new Error('the screen has no content area');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 120, { steps: 8 });
-  await page.mouse.move(x, box.y + 260, { steps: 8 });
-  await page.mouse.up();
-}
 
 test('a patient without a plan subscribes from the strip and lands on a fresh dashboard', async ({
   page,

@@ -23,6 +23,18 @@ export function answer(body: unknown, init: { status?: number; contentType?: str
   });
 }
 
+/** The dashboard's loads for a patient on a plan with nothing else to show, and this upcoming answer. */
+export function dashboardOnPlan(upcoming: unknown): Record<string, RouteReply> {
+  return {
+    banner: () => answer({ status: true, data: [] }),
+    'site/percentagevalues': () =>
+      answer({ status: true, planstatus: true, webinarcount: 0, profilestatus: 100 }),
+    'site/webinars': () => answer({ status: true, data: [] }),
+    'appointments/plans': () => answer({ status: true, data: [] }),
+    'site/upcomingevents': () => answer(upcoming),
+  };
+}
+
 const SERVICE_ENDPOINT = SERVICE_PATH.slice(0, SERVICE_PATH.indexOf('?'));
 
 /** Answers the clinic routes named, records every request, and fails on any other route. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { createFakePlatform } from '../../platform/fakes';
-import { answer, fakeClinic } from '../../test/clinic';
+import { answer, dashboardOnPlan, fakeClinic } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
 
 const step = (type: string, bookingid: number, status = 'Pending') => ({
@@ -25,12 +25,7 @@ const step = (type: string, bookingid: number, status = 'Pending') => ({
 
 async function openHome(upcoming: object, device = createFakePlatform()) {
   const clinic = fakeClinic({
-    banner: () => answer({ status: true, data: [] }),
-    'site/percentagevalues': () =>
-      answer({ status: true, planstatus: true, webinarcount: 0, profilestatus: 100 }),
-    'site/webinars': () => answer({ status: true, data: [] }),
-    'appointments/plans': () => answer({ status: true, data: [] }),
-    'site/upcomingevents': () => answer(upcoming),
+    ...dashboardOnPlan(upcoming),
     'site/slots': () => answer({ data: [{ slotId: 41, slotDate: '2026-03-07', slotTime: '10:00 AM' }] }),
     'site/dslots': () => answer({ data: [] }),
   });

@@ -4,7 +4,7 @@ import type { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
 import { createFakePlatform } from '../../platform/fakes';
 import { FAILURE_MESSAGE } from '../../service';
 import { recordSnackBars } from '../../test/charts';
-import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
+import { answer, dashboardOnPlan, fakeClinic, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
 
 const UPCOMING = {
@@ -151,12 +151,7 @@ describe("the dashboard panel's arrow", () => {
   it('opens the plan with the upcoming record once connectivity is there', async () => {
     const upcoming = { ...UPCOMING, status: true };
     const clinic = fakeClinic({
-      banner: () => answer({ status: true, data: [] }),
-      'site/percentagevalues': () =>
-        answer({ status: true, planstatus: true, webinarcount: 0, profilestatus: 100 }),
-      'site/webinars': () => answer({ status: true, data: [] }),
-      'appointments/plans': () => answer({ status: true, data: [] }),
-      'site/upcomingevents': () => answer(upcoming),
+      ...dashboardOnPlan(upcoming),
       'site/userplandetailsnew': () => answer(HUB),
     });
     const device = createFakePlatform();
