@@ -7,43 +7,27 @@ import { expectAnswer } from '../test/contract';
 import { ASHA } from '../test/demo';
 import { clinicWithPatients, times } from '../test/slots';
 
+/** Every slot of a working day: the mornings and the afternoons, half an hour each. */
+const WHOLE_DAY = [
+  '10:00 AM',
+  '10:30 AM',
+  '11:00 AM',
+  '11:30 AM',
+  '12:00 PM',
+  '12:30 PM',
+  '4:00 PM',
+  '4:30 PM',
+  '5:00 PM',
+  '5:30 PM',
+];
+
 describe('site/slots and site/dslots', () => {
   test.for([
     ['the rest of today', '2025-01-06', ['4:00 PM', '4:30 PM', '5:00 PM', '5:30 PM']],
     ['a Sunday', '2025-01-12', []],
     ['a day gone by', '2025-01-04', []],
-    [
-      'a whole day to come',
-      '2025-01-07',
-      [
-        '10:00 AM',
-        '10:30 AM',
-        '11:00 AM',
-        '11:30 AM',
-        '12:00 PM',
-        '12:30 PM',
-        '4:00 PM',
-        '4:30 PM',
-        '5:00 PM',
-        '5:30 PM',
-      ],
-    ],
-    [
-      'a day in a year',
-      '2026-01-07',
-      [
-        '10:00 AM',
-        '10:30 AM',
-        '11:00 AM',
-        '11:30 AM',
-        '12:00 PM',
-        '12:30 PM',
-        '4:00 PM',
-        '4:30 PM',
-        '5:00 PM',
-        '5:30 PM',
-      ],
-    ],
+    ['a whole day to come', '2025-01-07', WHOLE_DAY],
+    ['a day in a year', '2026-01-07', WHOLE_DAY],
   ] as const)('lists the free slots of %s in time order', async ([, date, expected]) => {
     const { asha, slots } = await clinicWithPatients();
     const doctor = await slots(asha, date);

@@ -1,17 +1,10 @@
 import * as z from 'zod/mini';
 import { type Decoded, field, record } from '../service/record';
+import { CONSULTATION_HEAD } from './DoctorBookings';
 
 /** One dietician consultation of the patient, past or coming. */
 export const Model = record({
-  bookingId: field(z.string()),
-  slotId: field(z.string()),
-  slotTime: field(z.string()),
-  access_token: field(z.string()),
-  slotDate: field(z.string()),
-  name: field(z.string()),
-  status: field(z.string()),
-  createdDate: field(z.string()),
-  updatedDate: field(z.string()),
+  ...CONSULTATION_HEAD,
   dieticianId: field(z.string()),
   videolink: field(z.string()),
   cancelremarks: field(z.string()),

@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 import { type Decoded, field, record } from '../service/record';
 
-/** One doctor consultation of the patient. */
-export const Doctorbookings = record({
+/** The keys both consultation histories' records start with, in the service's order. */
+export const CONSULTATION_HEAD = {
   bookingId: field(z.string()),
   slotId: field(z.string()),
   slotTime: field(z.string()),
@@ -12,6 +12,11 @@ export const Doctorbookings = record({
   status: field(z.string()),
   createdDate: field(z.string()),
   updatedDate: field(z.string()),
+};
+
+/** One doctor consultation of the patient. */
+export const Doctorbookings = record({
+  ...CONSULTATION_HEAD,
   doctorId: field(z.string()),
   // Never read; whatever the service sends here is let through.
   dieticianId: field(z.unknown()),

@@ -20,3 +20,19 @@ export const ASHA = {
   Pregnancystatus: 'No',
   existingCondtions: 'Thyroid',
 };
+
+/** Asha's answers as every page sends them when they are not its own, in the order the service reads them. */
+export const ASHA_SENT = {
+  diabeticcondition: 'Type 2 Diabetes',
+  period: '1-5 Years',
+  manageDiabetes: 'Tablets',
+  typicalDay: 'Mostly outside',
+  expLowSugar: 'Not sure',
+  HbA1c: '6.9',
+  weight: '62.5',
+  height: '160',
+  BMI: '',
+  Pregnancystatus: 'No',
+  existingCondtions: 'Thyroid',
+  Status: 0,
+};

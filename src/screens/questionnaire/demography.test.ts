@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Data } from '../../models/ProfileObject';
-import { ASHA as ANSWERED } from './answeredProfile';
+import { ASHA as ANSWERED, ASHA_SENT } from './answeredProfile';
 import {
   addBmiBody,
   conditionSent,
@@ -13,22 +13,6 @@ import {
 
 const ASHA = Data.parse(ANSWERED);
 const FIRST_TIME = Data.parse({ firstName: 'Ravi', gender: 'Male' });
-
-/** Asha's answers as every page copies them, in the order the service reads them. */
-const COPIED = {
-  diabeticcondition: 'Type 2 Diabetes',
-  period: '1-5 Years',
-  manageDiabetes: 'Tablets',
-  typicalDay: 'Mostly outside',
-  expLowSugar: 'Not sure',
-  HbA1c: '6.9',
-  weight: '62.5',
-  height: '160',
-  BMI: '',
-  Pregnancystatus: 'No',
-  existingCondtions: 'Thyroid',
-  Status: 0,
-};
 
 const NOTHING_GIVEN = {
   diabeticcondition: 'null',
@@ -53,31 +37,36 @@ describe('the demography body', () => {
       'page 1',
       ASHA,
       { key: 'measurements', measured: { weight: 72.5, height: 165, bmi: '26.4', pregnancyStatus: 'Yes' } },
-      { ...COPIED, weight: 72.5, height: 165, BMI: '26.4', Pregnancystatus: 'Yes' },
+      { ...ASHA_SENT, weight: 72.5, height: 165, BMI: '26.4', Pregnancystatus: 'Yes' },
     ],
     [
       'page 2',
       ASHA,
       { key: 'diabeticcondition', value: 'Type 1 Diabetes' },
-      { ...COPIED, diabeticcondition: 'Type 1 Diabetes' },
+      { ...ASHA_SENT, diabeticcondition: 'Type 1 Diabetes' },
     ],
-    ['page 3', ASHA, { key: 'period', value: '> 15 Years' }, { ...COPIED, period: '> 15 Years' }],
-    ['page 4', ASHA, { key: 'manageDiabetes', value: 'Both' }, { ...COPIED, manageDiabetes: 'Both' }],
+    ['page 3', ASHA, { key: 'period', value: '> 15 Years' }, { ...ASHA_SENT, period: '> 15 Years' }],
+    ['page 4', ASHA, { key: 'manageDiabetes', value: 'Both' }, { ...ASHA_SENT, manageDiabetes: 'Both' }],
     [
       'page 5',
       ASHA,
       { key: 'typicalDay', value: 'Mostly at home' },
-      { ...COPIED, typicalDay: 'Mostly at home' },
+      { ...ASHA_SENT, typicalDay: 'Mostly at home' },
     ],
     [
       'page 6',
       ASHA,
       { key: 'expLowSugar', value: 'Never experienced' },
-      { ...COPIED, expLowSugar: 'Never experienced' },
+      { ...ASHA_SENT, expLowSugar: 'Never experienced' },
     ],
-    ['page 7', ASHA, { key: 'HbA1c', value: '7.2' }, { ...COPIED, HbA1c: '7.2' }],
-    ['page 7 left empty', ASHA, { key: 'HbA1c', value: '' }, { ...COPIED, HbA1c: '' }],
-    ['page 8', ASHA, { key: 'existingCondtions', value: 'PCOS' }, { ...COPIED, existingCondtions: 'PCOS' }],
+    ['page 7', ASHA, { key: 'HbA1c', value: '7.2' }, { ...ASHA_SENT, HbA1c: '7.2' }],
+    ['page 7 left empty', ASHA, { key: 'HbA1c', value: '' }, { ...ASHA_SENT, HbA1c: '' }],
+    [
+      'page 8',
+      ASHA,
+      { key: 'existingCondtions', value: 'PCOS' },
+      { ...ASHA_SENT, existingCondtions: 'PCOS' },
+    ],
     [
       'page 2 for a first-time patient who chose nothing',
       FIRST_TIME,

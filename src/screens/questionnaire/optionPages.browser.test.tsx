@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { snackBarState } from '../../service/snackBar';
 import { answer } from '../../test/clinic';
+import { ASHA_SENT } from './answeredProfile';
 import {
   FAILURE_MESSAGE,
   FAILURES,
@@ -14,22 +15,6 @@ import {
   stackedScreens,
   topScreen,
 } from './questionnaireFakes';
-
-/** What every page sends for Asha when it is not its own answer. */
-const ASHA_BODY = {
-  diabeticcondition: 'Type 2 Diabetes',
-  period: '1-5 Years',
-  manageDiabetes: 'Tablets',
-  typicalDay: 'Mostly outside',
-  expLowSugar: 'Not sure',
-  HbA1c: '6.9',
-  weight: '62.5',
-  height: '160',
-  BMI: '',
-  Pregnancystatus: 'No',
-  existingCondtions: 'Thyroid',
-  Status: 0,
-};
 
 const PAGES = [
   {
@@ -100,7 +85,7 @@ describe.each(PAGES)('$name', (question) => {
     await expect.element(page.getByText("Asha's Profile")).toBeVisible();
     await expect.element(page.getByText(question.question)).toBeVisible();
     for (const option of question.options) await expect.element(box(option)).toBeVisible();
-    expect(chosenBoxes()).toEqual([ASHA_BODY[question.key]]);
+    expect(chosenBoxes()).toEqual([ASHA_SENT[question.key]]);
 
     await userEvent.click(box(question.pick));
     expect(chosenBoxes()).toEqual([question.pick]);
@@ -111,7 +96,7 @@ describe.each(PAGES)('$name', (question) => {
     const sent = clinic.sent('site/demographydata');
     expect(sent).toHaveLength(1);
     expect(JSON.stringify(sent[0]?.body)).toBe(
-      JSON.stringify({ ...ASHA_BODY, [question.key]: question.pick }),
+      JSON.stringify({ ...ASHA_SENT, [question.key]: question.pick }),
     );
     expect(sent[0]?.authorization).toBe('Bearer tok');
   });
