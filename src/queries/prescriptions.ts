@@ -6,8 +6,9 @@ import { useServiceQuery, whole } from './useServiceQuery';
  * Only an answer with HTTP status 200 (and, for the detail, not "status" false) is one to show;
  * any other counts as a failed load, so the screen keeps what it had and says that it failed.
  */
-function usable<T>(outcome: ServiceOutcome<T>, refused: (value: T) => boolean): ServiceOutcome<T> {
-  if (outcome.kind !== 'answer' || (outcome.httpStatus === 200 && !refused(outcome.value))) return outcome;
+function usable<T>(outcome: ServiceOutcome<T>, refusalFails: boolean): ServiceOutcome<T> {
+  if (outcome.kind !== 'answer') return outcome;
+  if (outcome.httpStatus === 200 && !(refusalFails && outcome.refusal !== undefined)) return outcome;
   return { kind: 'failed', failure: 'undecodable', httpStatus: outcome.httpStatus };
 }
 
@@ -15,7 +16,7 @@ function usable<T>(outcome: ServiceOutcome<T>, refused: (value: T) => boolean): 
 const getUserDetails = async (signal: AbortSignal) =>
   usable(
     await callService({ kind: 'get', route: 'site/doctorprescription' }, PrescriptionListing, { signal }),
-    () => false,
+    false,
   );
 
 /** The patient's prescriptions, in the service's order. */
@@ -29,7 +30,7 @@ const fetchPrescriptionData = async (prescriptionId: string, signal: AbortSignal
       PrescriptionView,
       noConnectivityCheck(signal),
     ),
-    (answer) => answer.status === false,
+    true,
   );
 
 /** One prescription's tests and medicines, loaded without a connectivity check. */
