@@ -17,9 +17,12 @@ function sourceFiles(dir: string): string[] {
 const RUNTIME_IMPORT =
   /^(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?['"](\.[^'"]+)['"]|\bimport\(\s*['"](\.[^'"]+)['"]\s*\)/gm;
 
+// Every import of another module, type-only and for its effect alone too.
+const ANY_IMPORT = /^(?:import|export)\s[^'";]*?['"](\.[^'"]+)['"]|\bimport\(\s*['"](\.[^'"]+)['"]\s*\)/gm;
+
 function resolveImport(from: string, specifier: string): string | undefined {
   const base = resolve(dirname(from), specifier);
-  return [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts')].find((path) => {
+  return [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')].find((path) => {
     try {
       return statSync(path).isFile();
     } catch {
@@ -28,10 +31,10 @@ function resolveImport(from: string, specifier: string): string | undefined {
   });
 }
 
-function importGraph(): Map<string, string[]> {
+function importGraph(imports = RUNTIME_IMPORT, dir = SRC): Map<string, string[]> {
   const graph = new Map<string, string[]>();
-  for (const file of sourceFiles(SRC)) {
-    const targets = [...read(file).matchAll(RUNTIME_IMPORT)].flatMap((match) => {
+  for (const file of sourceFiles(dir)) {
+    const targets = [...read(file).matchAll(imports)].flatMap((match) => {
       const specifier = match[1] ?? match[2];
       const target = specifier === undefined ? undefined : resolveImport(file, specifier);
       return target === undefined ? [] : [target];
@@ -64,6 +67,15 @@ function findCycle(graph: Map<string, string[]>): string[] | undefined {
   return undefined;
 }
 
+const REGISTRY = join(SRC, 'navigation/registry.ts');
+const RULE = read(join(SRC, '../lint/screenImports.grit'));
+
+/** The screen modules the registry loads, as files. */
+function screenModules(): Set<string> {
+  const loaded = [...read(REGISTRY).matchAll(/import\(\s*['"](\.\.\/screens\/[^'"]+)['"]/g)];
+  return new Set(loaded.flatMap((match) => resolveImport(REGISTRY, match[1] ?? '') ?? []));
+}
+
 describe('module structure', () => {
   it('has no circle of imports', () => {
     expect(findCycle(importGraph())).toBeUndefined();
@@ -79,10 +91,33 @@ describe('module structure', () => {
   });
 
   it('forbids importing exactly the screen modules the registry loads', () => {
-    const registry = read(join(SRC, 'navigation/registry.ts'));
+    const registry = read(REGISTRY);
     const loaded = [...registry.matchAll(/['"]\.\.\/screens\/[a-z]+\/(\w+)['"]/g)].map((match) => match[1]);
-    const rule = read(join(SRC, '../lint/screenImports.grit'));
-    const forbidden = /\(\?:((?:\w+\|)+\w+)\)/.exec(rule)?.[1]?.split('|');
+    const forbidden = /\(\?:((?:\w+\|)+\w+)\)/.exec(RULE)?.[1]?.split('|');
     expect(forbidden?.toSorted()).toEqual(loaded.toSorted());
+  });
+
+  it('has no screen folder file importing a screen module, in any form', () => {
+    const screens = screenModules();
+    expect(screens.size).toBeGreaterThan(30);
+    const reaching = [...importGraph(ANY_IMPORT, join(SRC, 'screens'))].flatMap(([file, targets]) =>
+      targets
+        .filter((target) => screens.has(target))
+        .map((target) => `${relative(SRC, file)} -> ${relative(SRC, target)}`),
+    );
+    expect(reaching).toEqual([]);
+  });
+
+  it.for([
+    ["'./Blood'", true],
+    ["'../dashboard/Home'", true],
+    ["'../../screens/dashboard/Home'", true],
+    ["'./../tracking/Glucoseone'", true],
+    ["'../appointments/Reschedule.tsx'", true],
+    ["'../dashboard/planCard'", false],
+    ["'./BloodPressureChart'", false],
+  ] as const)('the lint rule catches the screen module path %s: %s', ([source, caught]) => {
+    const pattern = /r"(.+)",\n/.exec(RULE)?.[1]?.replaceAll('\\"', '"');
+    expect(new RegExp(`^${pattern}$`).test(source)).toBe(caught);
   });
 });
