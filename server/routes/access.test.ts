@@ -16,6 +16,10 @@ test('every registered route is in the app route table, with the header form the
   ).toEqual(REGISTERED.map(({ name, form }) => [name, form]));
 });
 
+test('the service registers every route of the app route table, once', () => {
+  expect(REGISTERED.map(({ name }) => name).toSorted()).toEqual(Object.keys(ROUTES).toSorted());
+});
+
 describe('token forms', () => {
   test.for(PATIENT_ROUTES)(
     '$name ($method) takes the token in the $form form only',
