@@ -28,8 +28,8 @@ async function fillPersonalDetails(page: Page) {
   await expect(screenOf(page, 'DetailqPage')).toBeVisible();
 }
 
-/** Page 1: not pregnant, a height from the ruler and a weight from the wheel. */
-async function answerMeasures(page: Page) {
+/** Page 1: not pregnant, a height from the ruler and 65 kg from the wheel; gives the height set. */
+async function answerMeasures(page: Page): Promise<number> {
   const first = screenOf(page, 'DetailqPage');
   await first.getByText('No', { exact: true }).click();
   // About 165 cm on the 2 to 200 cm ruler, and 65 kg on the wheel (ten half kilos a Page Up).
@@ -44,7 +44,10 @@ async function answerMeasures(page: Page) {
   const wheel = first.getByRole('spinbutton', { name: 'Weight' });
   await wheel.focus();
   for (let press = 0; press < 13; press += 1) await wheel.press('PageUp');
+  await expect(wheel).toHaveAttribute('aria-valuetext', '65 Kg');
+  const height = Number.parseInt((await first.locator('.measure-card__badge').textContent()) ?? '', 10);
   await first.getByRole('button', { name: 'Next' }).click();
+  return height;
 }
 
 async function choose(page: Page, screen: string, option: string, button = 'Next') {
@@ -66,15 +69,12 @@ test('a new patient gives personal details and every answer, lands on the dashbo
 }) => {
   const token = await signInNew(page, '9811100001');
   await fillPersonalDetails(page);
-  await answerMeasures(page);
+  const height = await answerMeasures(page);
   await choose(page, 'DetailrPage', 'Type 2 Diabetes');
   await choose(page, 'DetailsPage', '1-5 Years');
   await choose(page, 'DetailtPage', 'Tablets');
   await choose(page, 'DetailuPage', 'Mostly at home');
-  const lowSugar = screenOf(page, 'DetailvPage');
-  await expect(lowSugar).toBeVisible();
-  await lowSugar.locator('.option-box').first().click();
-  await lowSugar.getByRole('button', { name: 'Next' }).click();
+  await choose(page, 'DetailvPage', 'Almost every day');
   const hba1c = screenOf(page, 'DetailwPage');
   await hba1c.getByLabel('Enter HbA1c value').fill('6.8');
   await hba1c.getByRole('button', { name: 'Next' }).click();
@@ -96,26 +96,31 @@ test('a new patient gives personal details and every answer, lands on the dashbo
     period: '1-5 Years',
     manageDiabetes: 'Tablets',
     typicalDay: 'Mostly at home',
+    expLowSugar: 'Almost every day',
     HbA1c: '6.8',
     existingCondtions: 'Thyroid',
+    weight: '65',
+    height,
   });
-  expect(typeof profile?.height).toBe('number');
-  expect(profile?.weight).toMatch(/^\d+(\.\d+)?$/);
-  expect(profile?.expLowSugar).toEqual(expect.any(String));
+  expect(height).toBeGreaterThan(100);
 });
 
 test('"Skip" on page 3 keeps what pages 1 and 2 saved and leaves the dashboard alone', async ({ page }) => {
   const token = await signInNew(page, '9811100002');
   await fillPersonalDetails(page);
-  await answerMeasures(page);
+  const height = await answerMeasures(page);
   await choose(page, 'DetailrPage', 'Type 1 Diabetes');
   await choose(page, 'DetailsPage', '5-10 Years', 'Skip');
 
   await expect(screenOf(page, 'Home')).toBeVisible();
   await expect(page.locator('[data-screen]')).toHaveCount(1);
   const profile = await profileOf(page, token);
-  expect(profile).toMatchObject({ firstName: 'Meera', diabeticcondition: 'Type 1 Diabetes' });
-  expect(typeof profile?.height).toBe('number');
+  expect(profile).toMatchObject({
+    firstName: 'Meera',
+    weight: '65',
+    height,
+    diabeticcondition: 'Type 1 Diabetes',
+  });
   expect(profile?.period ?? 'null').toBe('null');
 });
 
