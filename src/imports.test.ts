@@ -17,6 +17,9 @@ function sourceFiles(dir: string): string[] {
 const RUNTIME_IMPORT =
   /^(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?['"](\.[^'"]+)['"]|\bimport\(\s*['"](\.[^'"]+)['"]\s*\)/gm;
 
+// Imports bundled with the importing module: not type-only, not loaded later.
+const STATIC_IMPORT = /^(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?['"](\.[^'"]+)['"]/gm;
+
 // Every import of another module, type-only and for its effect alone too.
 const ANY_IMPORT = /^(?:import|export)\s[^'";]*?['"](\.[^'"]+)['"]|\bimport\(\s*['"](\.[^'"]+)['"]\s*\)/gm;
 
@@ -76,6 +79,19 @@ function screenModules(): Set<string> {
   return new Set(loaded.flatMap((match) => resolveImport(REGISTRY, match[1] ?? '') ?? []));
 }
 
+/** Every source file the start code brings with it, loaded later ones left out. */
+function startCode(): string[] {
+  const graph = importGraph(STATIC_IMPORT);
+  const reached = new Set<string>();
+  const visit = (file: string) => {
+    if (reached.has(file)) return;
+    reached.add(file);
+    for (const target of graph.get(file) ?? []) visit(target);
+  };
+  visit(join(SRC, 'main.tsx'));
+  return [...reached].map((file) => relative(SRC, file));
+}
+
 describe('module structure', () => {
   it('has no circle of imports', () => {
     expect(findCycle(importGraph())).toBeUndefined();
@@ -106,6 +122,16 @@ describe('module structure', () => {
         .map((target) => `${relative(SRC, file)} -> ${relative(SRC, target)}`),
     );
     expect(reaching).toEqual([]);
+  });
+
+  it('starts with the splash and sign-in screens, and no other screen folder', () => {
+    const screens = startCode().filter((file) => file.startsWith('screens/'));
+    expect(screens).toEqual(
+      expect.arrayContaining(
+        ['Splashpage', 'Loginpage', 'Otppage'].map((unit) => `screens/shell/${unit}.tsx`),
+      ),
+    );
+    expect(screens.filter((file) => !file.startsWith('screens/shell/'))).toEqual([]);
   });
 
   it.for([
