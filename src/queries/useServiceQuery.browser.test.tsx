@@ -113,6 +113,20 @@ describe('useServiceQuery', () => {
     await expect.poll(() => shown()?.textContent).toBe('4');
   });
 
+  it('loads again at the next opening, keeping nothing from the last one', async () => {
+    const { view, loads, other, shown } = await openCounts();
+    loads.answer(answer(3));
+    await expect.poll(() => shown()?.textContent).toBe('3');
+    await view.unmount();
+    await render(
+      <ScreenScope name="Home">
+        <Counts loads={loads} other={other} />
+      </ScreenScope>,
+    );
+    expect(loads.asked()).toBe(2);
+    expect([shown()?.textContent, shown()?.dataset.loading]).toEqual(['none', 'true']);
+  });
+
   it('asks nothing while it is not enabled, not even when marked stale', async () => {
     const { view, loads, shown } = await openCounts({ enabled: false });
     await userEvent.click(view.getByRole('button', { name: 'changed' }));
