@@ -4,6 +4,7 @@ import { ProfileStatus } from '../../models/ProfileStatus';
 import { ScreenFrame, useNavigator, useScreenSignal } from '../../navigation';
 import { debugLog } from '../../platform';
 import { callService, internetCheck, isOffline, sessionStore } from '../../service';
+import { bootSplashShownAt, removeBootSplashAfterPaint, splashTimeLeft } from './bootSplash';
 import { startDestination } from './startRoute';
 
 export const SPLASH_DELAY_MS = 1000;
@@ -26,6 +27,9 @@ export function SplashPage() {
   const signal = useScreenSignal();
 
   useEffect(() => {
+    // The second counts from when the page first drew the logo, not from when this code ran.
+    const splashLeft = splashTimeLeft(SPLASH_DELAY_MS, bootSplashShownAt(), performance.now());
+    removeBootSplashAfterPaint();
     // Wherever the splash goes next, its code is on its way during the second's wait.
     navigator.preload('Home');
     navigator.preload('PersonalPage');
@@ -41,7 +45,7 @@ export function SplashPage() {
       // Asked during the second, so the next screen opens as soon as it ends; offline, nothing is
       // sent now and the check after the second says so.
       const asked = state.token !== null && !(await isOffline()) ? askProfileStatus() : undefined;
-      await wait(SPLASH_DELAY_MS, signal);
+      await wait(splashLeft, signal);
       if (signal.aborted) return;
       if (state.token === null || !(await internetCheck())) {
         await navigator.replace('LoginPage');
