@@ -32,8 +32,6 @@ export async function firstContentfulPaint(page: Page): Promise<number> {
 }
 
 export interface DashboardTimes {
-  /** When the splash's logo was first drawn. */
-  splashShown: number;
   filled: number;
   /** The summary's and the upcoming record's request times, start to answer. */
   roundTrips: number;
@@ -50,7 +48,6 @@ export async function dashboardFilled(page: Page): Promise<DashboardTimes> {
       return entry ? entry.responseEnd - entry.requestStart : NaN;
     });
     return {
-      splashShown: window.__bench.splashShown ?? NaN,
       filled: window.__bench.filled ?? NaN,
       roundTrips: (summary ?? NaN) + (upcoming ?? NaN),
     };

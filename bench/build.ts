@@ -32,6 +32,14 @@ export function buildFloor(outDir: string): void {
   });
 }
 
+/** The page that decodes the service's answers with the app's records. */
+export function buildDecodePage(outDir: string): void {
+  const config = join(import.meta.dirname, 'decode', 'vite.config.ts');
+  execFileSync(VITE, ['build', '--config', config, '--outDir', outDir, '--emptyOutDir'], {
+    stdio: 'pipe',
+  });
+}
+
 /** Gzip bytes of the entry script of index.html and every module it preloads. */
 export function startJsGzip(dir: string): number {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');

@@ -1,5 +1,5 @@
 // Runs in the page before its own code (read as text: no build step may rewrite it). Stores the
-// session it is given and notes when the splash and the filled dashboard are drawn and when the
+// session it is given and notes when the filled dashboard is drawn and when the
 // last tap came.
 (() => {
   const setup = window.__benchSetup ?? { storage: {} };
@@ -22,12 +22,6 @@
     return glucose !== '0' && upcoming !== null && title !== '';
   }
   const observer = new MutationObserver(() => {
-    if (marks.splashShown === undefined && document.querySelector('[data-screen="SplashPage"] img')) {
-      marks.splashShown = -1;
-      requestAnimationFrame(() => {
-        marks.splashShown = performance.now();
-      });
-    }
     if (marks.filled !== undefined || !dashboardFilled()) return;
     marks.filled = -1;
     // The frame that shows it.

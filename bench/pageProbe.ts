@@ -7,7 +7,6 @@ export interface ProbeSetup {
 }
 
 export interface ProbeMarks {
-  splashShown?: number;
   filled?: number;
   lastTap?: number;
 }

@@ -60,6 +60,8 @@ export async function startService(port: number, webApp: string, dbFile: string)
   });
   const origin = `http://127.0.0.1:${port}`;
   await waitUntilUp(origin, child);
+  // 50 connections from one address would be over the limit within a second.
+  console.log(`Clinic service at ${origin} with no limit on requests per address (CLINIC_RATE_LIMIT=off)`);
   return {
     origin,
     stop: () =>

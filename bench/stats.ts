@@ -27,7 +27,7 @@ export interface Row {
 
 const number = (value: number, unit: string) =>
   Number.isFinite(value)
-    ? unit === 'KB'
+    ? unit === 'KB' || Math.abs(value) < 10
       ? value.toFixed(1)
       : Math.round(value).toLocaleString('en-US')
     : '–';
