@@ -16,7 +16,5 @@ export function splashTimeLeft(duration: number, shownAt: number | undefined, no
 
 /** Removes the page's logo after the next frame, when the splash screen's own has been drawn. */
 export function removeBootSplashAfterPaint(): void {
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => document.getElementById(BOOT_SPLASH_ID)?.remove()),
-  );
+  requestAnimationFrame(() => requestAnimationFrame(() => document.getElementById(BOOT_SPLASH_ID)?.remove()));
 }
