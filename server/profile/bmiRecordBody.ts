@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import type { Parsed } from '../readings/entries';
+import { BMI, HBA1C_PERCENT, HEIGHT_CM, type Range, valueIn, WEIGHT_KG } from './measures';
 
 // A BMI record: the profile's height and weight as text, the BMI the first questionnaire page
 // worked out (null when it never ran on this phone) and the HbA1c, typed or as stored. The app
@@ -11,20 +12,6 @@ export interface BmiRecord {
   readonly bmi: number;
   /** null when none was given. */
   readonly hba1c: number | null;
-}
-
-const DECIMAL = /^\d{1,3}(\.\d+)?$/;
-
-interface Range {
-  readonly min: number;
-  readonly max: number;
-  /** Heights are whole centimetres. */
-  readonly whole?: boolean;
-}
-
-function valueIn(text: string, { min, max, whole = false }: Range): number | null {
-  const value = DECIMAL.test(text) ? Number(text) : Number.NaN;
-  return value >= min && value <= max && (!whole || Number.isInteger(value)) ? value : null;
 }
 
 const sentAsText = (key: string, error: string) =>
@@ -47,16 +34,12 @@ const HBA1C_ERROR = 'The HbA1c must be a percentage from 3 to 20';
 
 const Body = z.object(
   {
-    weight: measure('weight', { min: 2, max: 300 }, 'The weight must be from 2 to 300 kg'),
-    height: measure(
-      'height',
-      { min: 50, max: 250, whole: true },
-      'The height must be whole centimetres from 50 to 250',
-    ),
-    BMI: measure('BMI', { min: 10, max: 100 }, 'The BMI must be from 10 to 100'),
+    weight: measure('weight', WEIGHT_KG, 'The weight must be from 2 to 300 kg'),
+    height: measure('height', HEIGHT_CM, 'The height must be whole centimetres from 50 to 250'),
+    BMI: measure('BMI', BMI, 'The BMI must be from 10 to 100'),
     // Page 7's field may be left empty, and a profile without one sends "null".
     hba1c: sentAsText('hba1c', HBA1C_ERROR).transform((text, context) =>
-      text === '' || text === 'null' ? null : checked(text, { min: 3, max: 20 }, HBA1C_ERROR, context),
+      text === '' || text === 'null' ? null : checked(text, HBA1C_PERCENT, HBA1C_ERROR, context),
     ),
   },
   { error: 'The BMI record must be a JSON object' },

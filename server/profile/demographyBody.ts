@@ -1,15 +1,15 @@
 import { z } from 'zod';
 import type { Answers } from '../data/profiles';
 import type { Parsed } from '../readings/entries';
+import { BMI, HBA1C_PERCENT, HEIGHT_CM, isIn, type Range, valueIn, WEIGHT_KG } from './measures';
 
 // The questionnaire's body: every answer each time, the page's own in place and the others copied
 // from the profile as text ("null" for one never given). Answers are kept as sent, also options
-// this service does not know; only page 1 sends the weight and height as numbers.
+// this service does not know; only page 1 sends the weight and height as numbers. The measures
+// are held to the BMI record's bounds, which the app sends them to next.
 
 const TEXT_LENGTH = 200;
 const NEVER_GIVEN = 'null';
-const HEIGHT_CM = { min: 1, max: 300 };
-const WEIGHT_KG = { min: 0, max: 500 };
 
 const problem = (key: string, expected: string) => (issue: { input?: unknown }) =>
   issue.input === undefined ? `"${key}" is missing` : `"${key}" must be ${expected}`;
@@ -19,13 +19,12 @@ const text = (key: string) =>
     .string({ error: problem(key, 'text') })
     .max(TEXT_LENGTH, { error: `"${key}" is at most ${TEXT_LENGTH} characters` });
 
-const isWeight = (kg: number) => kg > WEIGHT_KG.min && kg <= WEIGHT_KG.max;
-const WEIGHT = `kilograms above ${WEIGHT_KG.min} and at most ${WEIGHT_KG.max} (a number or its text) or "null"`;
+const WEIGHT = `kilograms from ${WEIGHT_KG.min} to ${WEIGHT_KG.max} (a number or its text) or "null"`;
 const weight = z
   .union([z.number(), z.string()], { error: problem('weight', WEIGHT) })
   .transform((sent, context) => {
     if (sent === NEVER_GIVEN) return sent;
-    if (typeof sent === 'number' ? isWeight(sent) : /^\d+(\.\d+)?$/.test(sent) && isWeight(Number(sent))) {
+    if (typeof sent === 'number' ? isIn(sent, WEIGHT_KG) : valueIn(sent, WEIGHT_KG) !== null) {
       return String(sent);
     }
     context.addIssue({ code: 'custom', message: `"weight" must be ${WEIGHT}` });
@@ -38,9 +37,15 @@ const height = z
   .transform((sent, context) => {
     if (sent === NEVER_GIVEN) return null;
     const cm = typeof sent === 'number' ? sent : /^\d{1,3}$/.test(sent) ? Number(sent) : Number.NaN;
-    if (cm >= HEIGHT_CM.min && cm <= HEIGHT_CM.max) return cm;
+    if (isIn(cm, HEIGHT_CM)) return cm;
     context.addIssue({ code: 'custom', message: `"height" must be ${HEIGHT}` });
     return z.NEVER;
+  });
+
+/** Text that is empty, "null", or a decimal in the range. */
+const measureText = (key: string, range: Range, expected: string) =>
+  text(key).refine((sent) => sent === '' || sent === NEVER_GIVEN || valueIn(sent, range) !== null, {
+    error: `"${key}" must be ${expected}, empty or "null"`,
   });
 
 const DemographyBody = z.object(
@@ -50,11 +55,15 @@ const DemographyBody = z.object(
     manageDiabetes: text('manageDiabetes'),
     typicalDay: text('typicalDay'),
     expLowSugar: text('expLowSugar'),
-    HbA1c: text('HbA1c'),
+    HbA1c: measureText(
+      'HbA1c',
+      HBA1C_PERCENT,
+      `a percentage from ${HBA1C_PERCENT.min} to ${HBA1C_PERCENT.max}`,
+    ),
     weight,
     height,
     // Page 1's BMI; the BMI history is kept by "site/addbmi".
-    BMI: text('BMI'),
+    BMI: measureText('BMI', BMI, `from ${BMI.min} to ${BMI.max}`),
     Pregnancystatus: text('Pregnancystatus'),
     existingCondtions: text('existingCondtions'),
     // Always 0 from the app; the profile's "Status" is the service's own.

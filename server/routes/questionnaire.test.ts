@@ -154,6 +154,11 @@ describe('site/demographydata', () => {
       { weight: '72.5', height: 165 },
     ],
     ['a whole weight', { weight: 70 }, { weight: '70' }],
+    [
+      'the measures at the bounds a BMI record takes',
+      { weight: 300, height: 250, BMI: '48.0', HbA1c: '20' },
+      { weight: '300', height: 250, HbA1c: '20' },
+    ],
     ['a weight written with a tenth', { weight: '70.0' }, { weight: '70.0' }],
     [
       'a condition of 200 characters',
@@ -166,8 +171,11 @@ describe('site/demographydata', () => {
     expect(await profileOf(clinic, token, PROFILE)).toMatchObject(stored);
   });
 
-  const WEIGHT = '"weight" must be kilograms above 0 and at most 500 (a number or its text) or "null"';
-  const HEIGHT = '"height" must be whole centimetres from 1 to 300 (a number or its digits) or "null"';
+  const WEIGHT = '"weight" must be kilograms from 2 to 300 (a number or its text) or "null"';
+  const HEIGHT = '"height" must be whole centimetres from 50 to 250 (a number or its digits) or "null"';
+  // Kept, each would make the BMI record of every page after it refused, "Skip" too.
+  const HBA1C = '"HbA1c" must be a percentage from 3 to 20, empty or "null"';
+  const BMI = '"BMI" must be from 10 to 100, empty or "null"';
   test.for<[string, unknown, string]>([
     [
       'an answer that is a number',
@@ -190,12 +198,19 @@ describe('site/demographydata', () => {
     ['a weight of words', { ...ASHA_PAGE_2, weight: 'seventy' }, WEIGHT],
     ['a weight of 0', { ...ASHA_PAGE_2, weight: 0 }, WEIGHT],
     ['a weight below 0', { ...ASHA_PAGE_2, weight: -70 }, WEIGHT],
-    ['a weight above 500', { ...ASHA_PAGE_2, weight: '500.5' }, WEIGHT],
+    ['a weight above 300', { ...ASHA_PAGE_2, weight: '300.5' }, WEIGHT],
+    ['a weight under 2 kg from page 1', { ...ASHA_PAGE_2, weight: 1.5 }, WEIGHT],
     ['a height with a fraction', { ...ASHA_PAGE_2, height: 165.5 }, HEIGHT],
     ['a height of words', { ...ASHA_PAGE_2, height: 'tall' }, HEIGHT],
     ['an empty height', { ...ASHA_PAGE_2, height: '' }, HEIGHT],
     ['a height of 0', { ...ASHA_PAGE_2, height: 0 }, HEIGHT],
-    ['a height above 300', { ...ASHA_PAGE_2, height: '301' }, HEIGHT],
+    ['a height above 250', { ...ASHA_PAGE_2, height: '251' }, HEIGHT],
+    ['a height under 50 cm from page 1', { ...ASHA_PAGE_2, height: 30, BMI: '722.2' }, HEIGHT],
+    ['an HbA1c of words', { ...ASHA_PAGE_2, HbA1c: 'high' }, HBA1C],
+    ['an HbA1c written with a comma', { ...ASHA_PAGE_2, HbA1c: '6,8' }, HBA1C],
+    ['an HbA1c above 20', { ...ASHA_PAGE_2, HbA1c: '20.1' }, HBA1C],
+    ['a BMI under 10 from page 1', { ...ASHA_PAGE_2, weight: 2, height: 200, BMI: '0.5' }, BMI],
+    ['a BMI above 100 from page 1', { ...ASHA_PAGE_2, weight: 300, height: 150, BMI: '133.3' }, BMI],
     ['a BMI that is a number', { ...ASHA_PAGE_2, BMI: 26.4 }, '"BMI" must be text'],
     ['a "Status" that is text', { ...ASHA_PAGE_2, Status: '0' }, '"Status" must be a whole number'],
     ['a list for a body', [ASHA_PAGE_2], 'The answers must be a JSON object'],
