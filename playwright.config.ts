@@ -36,6 +36,8 @@ export default defineConfig({
       CLINIC_FIXED_OTP: JOURNEY_OTP,
       // The journeys sign the same demo patients in again and again within minutes.
       CLINIC_CODES_PER_NUMBER: '100',
+      // Each sign-in loads the app's files again: a run of journeys passes a minute's requests per address.
+      CLINIC_RATE_LIMIT: 'off',
       ...(process.env.JOURNEY_WEB_APP && { CLINIC_WEB_APP: process.env.JOURNEY_WEB_APP }),
     },
   },

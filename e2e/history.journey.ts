@@ -31,6 +31,24 @@ test("the tab's Back closes screens one by one, a reload starts again, and Back 
     await expect(home).toBeVisible();
   }
 
+  // Three screens on the stack: each Back closes the top one only.
+  await home.getByRole('button', { name: 'Menu' }).click();
+  await screenOf(page, 'ProfileDetatils').getByText('Prescriptions', { exact: true }).click();
+  await screenOf(page, 'PrescriptionListView')
+    .locator('.prescription-card')
+    .first()
+    .getByRole('button', { name: /Prescription Id/ })
+    .click();
+  await expect(screenOf(page, 'PrescriptionScreen').getByText('Medicines:')).toBeVisible();
+  for (const [screen, below] of [
+    ['PrescriptionScreen', 'PrescriptionListView'],
+    ['PrescriptionListView', 'ProfileDetatils'],
+    ['ProfileDetatils', 'Home'],
+  ] as const) {
+    await goBackFrom(page, screenOf(page, screen));
+    await expect(screenOf(page, below)).toBeVisible();
+  }
+
   const address = page.url();
   await page.reload();
   await expect(screenOf(page, 'Home')).toBeVisible();

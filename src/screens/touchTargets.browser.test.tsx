@@ -13,6 +13,7 @@ const CONTROLS = [
   '[role="option"]',
   'ion-button',
   'ion-back-button',
+  'ion-segment-button',
 ].join(', ');
 
 const MIN_TARGET = 48;
@@ -177,5 +178,24 @@ describe('touch targets are at least 48 × 48', () => {
     const menu = screen.getByRole('listbox');
     await expect.element(menu).toBeVisible();
     expectTouchTargets(menu.element(), ['Dizziness', 'Confusion', 'Rapid hearbeat', 'Loss of Conciousness']);
+  });
+
+  it.each([
+    ['LoginPage', () => renderApp('LoginPage'), 'Send OTP', ['Send OTP']],
+    [
+      'OtpPage',
+      () => renderApp('OtpPage', undefined, { mobileNumber: '9876543210' }),
+      'Resend OTP',
+      ['back', 'Resend OTP', 'Login'],
+    ],
+    ['Blood', () => renderApp('Blood'), 'Submit', ['back', 'Prick Time', 'Systolic mmHg', 'Submit']],
+    ['NewBarChart', () => renderApp('NewBarChart'), 'Year', ['back', 'Day', 'Week', 'Month', 'Year']],
+    ['BloodPressure', () => renderApp('BloodPressure'), 'Year', ['back', 'Day', 'Week', 'Month', 'Year']],
+  ] as const)('on %s', async (name, open, shown, expected) => {
+    fakeClinic({});
+    const { screen } = await open();
+    await expect.element(screen.getByText(shown, { exact: true })).toBeVisible();
+    await expect.poll(() => document.querySelector('.barrier')).toBeNull();
+    expectTouchTargets(pageOf(name), [...expected]);
   });
 });
