@@ -49,6 +49,16 @@ test("the tab's Back closes screens one by one, a reload starts again, and Back 
     await expect(screenOf(page, below)).toBeVisible();
   }
 
+  // The Escape key is the back key too.
+  await home.getByRole('button', { name: 'Steps chart' }).click();
+  const chart = screenOf(page, 'StepsCountHistoryPage');
+  await expect(chart).toBeVisible();
+  await expect(async () => {
+    if ((await chart.count()) > 0) await page.keyboard.press('Escape');
+    await expect(chart).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+  await expect(home).toBeVisible();
+
   const address = page.url();
   await page.reload();
   await expect(screenOf(page, 'Home')).toBeVisible();
