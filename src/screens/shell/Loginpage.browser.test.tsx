@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { answer, fakeClinic } from '../../test/clinic';
 import { isShown, renderApp } from '../../test/renderApp';
 
@@ -22,6 +22,20 @@ describe('LoginPage', () => {
 
     await userEvent.type(field, '0');
     await expect.poll(() => isShown(error)).toBe(false);
+  });
+
+  it("gives the number field the side margins of the other screens' fields", async () => {
+    await page.viewport(390, 844);
+    const { field, navigator } = await openLogin();
+    const edges = (element: Element | null) => {
+      const box = element?.closest('ion-input')?.getBoundingClientRect();
+      return box && [box.left, window.innerWidth - box.right];
+    };
+    const signIn = edges(field.element());
+    await navigator.push('Glucoseone');
+    const reading = () => edges(document.querySelector('[data-screen="Glucoseone"] .entry__field input'));
+    await expect.poll(() => reading()?.[0]).toBeGreaterThan(0);
+    expect(signIn).toEqual(reading());
   });
 
   it('keeps at most 10 characters', async () => {
