@@ -13,7 +13,7 @@ describe('readSettings', () => {
       codesPerNumber: 5,
       otpSecret: undefined,
       tokenLifetime: { idle: 30 * DAY, max: 180 * DAY },
-      requestLimit: 1000,
+      requestLimit: 5000,
       minAppVersion: '1.0.0',
       origins: [],
       faults: false,

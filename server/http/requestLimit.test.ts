@@ -4,6 +4,7 @@ import { NO_OTP } from '../test/allowances';
 import { apiUrl, startClinic } from '../test/clinic';
 import { expectAnswer } from '../test/contract';
 import { ASHA } from '../test/demo';
+import { DEFAULT_REQUEST_LIMIT } from './requestLimit';
 
 const SEND_OTP = {
   method: 'POST',
@@ -39,7 +40,8 @@ describe('requests per client address', () => {
   it('can be turned off', async () => {
     const { app } = startClinic({ requestLimit: 'off' });
     const statuses = new Set<number>();
-    for (let i = 0; i < 1100; i++) statuses.add((await app.inject({ url: '/nothing' })).statusCode);
+    for (let i = 0; i <= DEFAULT_REQUEST_LIMIT; i++)
+      statuses.add((await app.inject({ url: '/nothing' })).statusCode);
     expect([...statuses]).toEqual([404]);
   });
 });

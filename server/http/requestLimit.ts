@@ -4,8 +4,10 @@ import type { FastifyInstance } from 'fastify';
 /** Requests one client address may make in a minute, or 'off'. */
 export type RequestLimit = number | 'off';
 
-// A clinic's front desk shares one address among its phones; a dashboard load is about ten requests.
-export const DEFAULT_REQUEST_LIMIT = 1000;
+// A clinic's front desk shares one address among its phones; a dashboard load is about ten requests,
+// but a browser loading the served app fetches some hundred files, and a run of the journeys passes
+// 500 requests in a minute.
+export const DEFAULT_REQUEST_LIMIT = 5000;
 
 export const TOO_MANY_REQUESTS = 429;
 
