@@ -1,3 +1,5 @@
+import type { NewUserPlansdetails, Texts } from '../../src/models/NewUserPlansdetails';
+import type { WrittenRecord } from '../../src/models/written';
 import {
   addDays,
   clinicDate,
@@ -12,12 +14,14 @@ import { type Consultation, isLive } from '../data/consultations';
 import type { LabBooking } from '../data/labBookings';
 import type { LabTest, Plan, PlanStep } from '../data/plans';
 import type { Subscription } from '../data/subscriptions';
-import type { JsonObject } from '../json';
 import { testRecord } from './records';
 import { bookingWindow, type UpcomingStores } from './upcoming';
 
 /** The hub reads what the upcoming record reads. */
 type HubStores = UpcomingStores;
+
+/** The answer without the status and message the route adds. */
+export type Hub = Omit<WrittenRecord<typeof NewUserPlansdetails>, 'status' | 'message'>;
 
 /** A step's state and the booking that shows its date and time, if one does. */
 interface StepState {
@@ -69,7 +73,7 @@ function serviceRecord(
   state: StepState,
   window: DayRange,
   tests: readonly LabTest[],
-): JsonObject {
+): WrittenRecord<typeof Texts> {
   const { booked, consultant } = state;
   const isLab = step.type === 'pathtests' || step.type === 'normaltest';
   return {
@@ -111,7 +115,7 @@ function periodsOf(subscription: Subscription, steps: readonly PlanStep[]) {
  * The patient's current plan with its schedule, each service in the state its bookings give it;
  * undefined without a plan.
  */
-export function planHub(stores: HubStores, patientId: number): JsonObject | undefined {
+export function planHub(stores: HubStores, patientId: number): Hub | undefined {
   const { subscriptions, plans, consultants, consultations, labBookings, clock } = stores;
   const subscription = subscriptions.current(patientId);
   const plan = subscription && plans.byId(subscription.planId);

@@ -1,14 +1,19 @@
+import type { DataPlan } from '../../src/models/Plan';
+import type { Tests } from '../../src/models/UpcomingdetailsObject';
+import type { Leaving, WrittenRecord } from '../../src/models/written';
 import { clinicDateTime } from '../clinicTime';
 import type { LabTest, Plan } from '../data/plans';
-import type { JsonObject } from '../json';
 
 /** Percent off the list price, to the nearest whole percent. */
 export function discountOf(plan: Pick<Plan, 'price' | 'offerPrice'>): number {
   return plan.price > 0 ? Math.round(((plan.price - plan.offerPrice) * 100) / plan.price) : 0;
 }
 
+// A plan without a coach leaves its key out.
+type PlanRecord = Leaving<WrittenRecord<typeof DataPlan>, 'coachId'>;
+
 /** A plan as the app's plan list and plan screens read it. */
-export function planRecord(plan: Plan): JsonObject {
+export function planRecord(plan: Plan): PlanRecord {
   return {
     planId: plan.id,
     PlanName: plan.name,
@@ -39,6 +44,6 @@ export function planRecord(plan: Plan): JsonObject {
   };
 }
 
-export function testRecord(test: LabTest): JsonObject {
+export function testRecord(test: LabTest): WrittenRecord<typeof Tests> {
   return { testId: String(test.id), testname: test.name, price: String(test.price) };
 }

@@ -1,8 +1,9 @@
+import type { PlanDetailforSupcripData } from '../../src/models/PlanDetailforSupcrip';
+import type { WrittenRecord } from '../../src/models/written';
 import type { PlanStep } from '../data/plans';
-import type { JsonObject } from '../json';
 
 /** A plan's schedule as the plan details read it: one block per day range, its services one a line. */
-export function planSchedule(steps: readonly PlanStep[]): JsonObject[] {
+export function planSchedule(steps: readonly PlanStep[]): WrittenRecord<typeof PlanDetailforSupcripData>[] {
   const ranges = new Map<string, { day: string; endday: string; text: string[] }>();
   for (const step of steps) {
     const key = `${step.startDay}-${step.endDay}`;

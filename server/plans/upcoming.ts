@@ -1,3 +1,5 @@
+import type { Upcomingdetails, UpcomingdetailsObject } from '../../src/models/UpcomingdetailsObject';
+import type { WrittenRecord } from '../../src/models/written';
 import {
   addDays,
   clinicDate,
@@ -12,7 +14,6 @@ import { type Consultation, isLive } from '../data/consultations';
 import type { LabBooking } from '../data/labBookings';
 import type { Plan, PlanStep } from '../data/plans';
 import type { Subscription } from '../data/subscriptions';
-import type { JsonObject } from '../json';
 import type { Services } from '../services';
 import { testRecord } from './records';
 
@@ -28,6 +29,11 @@ interface StepProgress {
   readonly booking?: { readonly id: number; readonly slotDate: string; readonly slotTime: string };
   readonly consultantId?: number;
 }
+
+type StepDetails = WrittenRecord<typeof Upcomingdetails>;
+
+/** The answer without the status and message the route adds. */
+export type Upcoming = Omit<WrittenRecord<typeof UpcomingdetailsObject>, 'status' | 'message'>;
 
 const LAB_DONE = new Set(['Completed', 'Reports Generated']);
 
@@ -55,7 +61,9 @@ function progressOf(
   };
 }
 
-function consultantFields(consultant: Consultant | undefined): JsonObject {
+function consultantFields(
+  consultant: Consultant | undefined,
+): Pick<StepDetails, 'doctorId' | 'doctorName' | 'exp' | 'qualification'> {
   return {
     doctorId: consultant?.id ?? 0,
     doctorName: consultant?.name ?? '',
@@ -82,7 +90,7 @@ function stepDetails(
   step: PlanStep,
   progress: StepProgress,
   today: string,
-): JsonObject {
+): StepDetails {
   const { booking } = progress;
   const consultant =
     progress.consultantId === undefined ? undefined : consultants.byId(progress.consultantId);
@@ -107,7 +115,7 @@ function stepDetails(
 }
 
 // With every step done the plan itself is what comes next: its whole period, nothing to book.
-function planDone(plan: Plan, subscription: Subscription): JsonObject {
+function planDone(plan: Plan, subscription: Subscription): StepDetails {
   return {
     plandetailId: '',
     planId: String(plan.id),
@@ -131,7 +139,7 @@ function planDone(plan: Plan, subscription: Subscription): JsonObject {
 export function upcomingEvents(
   { subscriptions, plans, consultants, consultations, labBookings, clock }: UpcomingStores,
   patientId: number,
-): JsonObject | undefined {
+): Upcoming | undefined {
   const subscription = subscriptions.current(patientId);
   const plan = subscription && plans.byId(subscription.planId);
   if (!subscription || !plan) return undefined;

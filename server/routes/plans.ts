@@ -1,8 +1,9 @@
 import { z } from 'zod';
+import type { Recommendedprograms } from '../../src/models/Recommendedprograms';
+import type { Leaving, WrittenRecord } from '../../src/models/written';
 import type { Plan } from '../data/plans';
 import { failure, ok, type Reply } from '../http/reply';
 import { patientRoute, type Route } from '../http/route';
-import type { JsonObject } from '../json';
 import { planRecord } from '../plans/records';
 import { planSchedule } from '../plans/schedule';
 import { type Subscribing, subscribe } from '../plans/subscribe';
@@ -32,7 +33,10 @@ function offeredPlan({ plans }: Pick<Services, 'plans'>, id: string | undefined)
 }
 
 /** A recommended plan as the programs list reads it: the plan without its approval, and the bonus. */
-function programRecord(plan: Plan, referralBonus: string): JsonObject {
+function programRecord(
+  plan: Plan,
+  referralBonus: string,
+): Leaving<WrittenRecord<typeof Recommendedprograms>, 'coachId'> {
   const { approval: _unread, ...program } = planRecord(plan);
   return { ...program, referralbonus: referralBonus };
 }

@@ -1,10 +1,11 @@
+import type { GetingAllData } from '../../src/models/GetingAllData';
+import type { Leaving, WrittenRecord } from '../../src/models/written';
 import { addDays, clinicDate, daysBetween } from '../clinicTime';
 import type { BpAverage } from '../data/bloodPressure';
-import type { HealthMeasures, MeasureKind } from '../data/healthMeasures';
+import type { MeasureKind } from '../data/healthMeasures';
 import type { Patient } from '../data/patients';
 import type { Subscriptions } from '../data/subscriptions';
 import type { Webinars } from '../data/webinars';
-import type { JsonObject } from '../json';
 import { profilePercent } from '../profile/completeness';
 import { fullName } from '../profile/record';
 import { whole } from '../rounding';
@@ -34,7 +35,20 @@ type SummaryStores = Pick<
   | 'minAppVersion'
 >;
 
-function planFigures(subscriptions: Subscriptions, patientId: number, today: string): JsonObject {
+/**
+ * The answer without the status and message the route adds; the plan's id and expiry wait for a plan,
+ * a past and present measure for two records of it.
+ */
+type Summary = Leaving<
+  Omit<WrittenRecord<typeof GetingAllData>, 'status' | 'message'>,
+  'planId' | 'planExpiryDate' | `past${MeasureKind}` | `present${MeasureKind}`
+>;
+
+function planFigures(
+  subscriptions: Subscriptions,
+  patientId: number,
+  today: string,
+): Pick<Summary, 'planstatus' | 'planexpirystatus' | 'planId' | 'noofdays' | 'planExpiryDate'> {
   const subscription = subscriptions.current(patientId);
   if (!subscription) return { planstatus: false, planexpirystatus: false, noofdays: 0 };
   const daysLeft = daysBetween(today, subscription.expiryDate) + 1;
@@ -47,12 +61,11 @@ function planFigures(subscriptions: Subscriptions, patientId: number, today: str
   };
 }
 
-function trendFigures(healthMeasures: HealthMeasures, patientId: number, kind: MeasureKind): JsonObject {
-  const { present, past, status } = trendOf(healthMeasures.latest(patientId, kind, 2));
-  return { [`past${kind}`]: past, [`present${kind}`]: present, [`${kind}status`]: status };
-}
-
-function webinarFigures(webinars: Webinars, patientId: number, today: string): JsonObject {
+function webinarFigures(
+  webinars: Webinars,
+  patientId: number,
+  today: string,
+): Pick<Summary, 'webinarcount' | 'enrollmentstatus'> {
   const current = webinars.currentId(today);
   const enrolled = current !== undefined && webinars.isEnrolled(patientId, current);
   return { webinarcount: webinars.upcomingCount(today), enrollmentstatus: enrolled ? 1 : 0 };
@@ -63,7 +76,7 @@ export function dashboardSummary(
   stores: SummaryStores,
   patient: Patient,
   version: string | undefined,
-): JsonObject {
+): Summary {
   const { clock, glucose, bloodPressure, meals, dailySteps, healthMeasures, profiles } = stores;
   const profile = profiles.of(patient.id);
   const today = clinicDate(clock());
@@ -74,6 +87,10 @@ export function dashboardSummary(
   const sugar = glucose.averages(patient.id, lastDays);
   const bp = bloodPressure.averages(patient.id, lastDays);
   const meal = meals.averages(patient.id, lastDays);
+  const trend = (kind: MeasureKind) => trendOf(healthMeasures.latest(patient.id, kind, 2));
+  const bmi = trend('bmi');
+  const hba1c = trend('hba1c');
+  const weight = trend('weight');
 
   return {
     forceupdate: !isBelow(version, stores.minAppVersion),
@@ -83,9 +100,15 @@ export function dashboardSummary(
     planId: plan.planId,
     noofdays: plan.noofdays,
     planExpiryDate: plan.planExpiryDate,
-    ...trendFigures(healthMeasures, patient.id, 'bmi'),
-    ...trendFigures(healthMeasures, patient.id, 'hba1c'),
-    ...trendFigures(healthMeasures, patient.id, 'weight'),
+    pastbmi: bmi.past,
+    presentbmi: bmi.present,
+    bmistatus: bmi.status,
+    pasthba1c: hba1c.past,
+    presenthba1c: hba1c.present,
+    hba1cstatus: hba1c.status,
+    pastweight: weight.past,
+    presentweight: weight.present,
+    weightstatus: weight.status,
     name: fullName(profile),
     enrollmentstatus: webinar.enrollmentstatus,
     profilestatus: profilePercent(profile),
