@@ -1,5 +1,9 @@
 import * as z from 'zod/mini';
 
+// The page policy forbids evaluating strings, so the decoders never compile code of their own;
+// saying so up front also skips the library's probe for it.
+z.config({ jitless: true });
+
 /**
  * A field of a service record: the service may leave it out or send null, and either reads
  * as absent; a value of another JSON type makes the whole answer undecodable.
