@@ -35,7 +35,9 @@ test("every card lists all its tests after '+ More', and View Reports opens the 
   await expect.poll(() => viewer.url()).toMatch(/^blob:http:\/\/127\.0\.0\.1:\d+\//);
   const report = await downloaded;
   expect([report.status(), report.headers()['content-type']]).toEqual([200, 'application/pdf']);
-  expect((await report.body()).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  // The browser may drop the body once the viewer has taken it, so the same address is asked again.
+  const served = await page.request.get(report.url());
+  expect((await served.body()).subarray(0, 5).toString('latin1')).toBe('%PDF-');
   await viewer.waitForLoadState();
   expect(await viewer.evaluate(() => document.contentType)).toBe('application/pdf');
   await expect(orders.locator('.barrier')).toHaveCount(0);
