@@ -19,7 +19,8 @@ function settled(payload: z.core.ParsePayload): z.core.ParsePayload {
 // Declared with its type so that its init may be called as the assertion it is.
 const miniPipe: z.core.$constructor<z.ZodMiniPipe> = z.ZodMiniPipe;
 
-// Built and inspected as the pipe it is, but decoding runs the field's own type alone: walking
+// Built and inspected as the pipe it is, but decoding runs the field's own type alone (this leans
+// on the library's inner parse steps, so its version is pinned exactly in package.json): walking
 // the wrappers and lazily working out their traits, cold, for every field was most of the cost of
 // an answer's first decoding.
 const FieldPipe = z.core.$constructor<z.ZodMiniPipe>('FieldPipe', (inst, def) => {
