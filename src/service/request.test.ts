@@ -7,6 +7,7 @@ import { createFakePlatform, type FakePlatform } from '../platform/fakes';
 import { overlayState } from './overlay';
 import { record } from './record';
 import { callService, succeeded } from './request';
+import { sessionStore } from './sessionStore';
 import { FAILURE_MESSAGE } from './snackBar';
 
 vi.mock('./settings', () => ({ serviceOrigin: () => 'https://clinic.test' }));
@@ -59,7 +60,7 @@ describe('callService', () => {
   it("sends the stored token in the route's form, read when the request is built", async () => {
     replyWith(() => HttpResponse.json({ status: true }));
     await callService({ kind: 'get', route: 'site/profilestatus' }, LoginOtp);
-    await device.secureStore.set('TOKEN', 'tok-1');
+    await sessionStore.setString('TOKEN', 'tok-1');
     await callService({ kind: 'get', route: 'site/bookings' }, LoginOtp);
     await callService({ kind: 'get', route: 'site/profilestatus' }, LoginOtp);
     expect(seen.map((request) => request.headers.get('Authorization'))).toEqual([

@@ -110,12 +110,16 @@ export async function callService<S extends RecordSchema>(
 ): Promise<ServiceOutcome<Decoded<S>>> {
   const { overlay = false, connectivityCheck = true, signal } = options;
   if (connectivityCheck && !(await internetCheck())) return { kind: 'offline' };
-  let token: string | null;
-  try {
-    token = await tokenFor(request.route);
-  } catch (error) {
-    debugLog('token not readable', request.route, error instanceof Error ? error.message : error);
-    return { kind: 'failed', failure: 'transport' };
+  // A token already known is used at once, so a load sent while its screen first renders leaves
+  // before the render ends rather than after it.
+  let token = headerFormOf(request.route) === 'none' ? null : sessionStore.knownToken();
+  if (token === undefined) {
+    try {
+      token = await tokenFor(request.route);
+    } catch (error) {
+      debugLog('token not readable', request.route, error instanceof Error ? error.message : error);
+      return { kind: 'failed', failure: 'transport' };
+    }
   }
   if (overlay) showOverlay();
   try {

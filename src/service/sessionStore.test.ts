@@ -32,6 +32,27 @@ describe('sessionStore', () => {
     expect(await sessionStore.getInt('PEDOMETERSTEPNEXTDAY')).toBe(0);
   });
 
+  it('knows the token once read or written, and a read overlapping a write keeps nothing old', async () => {
+    await device.secureStore.set('TOKEN', 'old');
+    expect(sessionStore.knownToken()).toBeUndefined();
+    expect(await sessionStore.getString('TOKEN')).toBe('old');
+    expect(sessionStore.knownToken()).toBe('old');
+    // A read that the device answers only after a newer token was written.
+    let answerRead: (value: string) => void = () => {};
+    vi.spyOn(device.secureStore, 'get').mockReturnValueOnce(
+      new Promise((resolve) => {
+        answerRead = resolve;
+      }),
+    );
+    const overlapping = sessionStore.getString('TOKEN');
+    await sessionStore.setString('TOKEN', 'new');
+    answerRead('old');
+    await overlapping;
+    expect(sessionStore.knownToken()).toBe('new');
+    await sessionStore.remove('TOKEN');
+    expect(sessionStore.knownToken()).toBeNull();
+  });
+
   it('removes one key and leaves the others', async () => {
     await sessionStore.setString('TOKEN', 't');
     await sessionStore.setString('PDETAILS', 'Cancel');

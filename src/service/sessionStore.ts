@@ -1,4 +1,6 @@
-import { platform } from '../platform';
+import { type Platform, platform } from '../platform';
+
+type KeyValueStore = Platform['secureStore'];
 
 /** Every key the app keeps on the device. */
 export type SessionKey =
@@ -23,13 +25,38 @@ function storeFor(key: SessionKey) {
   return key === 'TOKEN' ? device.secureStore : device.preferences;
 }
 
+// The token as last read or written through this store, per device store, so a request can be
+// built at once rather than after a round to the device's store. A read that overlaps a write
+// keeps nothing, so the copy never goes back to an older token.
+const knownTokens = new WeakMap<KeyValueStore, string | null>();
+let tokenWrites = 0;
+
+async function writeToken(store: KeyValueStore, write: Promise<void>, value: string | null) {
+  tokenWrites++;
+  knownTokens.delete(store);
+  await write;
+  tokenWrites++;
+  knownTokens.set(store, value);
+}
+
 export const sessionStore = {
   async getString(key: TextKey): Promise<string | null> {
-    return storeFor(key).get(key);
+    const store = storeFor(key);
+    const writes = tokenWrites;
+    const value = await store.get(key);
+    if (key === 'TOKEN' && writes === tokenWrites) knownTokens.set(store, value);
+    return value;
+  },
+
+  /** The token as last read or written here; undefined when it has to be read from the store. */
+  knownToken(): string | null | undefined {
+    return knownTokens.get(storeFor('TOKEN'));
   },
 
   async setString(key: TextKey, value: string): Promise<void> {
-    await storeFor(key).set(key, value);
+    const store = storeFor(key);
+    if (key === 'TOKEN') await writeToken(store, store.set(key, value), value);
+    else await store.set(key, value);
   },
 
   async getInt(key: IntegerKey): Promise<number | null> {
@@ -43,6 +70,8 @@ export const sessionStore = {
   },
 
   async remove(key: SessionKey): Promise<void> {
-    await storeFor(key).remove(key);
+    const store = storeFor(key);
+    if (key === 'TOKEN') await writeToken(store, store.remove(key), null);
+    else await store.remove(key);
   },
 };
