@@ -11,7 +11,7 @@ import { pickedTimeText, timeOfDay } from '../../src/screens/tracking/readingTim
 import type { RecordSchema } from '../../src/service/record';
 import type { Run } from './run';
 
-// A fasting reading and a blood pressure well inside every range, taken a few minutes ago.
+// A fasting reading and a blood pressure well inside every range, taken a few minutes ago (today).
 const GLUCOSE_VALUE = '105';
 const SYSTOLIC = '122';
 const DIASTOLIC = '81';
@@ -23,7 +23,11 @@ const STATUS_RECORD = { record: AddGlucoseResponse, name: 'AddGlucoseResponse', 
 
 /** A glucose reading, its feedback and a blood-pressure reading, as the entry screens send them. */
 export async function readings(run: Run): Promise<void> {
-  const taken = new Date((run.options.now ?? new Date()).getTime() - MINUTES_AGO * 60_000);
+  const now = run.options.now ?? new Date();
+  // The glucose entry sends a time of day, which the service puts on today: just after midnight
+  // "a few minutes ago" would be yesterday's, so the reading is then taken now.
+  const earlier = new Date(now.getTime() - MINUTES_AGO * 60_000);
+  const taken = earlier.getDate() === now.getDate() ? earlier : now;
   const [fasting] = READING_TYPES;
   const [breakfast] = MEALS;
   const body = glucoseBody({
