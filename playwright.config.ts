@@ -19,6 +19,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORT}`,
     browserName: 'chromium',
     viewport: { width: 412, height: 860 },
+    // The phones keep the clinic's time, on which the service reads the times of day they send.
+    timezoneId: 'Asia/Kolkata',
     launchOptions: {
       executablePath: findChromium(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
