@@ -1,18 +1,13 @@
-import { authorizationFor } from '../src/service/routes';
+import { serviceAddress } from '../src/service/address';
+import { authorizationFor, type Route } from '../src/service/routes';
 import { openBrowser } from './browser';
 import { TIMED_ANSWERS } from './decode/answers';
 import type { DecodeTimes } from './decode/main';
-import { serveStatic, serviceUrl } from './service';
+import { serveStatic } from './service';
 
-async function answerOf(
-  origin: string,
-  token: string,
-  route: Parameters<typeof authorizationFor>[0],
-  params: Record<string, string>,
-) {
-  const query = new URLSearchParams(params).toString();
+async function answerOf(origin: string, token: string, route: Route, params: Record<string, string>) {
   const authorization = authorizationFor(route, token);
-  const response = await fetch(`${serviceUrl(origin, route)}${query ? `&${query}` : ''}`, {
+  const response = await fetch(serviceAddress(route, params, origin), {
     headers: authorization ? { Authorization: authorization } : {},
   });
   if (!response.ok) throw new Error(`${route}: HTTP ${response.status}`);
