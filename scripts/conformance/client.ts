@@ -1,6 +1,12 @@
 import { type RouteParams, serviceAddress } from '../../src/service/address';
 import { bodyText } from '../../src/service/bodyText';
-import { authorizationFor, type HeaderForm, headerFormOf, type Route } from '../../src/service/routes';
+import {
+  authorizationFor,
+  authorizationInForm,
+  type HeaderForm,
+  headerFormOf,
+  type Route,
+} from '../../src/service/routes';
 
 const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
 
@@ -15,18 +21,6 @@ export type Answer =
   | { kind: 'json'; httpStatus: number; json: unknown }
   | { kind: 'not-json'; httpStatus: number; text: string }
   | { kind: 'transport'; problem: string };
-
-/** The "Authorization" value of one header form; the app's own forms come from the route table. */
-function authorizationIn(form: HeaderForm, token: string): string | undefined {
-  switch (form) {
-    case 'bearer':
-      return `Bearer ${token}`;
-    case 'plain':
-      return token;
-    case 'none':
-      return undefined;
-  }
-}
 
 function requestInit(call: Call, authorization: string | undefined): RequestInit {
   const headers: Record<string, string> = { 'Content-Type': JSON_CONTENT_TYPE };
@@ -73,8 +67,8 @@ export function createClient(origin: string) {
     /** The call with the header form the app sends on its route. */
     call: (call: Call) => send(call, authorizationFor(call.route, token)),
     /** The same call with another header form, to see whether the service tells them apart. */
-    callInForm: (call: Call, form: HeaderForm) => send(call, authorizationIn(form, token ?? 'null')),
-    formOf: (route: Route) => headerFormOf(route),
+    callInForm: (call: Call, form: HeaderForm) => send(call, authorizationInForm(form, token)),
+    formOf: headerFormOf,
   };
 }
 

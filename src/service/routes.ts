@@ -58,8 +58,13 @@ export function headerFormOf(route: Route): HeaderForm {
 
 /** The "Authorization" value of a route, or undefined when the route sends none. */
 export function authorizationFor(route: Route, token: string | null): string | undefined {
+  return authorizationInForm(headerFormOf(route), token);
+}
+
+/** The "Authorization" value of one header form, or undefined for none. */
+export function authorizationInForm(form: HeaderForm, token: string | null): string | undefined {
   const text = token ?? 'null';
-  switch (headerFormOf(route)) {
+  switch (form) {
     case 'bearer':
       return `Bearer ${text}`;
     case 'plain':
