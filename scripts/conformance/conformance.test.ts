@@ -12,6 +12,10 @@ process.env.TZ = 'Asia/Kolkata';
 
 const failures = (report: Report) => report.rows.filter((row) => !row.passed);
 
+/** A whole run as the demo patient Asha, signing in with the service's fixed code. */
+const asAsha = (service: { origin: string }, { readOnly }: { readOnly: boolean }) =>
+  runConformance({ origin: service.origin, mobile: ASHA, code: async () => FIXED_CODE, readOnly });
+
 // Each test runs whole passes over the service, and one starts the command in a process of its own.
 describe('against the local clinic service', { timeout: 60_000 }, () => {
   test('every route Asha uses answers as the app reads it, and the run leaves only its readings', async () => {
@@ -22,12 +26,7 @@ describe('against the local clinic service', { timeout: 60_000 }, () => {
       readings: service.count('glucose_readings'),
     };
 
-    const report = await runConformance({
-      origin: service.origin,
-      mobile: ASHA,
-      code: async () => FIXED_CODE,
-      readOnly: false,
-    });
+    const report = await asAsha(service, { readOnly: false });
 
     expect(failures(report)).toEqual([]);
     expect(report.passed).toBe(true);
@@ -57,12 +56,7 @@ describe('against the local clinic service', { timeout: 60_000 }, () => {
     const tables = ['glucose_readings', 'bp_readings', 'glucose_feedback', 'consultation_bookings'];
     const before = tables.map((table) => service.count(table));
 
-    const report = await runConformance({
-      origin: service.origin,
-      mobile: ASHA,
-      code: async () => FIXED_CODE,
-      readOnly: true,
-    });
+    const report = await asAsha(service, { readOnly: true });
 
     expect(failures(report)).toEqual([]);
     expect(tables.map((table) => service.count(table))).toEqual(before);
@@ -87,12 +81,7 @@ describe('against the local clinic service', { timeout: 60_000 }, () => {
       const service = await startLocalService();
       await service.app.inject({ method: 'POST', url: '/faults', payload: { route, fault: { kind } } });
 
-      const report = await runConformance({
-        origin: service.origin,
-        mobile: ASHA,
-        code: async () => FIXED_CODE,
-        readOnly: true,
-      });
+      const report = await asAsha(service, { readOnly: true });
 
       expect(report.passed).toBe(false);
       expect(failures(report)).toEqual([expect.objectContaining({ route, key, screens })]);
@@ -108,12 +97,7 @@ describe('against the local clinic service', { timeout: 60_000 }, () => {
       payload: { route, fault: { kind: 'refusal' } },
     });
 
-    const report = await runConformance({
-      origin: service.origin,
-      mobile: ASHA,
-      code: async () => FIXED_CODE,
-      readOnly: false,
-    });
+    const report = await asAsha(service, { readOnly: false });
 
     expect(failures(report)).toEqual([
       expect.objectContaining({ route, key: 'status', screens: ['DaititionSlotScreen'] }),
