@@ -1,5 +1,6 @@
 import { displayTime } from '../clinicTime';
 import type { DocumentRef } from '../data/documents';
+import { fullName } from '../profile/record';
 import type { Services } from '../services';
 import type { DocumentLayout } from './pdf';
 
@@ -13,7 +14,6 @@ export function consultationDocument(
     ...consultationHistory.of(patientId, 'dietician'),
   ].find(({ id }) => id === sourceId);
   if (booking?.status !== 'Completed') return undefined;
-  const details = profiles.of(patientId)?.personalDetails;
   return {
     title: 'Consultation summary',
     subtitle: `Consultation ${booking.id}`,
@@ -21,7 +21,7 @@ export function consultationDocument(
       {
         heading: 'Consultation',
         lines: [
-          `Patient: ${details ? `${details.firstName} ${details.lastName}` : ''}`,
+          `Patient: ${fullName(profiles.of(patientId))}`,
           `Consultant: ${booking.consultantName}`,
           `Date: ${booking.slotDate}`,
           `Time: ${displayTime(booking.slotTime)}`,

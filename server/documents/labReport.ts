@@ -1,6 +1,7 @@
 import { displayDate } from '../clinicTime';
 import type { DocumentRef } from '../data/documents';
 import { isReported } from '../data/labOrders';
+import { fullName } from '../profile/record';
 import type { Services } from '../services';
 import type { DocumentLayout } from './pdf';
 
@@ -11,7 +12,6 @@ export function labReportDocument(
 ): DocumentLayout | undefined {
   const order = labOrders.byId(sourceId);
   if (order?.patientId !== patientId || !isReported(order)) return undefined;
-  const details = profiles.of(patientId)?.personalDetails;
   return {
     title: 'Lab report',
     subtitle: `Visit ${order.visitId}`,
@@ -19,7 +19,7 @@ export function labReportDocument(
       {
         heading: 'Visit',
         lines: [
-          `Patient: ${details ? `${details.firstName} ${details.lastName}` : ''}`,
+          `Patient: ${fullName(profiles.of(patientId))}`,
           `Visit ID: ${order.visitId}`,
           `Sample date: ${displayDate(order.slotDate)}`,
         ],

@@ -1,6 +1,7 @@
 import { clinicDate } from '../clinicTime';
 import type { DocumentRef } from '../data/documents';
 import type { StoredPrescription } from '../data/prescriptions';
+import { fullName } from '../profile/record';
 import type { Services } from '../services';
 import type { DocumentLayout } from './pdf';
 
@@ -54,7 +55,6 @@ export function prescriptionDocument(
 ): DocumentLayout | undefined {
   const prescription = prescriptions.ofPatient(patientId, sourceId);
   if (!prescription) return undefined;
-  const details = profiles.of(patientId)?.personalDetails;
-  const patientName = details ? `${details.firstName} ${details.lastName}` : '';
-  return prescriptionLayout(prescription, patientName, consultants.byId(prescription.createdBy)?.name ?? '');
+  const doctorName = consultants.byId(prescription.createdBy)?.name ?? '';
+  return prescriptionLayout(prescription, fullName(profiles.of(patientId)), doctorName);
 }
