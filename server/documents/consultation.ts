@@ -6,14 +6,11 @@ import type { DocumentLayout } from './pdf';
 
 /** The summary of a completed consultation, with whom and when. */
 export function consultationDocument(
-  { consultationHistory, profiles }: Services,
+  { consultations, consultants, profiles }: Services,
   { patientId, sourceId }: DocumentRef,
 ): DocumentLayout | undefined {
-  const booking = [
-    ...consultationHistory.of(patientId, 'doctor'),
-    ...consultationHistory.of(patientId, 'dietician'),
-  ].find(({ id }) => id === sourceId);
-  if (booking?.status !== 'Completed') return undefined;
+  const booking = consultations.byId(sourceId);
+  if (booking?.patientId !== patientId || booking.status !== 'Completed') return undefined;
   return {
     title: 'Consultation summary',
     subtitle: `Consultation ${booking.id}`,
@@ -22,7 +19,7 @@ export function consultationDocument(
         heading: 'Consultation',
         lines: [
           `Patient: ${fullName(profiles.of(patientId))}`,
-          `Consultant: ${booking.consultantName}`,
+          `Consultant: ${consultants.byId(booking.consultantId)?.name ?? ''}`,
           `Date: ${booking.slotDate}`,
           `Time: ${displayTime(booking.slotTime)}`,
           `Status: ${booking.status}`,
