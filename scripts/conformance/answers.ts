@@ -26,11 +26,10 @@ export interface Shortfall {
   text: string;
 }
 
-/** Why there is nothing to decode, or undefined when the answer is JSON. */
-function notJson(answer: Answer): string | undefined {
+/** Why there is nothing to decode. */
+function notJson(answer: Exclude<Answer, { kind: 'json' }>): string {
   if (answer.kind === 'transport') return `no answer: ${answer.problem}`;
-  if (answer.kind === 'not-json') return `HTTP ${answer.httpStatus}, not JSON: ${answer.text.slice(0, 60)}`;
-  return undefined;
+  return `HTTP ${answer.httpStatus}, not JSON: ${answer.text.slice(0, 60)}`;
 }
 
 function checksOf<S extends RecordSchema>(expect: Expectation<S>): string {
@@ -73,9 +72,7 @@ export function checkAnswer<S extends RecordSchema>(
 ): { row: Row; value?: Decoded<S> } {
   const check = checksOf(expect);
   const fail = ({ key, text }: Shortfall) => ({ row: failedRow(route, check, text, screensOf(route), key) });
-  const missing = notJson(answer);
-  if (missing !== undefined || answer.kind !== 'json')
-    return fail({ key: '(answer)', text: missing ?? 'not JSON' });
+  if (answer.kind !== 'json') return fail({ key: '(answer)', text: notJson(answer) });
   const decoded = decodeAnswer(expect.record, answer.json);
   if (!decoded.ok) return fail(decoded.difference);
   const short = shortfall(expect, answer.httpStatus, decoded.value);
