@@ -20,16 +20,13 @@ const LISTINGS = { doctor: 'site/slots', dietician: 'site/dslots' } as const;
 /** How far ahead a free slot is looked for. */
 const DAYS_AHEAD = 14;
 
-const READ = { headerForm: true };
-
 /** Both practitioners' slot lists for today, as the slot screens ask for them. */
 export async function slotLists(run: Run): Promise<void> {
   const today = serviceDate(run.options.now ?? new Date());
   for (const route of Object.values(LISTINGS)) {
-    await run.step(
+    await run.read(
       { kind: 'empty-post', route, params: { date: today } },
       { record: SlotListing, name: 'SlotListing', list: 'data' },
-      READ,
     );
   }
 }

@@ -10,51 +10,43 @@ import { UpcomingdetailsObject } from '../../src/models/UpcomingdetailsObject';
 import { consultationRoutes } from '../../src/screens/dashboard/upcomingPanel';
 import type { Run } from './run';
 
-const READ = { headerForm: true };
-
 /** The splash's check and the profile, as on opening the app and the account screen. */
 export async function profileLoads(run: Run): Promise<void> {
-  await run.step(
+  await run.read(
     { kind: 'get', route: 'site/profilestatus' },
     { record: ProfileStatus, name: 'ProfileStatus', http200: true, status: true },
-    READ,
   );
-  await run.step(
+  await run.read(
     { kind: 'get', route: 'site/profile-view' },
     { record: ProfileObject, name: 'ProfileObject', list: 'data' },
-    READ,
   );
 }
 
 /** The dashboard's loads, all of them; the plans and the upcoming record for what follows. */
 export async function dashboardLoads(run: Run) {
-  await run.step({ kind: 'get', route: 'banner' }, { record: Banner, name: 'Banner', list: 'data' }, READ);
-  await run.step(
+  await run.read({ kind: 'get', route: 'banner' }, { record: Banner, name: 'Banner', list: 'data' });
+  await run.read(
     { kind: 'get', route: 'site/percentagevalues', params: { version: pkg.version } },
     { record: GetingAllData, name: 'GetingAllData', http200: true, status: true },
-    READ,
   );
-  await run.step(
+  await run.read(
     { kind: 'get', route: 'site/webinars' },
     { record: GetWebinarDetails, name: 'GetWebinarDetails', list: 'data' },
-    READ,
   );
-  const plans = await run.step(
+  const plans = await run.read(
     { kind: 'get', route: 'appointments/plans' },
     { record: Plan, name: 'Plan', list: 'data' },
-    READ,
   );
-  const upcoming = await run.step(
+  const upcoming = await run.read(
     { kind: 'get', route: 'site/upcomingevents' },
     { record: UpcomingdetailsObject, name: 'UpcomingdetailsObject' },
-    READ,
   );
   return { plans: plans?.data ?? [], upcoming };
 }
 
 /** "Join" on a booked consultation: its session link. */
 export async function sessionLink(run: Run, bookingId: number, type: string | undefined): Promise<void> {
-  await run.step(
+  await run.read(
     { kind: 'get', route: consultationRoutes(type).session, params: { bookingId: String(bookingId) } },
     {
       record: SessionData,
@@ -65,6 +57,5 @@ export async function sessionLink(run: Run, bookingId: number, type: string | un
         shortfall: (answer) => (answer.link ? undefined : { key: 'link', text: 'link: missing' }),
       },
     },
-    READ,
   );
 }

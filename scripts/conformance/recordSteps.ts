@@ -11,20 +11,16 @@ import { checkDocument } from './documents';
 import type { Run } from './run';
 import { DOCUMENT_VIEWER, screensOf } from './screensByRoute';
 
-const READ = { headerForm: true };
-
 /** The account menu's consultation histories. */
 export async function histories(run: Run): Promise<void> {
-  const doctor = await run.step(
+  const doctor = await run.read(
     { kind: 'get', route: 'site/bookings' },
     { record: DoctorBookings, name: 'DoctorBookings', http200: true, list: 'doctorbookings' },
-    READ,
   );
   await completedDocument(run, 'site/bookings', 'doctorbookings', doctor?.doctorbookings);
-  const dietician = await run.step(
+  const dietician = await run.read(
     { kind: 'get', route: 'site/dietician-bookings' },
     { record: DietConsultationObject, name: 'DietConsultationObject', http200: true, list: 'model' },
-    READ,
   );
   await completedDocument(run, 'site/dietician-bookings', 'model', dietician?.model);
 }
@@ -45,10 +41,9 @@ async function completedDocument(
 
 /** The prescriptions, the first one's detail and its document. */
 export async function prescriptions(run: Run): Promise<void> {
-  const listing = await run.step(
+  const listing = await run.read(
     { kind: 'get', route: 'site/doctorprescription' },
     { record: PrescriptionListing, name: 'PrescriptionListing', http200: true, list: 'data' },
-    READ,
   );
   if (!listing) {
     run.skipped(
@@ -63,10 +58,9 @@ export async function prescriptions(run: Run): Promise<void> {
     return;
   }
   const id = first.prescription?.prescriptionId;
-  await run.step(
+  await run.read(
     { kind: 'get', route: 'site/prescriptionview', params: { id: String(id) } },
     { record: PrescriptionView, name: 'PrescriptionView', http200: true, status: true },
-    READ,
   );
   if (first.fileName) {
     const screens = [...screensOf('site/doctorprescription'), DOCUMENT_VIEWER];
@@ -78,10 +72,9 @@ export async function prescriptions(run: Run): Promise<void> {
 
 /** The lab orders and the report of the first visit that has one. */
 export async function labOrders(run: Run): Promise<void> {
-  const orders = await run.step(
+  const orders = await run.read(
     { kind: 'get', route: 'site/orders' },
     { record: MyOrder, name: 'MyOrder', http200: true, list: 'model' },
-    READ,
   );
   if (!orders) {
     run.skipped('plan/reports', 'site/orders failed, so there was no visit to ask about');
@@ -111,20 +104,17 @@ export async function plans(run: Run, offered: readonly DataPlan[]): Promise<voi
   if (plan?.planId === undefined) {
     run.skipped('appointments/planconsultations', 'the service offers no plan');
   } else {
-    await run.step(
+    await run.read(
       { kind: 'get', route: 'appointments/planconsultations', params: { id: String(plan.planId) } },
       { record: PlanDetailforSupcrip, name: 'PlanDetailforSupcrip', http200: true, list: 'data' },
-      READ,
     );
   }
-  await run.step(
+  await run.read(
     { kind: 'get', route: 'site/userplandetailsnew' },
     { record: NewUserPlansdetails, name: 'NewUserPlansdetails', http200: true, list: 'consultations' },
-    READ,
   );
-  await run.step(
+  await run.read(
     { kind: 'get', route: 'site/recommendedprograms' },
     { record: RecommendedprogramsObject, name: 'RecommendedprogramsObject', list: 'recommendedprograms' },
-    READ,
   );
 }

@@ -1,7 +1,7 @@
 import type { Decoded, RecordSchema } from '../../src/service/record';
 import type { Route } from '../../src/service/routes';
 import { checkAnswer, type Expectation } from './answers';
-import { type Call, type Client, createClient } from './client';
+import { type Answer, type Call, type Client, createClient } from './client';
 import { checkHeaderForm } from './headerForm';
 import type { Report, Row } from './rows';
 
@@ -31,17 +31,23 @@ export function createRun(options: RunOptions) {
     const answer = await client.call(call);
     const { row, value } = checkAnswer(call.route, answer, expect);
     rows.push(row);
-    if (headerForm) {
-      const formRow = await checkHeaderForm(client, call, answer);
-      if (formRow) rows.push(formRow);
-    }
+    if (headerForm) await pushFormRow(call, answer);
     return value;
+  }
+
+  /** A step on a load, whose token form is checked as well: a load changes nothing when sent again. */
+  function read<S extends RecordSchema>(call: Call, expect: Expectation<S>): Promise<Decoded<S> | undefined> {
+    return step(call, expect, { headerForm: true });
+  }
+
+  async function pushFormRow(call: Call, own: Answer): Promise<void> {
+    const formRow = await checkHeaderForm(client, call, own);
+    if (formRow) rows.push(formRow);
   }
 
   /** Sends a call once more in its own form and once in the other, and reports whether both were told apart. */
   async function formCheck(call: Call): Promise<void> {
-    const formRow = await checkHeaderForm(client, call, await client.call(call));
-    if (formRow) rows.push(formRow);
+    await pushFormRow(call, await client.call(call));
   }
 
   return {
@@ -49,6 +55,7 @@ export function createRun(options: RunOptions) {
     client,
     rows,
     step,
+    read,
     formCheck,
     /** A write that stays on the service: said in the report. */
     added: (what: string) => added.push(what),

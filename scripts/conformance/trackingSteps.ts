@@ -96,9 +96,8 @@ export async function charts(run: Run): Promise<void> {
       );
     }
   }
-  await run.step(
+  await run.read(
     { kind: 'get', route: 'plan/meallog' },
     { record: ViewMealLoagData, name: 'ViewMealLoagData', http200: true, list: 'data' },
-    { headerForm: true },
   );
 }
