@@ -91,6 +91,16 @@ async function bookFirst(
   );
 }
 
+/** Books the day of the plan's next tests with the tests its upcoming record offers; those tests. */
+async function bookPlanTests(clinic: Clinic, token: string, slotDate: string, what: string) {
+  const upcoming = (await clinic.get('site/upcomingevents', token)).json as { Tests?: Pools['tests'] };
+  await expectAccepted(
+    clinic.post('appointments/testbooking', token, { slotDate, type: 'pathtests', text: upcoming.Tests }),
+    what,
+  );
+  return upcoming.Tests ?? [];
+}
+
 /**
  * Ravi on plan 2 with a doctor and a dietician booking, tests booked, readings and a profile; the
  * slots he was offered, his booked ones among them.
@@ -99,15 +109,7 @@ async function giveRaviALife(clinic: Clinic, ravi: string): Promise<ListedSlot[]
   await expectAccepted(clinic.post('site/subcribeplan', ravi, { planId: '2' }), 'Ravi subscribes');
   const slots = await listSlots(clinic, ravi);
   for (const kind of ['doctor', 'dietician'] as const) await bookFirst(clinic, ravi, kind, slots);
-  const upcoming = (await clinic.get('site/upcomingevents', ravi)).json as { Tests?: unknown[] };
-  await expectAccepted(
-    clinic.post('appointments/testbooking', ravi, {
-      slotDate: '2025-02-05',
-      type: 'pathtests',
-      text: upcoming.Tests,
-    }),
-    'Ravi books tests',
-  );
+  await bookPlanTests(clinic, ravi, '2025-02-05', 'Ravi books tests');
   const readings = [
     ['glucose/add-glucose', { readingid: 1, readingType: 'Fasting', time: '08:00:00', glucosevalue: '110' }],
     ['site/add-bp', { SystolicValue: '128', DiastolicValue: '84', pickdate: '2025-01-06', time: '08:15:00' }],
@@ -141,15 +143,7 @@ export async function startWorld(): Promise<World> {
   const ravi = await clinic.signIn(RAVI);
   const raviId = clinic.patientId(RAVI);
   const raviSlots = await giveRaviALife(clinic, ravi);
-  const upcoming = (await clinic.get('site/upcomingevents', asha)).json as { Tests?: Pools['tests'] };
-  await expectAccepted(
-    clinic.post('appointments/testbooking', asha, {
-      slotDate: '2025-02-12',
-      type: 'pathtests',
-      text: upcoming.Tests,
-    }),
-    'Asha books tests',
-  );
+  const ashaTests = await bookPlanTests(clinic, asha, '2025-02-12', 'Asha books tests');
   await bookFirst(clinic, asha, 'dietician', await listSlots(clinic, asha));
   // A code waits for each demo number, so that a generated sign-in can succeed.
   for (const mobile of [ASHA, PENDING, RAVI]) await clinic.requestCode(mobile);
@@ -172,7 +166,7 @@ export async function startWorld(): Promise<World> {
     ),
     visitIds: ids(clinic, 'SELECT id FROM lab_orders').map(visitIdOf),
     slots: [...raviSlots, ...(await listSlots(clinic, asha))],
-    tests: upcoming.Tests ?? [],
+    tests: ashaTests,
   };
   return { clinic, asha, raviId, pools };
 }
