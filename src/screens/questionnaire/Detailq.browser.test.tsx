@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { answer } from '../../test/clinic';
+import { ASHA_SENT } from './answeredProfile';
 import {
   ASHA,
   FAILURE_MESSAGE,
@@ -14,16 +15,6 @@ import {
   stackedScreens,
   topScreen,
 } from './questionnaireFakes';
-
-/** Asha's other answers, copied into page 1's body, in the order the service reads them. */
-const ASHA_ANSWERS = {
-  diabeticcondition: 'Type 2 Diabetes',
-  period: '1-5 Years',
-  manageDiabetes: 'Tablets',
-  typicalDay: 'Mostly outside',
-  expLowSugar: 'Not sure',
-  HbA1c: '6.9',
-};
 
 const ruler = () => page.getByRole('slider', { name: 'Height in cm' });
 const wheel = () => page.getByRole('spinbutton', { name: 'Weight' });
@@ -67,15 +58,7 @@ describe('DetailqPage', () => {
     await expect.poll(() => topScreen()).toBe('DetailrPage');
     expect(stackedScreens()).toEqual(['LoginPage', 'DetailqPage', 'DetailrPage']);
     expect(JSON.stringify(clinic.sent('site/demographydata')[0]?.body)).toBe(
-      JSON.stringify({
-        ...ASHA_ANSWERS,
-        weight: 62.5,
-        height: 160,
-        BMI: '24.2',
-        Pregnancystatus: 'Yes',
-        existingCondtions: 'Thyroid',
-        Status: 0,
-      }),
+      JSON.stringify({ ...ASHA_SENT, weight: 62.5, height: 160, BMI: '24.2', Pregnancystatus: 'Yes' }),
     );
     expect(device.preferences.values.get('BMI')).toBe('24.2');
   });
