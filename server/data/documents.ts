@@ -29,6 +29,9 @@ export function createDocuments(db: Database.Database): Documents {
   );
   return {
     codeFor({ patientId, kind, sourceId }) {
+      // Lists ask for every row's code on each load: a read, once the code is made.
+      const made = selectCode.get(kind, sourceId);
+      if (made) return made.code;
       insert.run(newDocumentCode(), patientId, kind, sourceId);
       const row = selectCode.get(kind, sourceId);
       if (!row) throw new Error(`No document code for ${kind} ${sourceId}`);
