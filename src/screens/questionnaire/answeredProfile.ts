@@ -1,5 +1,15 @@
 // The profile the questionnaire's tests start from, as the service sends it.
 
+/** The answers of the option pages and page 7, in the order the service reads them. */
+const ANSWERS = {
+  diabeticcondition: 'Type 2 Diabetes',
+  period: '1-5 Years',
+  manageDiabetes: 'Tablets',
+  typicalDay: 'Mostly outside',
+  expLowSugar: 'Not sure',
+  HbA1c: '6.9',
+};
+
 /** A patient who has answered every page before. */
 export const ASHA = {
   profileId: 1,
@@ -9,12 +19,7 @@ export const ASHA = {
   gender: 'Female',
   weight: '62.5',
   height: 160,
-  diabeticcondition: 'Type 2 Diabetes',
-  period: '1-5 Years',
-  manageDiabetes: 'Tablets',
-  typicalDay: 'Mostly outside',
-  expLowSugar: 'Not sure',
-  HbA1c: '6.9',
+  ...ANSWERS,
   age: '42',
   Status: '1',
   Pregnancystatus: 'No',
@@ -23,12 +28,7 @@ export const ASHA = {
 
 /** Asha's answers as every page sends them when they are not its own, in the order the service reads them. */
 export const ASHA_SENT = {
-  diabeticcondition: 'Type 2 Diabetes',
-  period: '1-5 Years',
-  manageDiabetes: 'Tablets',
-  typicalDay: 'Mostly outside',
-  expLowSugar: 'Not sure',
-  HbA1c: '6.9',
+  ...ANSWERS,
   weight: '62.5',
   height: '160',
   BMI: '',
