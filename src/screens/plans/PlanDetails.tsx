@@ -5,8 +5,8 @@ import { ScreenFrame, useNavigator, useScreenSignal } from '../../navigation';
 import { usePlanSchedule } from '../../queries/planSchedule';
 import { useFailureMessage } from '../../queries/useFailureMessage';
 import { FAILURE_MESSAGE, showSnackBar, useSingleSubmission } from '../../service';
+import { Subscribe } from '../dashboard/dashboardRequests';
 import { planBoxPrices, rangeHeading } from './planPrices';
-import { Subscribe } from './planRequests';
 import './planScreens.css';
 
 export interface PlanDetailsState {
