@@ -19,7 +19,7 @@ import {
   generateDiastolicData,
   generateSystolicData,
 } from './bloodPressureState';
-import { LoadFailed, NoData, SPACED_LABELS, ValueAxis } from './PeriodBarChart';
+import { LoadFailed, NoData, SERIES_ANIMATION, SPACED_LABELS, ValueAxis } from './PeriodBarChart';
 import { PeriodTabs } from './PeriodTabs';
 import './periodCharts.css';
 
@@ -39,9 +39,6 @@ const BOTTOM_AXIS_HEIGHT = 30;
 const PLOT_HEIGHT = 200;
 const DAY_SIZE = { width: '100%', height: '100%' };
 const PERIOD_SIZE = { width: '100%', height: MARGIN.top + PLOT_HEIGHT + BOTTOM_AXIS_HEIGHT + MARGIN.bottom };
-
-// The lines come in as quickly as the bar charts' bars.
-const LINE_ANIMATION = { animationDuration: 150, animationEasing: 'linear' } as const;
 
 // Nothing measured: no points, or only zeros.
 const isEmpty = (points: BloodPressureData[]) =>
@@ -77,7 +74,7 @@ function PressureLines(props: {
         name="Systolic"
         stroke={SYSTOLIC_BLUE}
         hide={empty}
-        {...LINE_ANIMATION}
+        {...SERIES_ANIMATION}
       />
       <Line
         type="linear"
@@ -86,7 +83,7 @@ function PressureLines(props: {
         name="Diastolic"
         stroke={DIASTOLIC_RED}
         hide={empty}
-        {...LINE_ANIMATION}
+        {...SERIES_ANIMATION}
       />
       {empty && !props.loading && <NoData />}
     </LineChart>

@@ -64,6 +64,9 @@ export function ValueAxis(props: { room: number }) {
  */
 export const SPACED_LABELS = 'equidistantPreserveEnd';
 
+/** How the charts' bars and lines come in. */
+export const SERIES_ANIMATION = { animationDuration: 150, animationEasing: 'linear' } as const;
+
 /** "No data" in the middle of the plot, over the axes of a period with nothing to draw. */
 export function NoData() {
   const plot = usePlotArea();
@@ -112,8 +115,7 @@ function GroupedBars(props: { groups: BarGroup[]; label: AxisLabel; room: number
           dataKey={`rods[${n}].height`}
           barSize={rod.width}
           shape={rodShape(n)}
-          animationDuration={150}
-          animationEasing="linear"
+          {...SERIES_ANIMATION}
         />
       ))}
       {props.noData && <NoData />}
