@@ -13,8 +13,8 @@ import type { Consultant } from '../data/consultants';
 import { type Consultation, isLive } from '../data/consultations';
 import type { LabBooking } from '../data/labBookings';
 import type { LabTest, Plan, PlanStep } from '../data/plans';
-import type { Subscription } from '../data/subscriptions';
 import { testRecord } from './records';
+import { stepsByDays } from './schedule';
 import { bookingWindow, type UpcomingStores } from './upcoming';
 
 /** The hub reads what the upcoming record reads. */
@@ -62,11 +62,6 @@ function labState(step: PlanStep, bookings: readonly LabBooking[]): StepState {
   };
 }
 
-interface Period {
-  readonly day: string;
-  readonly endday: string;
-}
-
 /** One service: its state, and its own booking window written as the slot screens read it. */
 function serviceRecord(
   step: PlanStep,
@@ -91,24 +86,6 @@ function serviceRecord(
     endday: windowDate(window.to),
     Tests: isLab ? tests.map(testRecord) : [],
   };
-}
-
-/** The steps by their days of the plan, in plan order; steps on the same days share a group. */
-function periodsOf(subscription: Subscription, steps: readonly PlanStep[]) {
-  const groups = new Map<string, { period: Period; steps: PlanStep[] }>();
-  for (const step of steps) {
-    const key = `${step.startDay}-${step.endDay}`;
-    const group = groups.get(key) ?? {
-      period: {
-        day: displayDate(addDays(subscription.startDate, step.startDay - 1)),
-        endday: displayDate(addDays(subscription.startDate, step.endDay - 1)),
-      },
-      steps: [],
-    };
-    group.steps.push(step);
-    groups.set(key, group);
-  }
-  return [...groups.values()];
 }
 
 /**
@@ -141,10 +118,10 @@ export function planHub(stores: HubStores, patientId: number): Hub | undefined {
         inclusions: [...new Set(steps.map((step) => step.text)), ...tests.map((test) => test.name)],
       },
     ],
-    consultations: periodsOf(subscription, steps).map(({ period, steps: ofPeriod }) => ({
-      day: period.day,
-      endday: period.endday,
-      text: ofPeriod.map((step) =>
+    consultations: stepsByDays(steps).map(({ startDay, endDay, steps: ofDays }) => ({
+      day: displayDate(addDays(subscription.startDate, startDay - 1)),
+      endday: displayDate(addDays(subscription.startDate, endDay - 1)),
+      text: ofDays.map((step) =>
         serviceRecord(step, stateOf(step), bookingWindow(subscription, step, today), tests),
       ),
     })),

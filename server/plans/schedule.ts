@@ -2,14 +2,30 @@ import type { PlanDetailforSupcripData } from '../../src/models/PlanDetailforSup
 import type { WrittenRecord } from '../../src/models/written';
 import type { PlanStep } from '../data/plans';
 
-/** A plan's schedule as the plan details read it: one block per day range, its services one a line. */
-export function planSchedule(steps: readonly PlanStep[]): WrittenRecord<typeof PlanDetailforSupcripData>[] {
-  const ranges = new Map<string, { day: string; endday: string; text: string[] }>();
+/** Steps on the same days of the plan. */
+export interface DayGroup {
+  readonly startDay: number;
+  readonly endDay: number;
+  readonly steps: readonly PlanStep[];
+}
+
+/** The steps by their days of the plan, in plan order; steps on the same days share a group. */
+export function stepsByDays(steps: readonly PlanStep[]): DayGroup[] {
+  const groups = new Map<string, { startDay: number; endDay: number; steps: PlanStep[] }>();
   for (const step of steps) {
     const key = `${step.startDay}-${step.endDay}`;
-    const range = ranges.get(key) ?? { day: String(step.startDay), endday: String(step.endDay), text: [] };
-    range.text.push(step.text);
-    ranges.set(key, range);
+    const group = groups.get(key) ?? { startDay: step.startDay, endDay: step.endDay, steps: [] };
+    group.steps.push(step);
+    groups.set(key, group);
   }
-  return [...ranges.values()];
+  return [...groups.values()];
+}
+
+/** A plan's schedule as the plan details read it: one block per day range, its services one a line. */
+export function planSchedule(steps: readonly PlanStep[]): WrittenRecord<typeof PlanDetailforSupcripData>[] {
+  return stepsByDays(steps).map(({ startDay, endDay, steps: ofDays }) => ({
+    day: String(startDay),
+    endday: String(endDay),
+    text: ofDays.map((step) => step.text),
+  }));
 }
