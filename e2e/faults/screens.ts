@@ -44,6 +44,11 @@ const on = (page: Page, name: ScreenName) => screenOf(page, name).last();
 const button = (page: Page, name: ScreenName, label: string) =>
   on(page, name).getByRole('button', { name: label, exact: true });
 const backOf = (page: Page, name: ScreenName) => on(page, name).locator('ion-back-button');
+/** A button that sends the request, and the control to tap once it has ended. */
+const sentBy = (name: ScreenName, label: string) => ({
+  send: async (page: Page) => button(page, name, label).click(),
+  control: (page: Page) => button(page, name, label),
+});
 
 async function home(page: Page, mobile: string = DEMO.complete): Promise<void> {
   await signIn(page, mobile);
@@ -81,12 +86,18 @@ const openPlan = async (page: Page) =>
     .getByRole('button', { name: /Diabetes Care Essentials/ })
     .click();
 
-/** The dashboard with the demo consultation not booked, whatever an earlier cell did to it. */
-async function homeNotBooked(page: Page): Promise<void> {
+/** The dashboard's panel once it offers the demo consultation to book or to join, and its "Book". */
+async function bookOrJoin(page: Page) {
   await home(page);
   const panel = panelOf(page);
   const book = panel.getByRole('button', { name: 'Book' });
   await expect(panel.getByRole('button', { name: 'Join' }).or(book)).toBeVisible();
+  return { panel, book };
+}
+
+/** The dashboard with the demo consultation not booked, whatever an earlier cell did to it. */
+async function homeNotBooked(page: Page): Promise<void> {
+  const { panel, book } = await bookOrJoin(page);
   if (await book.isVisible()) return;
   await panel.getByRole('button', { name: 'Cancel' }).click();
   await page.getByRole('button', { name: 'Yes' }).click();
@@ -95,10 +106,7 @@ async function homeNotBooked(page: Page): Promise<void> {
 
 /** The dashboard with the demo consultation booked, booking it again if an earlier cell cancelled it. */
 async function homeBooked(page: Page): Promise<void> {
-  await home(page);
-  const panel = panelOf(page);
-  const book = panel.getByRole('button', { name: 'Book' });
-  await expect(panel.getByRole('button', { name: 'Join' }).or(book)).toBeVisible();
+  const { panel, book } = await bookOrJoin(page);
   if (await book.isVisible()) {
     await book.click();
     await chooseFreeSlot(page, 'DateListScreen');
@@ -190,8 +198,7 @@ function questionnaireEntry(step: number): FaultedScreen {
     routes: ['site/demographydata', 'site/addbmi'],
     reach: (page) => questionnaireAt(page, step),
     typed: typed && [{ field: typedField(screen, typed.label), value: typed.value }],
-    send: async (page) => button(page, screen, label).click(),
-    control: (page) => button(page, screen, label),
+    ...sentBy(screen, label),
     nothingToTapWhileWaiting:
       step === 0 ? 'the first page has no way back, and its barrier waits for the answer' : undefined,
     // The HbA1c page sends two requests, one after the other.
@@ -279,8 +286,7 @@ export const FAULTED: readonly FaultedScreen[] = [
       await expect(on(page, 'LoginPage')).toBeVisible();
     },
     typed: [{ field: (page) => page.getByLabel('Enter a 10-digit mobile number'), value: DEMO.complete }],
-    send: async (page) => button(page, 'LoginPage', 'Send OTP').click(),
-    control: (page) => button(page, 'LoginPage', 'Send OTP'),
+    ...sentBy('LoginPage', 'Send OTP'),
     messages: { refusal: 'Invalid credentials' },
     settled: async (page) => expect(on(page, 'OtpPage')).toBeVisible(),
   },
@@ -293,8 +299,7 @@ export const FAULTED: readonly FaultedScreen[] = [
       await requestCode(page, DEMO.complete);
     },
     typed: [{ field: (page) => page.getByLabel('OTP', { exact: true }), value: JOURNEY_OTP }],
-    send: async (page) => button(page, 'OtpPage', 'Login').click(),
-    control: (page) => button(page, 'OtpPage', 'Login'),
+    ...sentBy('OtpPage', 'Login'),
     messages: { refusal: 'Invalid credentials' },
     settled: async (page) => expect(on(page, 'Home')).toBeVisible(),
   },
@@ -306,8 +311,7 @@ export const FAULTED: readonly FaultedScreen[] = [
       await button(page, 'Home', 'Log Glucose Values').click();
     },
     typed: [{ field: (page) => on(page, 'Glucoseone').getByLabel('Glucose value'), value: '240' }],
-    send: async (page) => button(page, 'Glucoseone', 'Submit').click(),
-    control: (page) => button(page, 'Glucoseone', 'Submit'),
+    ...sentBy('Glucoseone', 'Submit'),
     settled: async (page) => expect(on(page, 'Feedbackpage')).toBeVisible(),
   },
   {
@@ -321,8 +325,7 @@ export const FAULTED: readonly FaultedScreen[] = [
       { field: (page) => on(page, 'Blood').getByLabel('Systolic mmHg'), value: '131' },
       { field: (page) => on(page, 'Blood').getByLabel('Diastolic mmHg'), value: '86' },
     ],
-    send: async (page) => button(page, 'Blood', 'Submit').click(),
-    control: (page) => button(page, 'Blood', 'Submit'),
+    ...sentBy('Blood', 'Submit'),
     settled: async (page) => expect(screenOf(page, 'Blood')).toHaveCount(0),
   },
   {
@@ -398,8 +401,7 @@ export const FAULTED: readonly FaultedScreen[] = [
       { field: (page) => on(page, 'PersonalPage').getByLabel('First Name'), value: 'Meera' },
       { field: (page) => on(page, 'PersonalPage').getByLabel('Last Name'), value: 'Nair' },
     ],
-    send: async (page) => button(page, 'PersonalPage', 'Next').click(),
-    control: (page) => button(page, 'PersonalPage', 'Next'),
+    ...sentBy('PersonalPage', 'Next'),
     settled: async (page) => expect(on(page, 'DetailqPage')).toBeVisible(),
   },
   {
@@ -412,8 +414,7 @@ export const FAULTED: readonly FaultedScreen[] = [
       await button(page, 'Glucoseone', 'Submit').click();
       await on(page, 'Feedbackpage').getByText('Not on medication').click();
     },
-    send: async (page) => button(page, 'Feedbackpage', 'Submit').click(),
-    control: (page) => button(page, 'Feedbackpage', 'Submit'),
+    ...sentBy('Feedbackpage', 'Submit'),
     settled: async (page) => expect(screenOf(page, 'Feedbackpage')).toHaveCount(0),
   },
   {
@@ -434,8 +435,7 @@ export const FAULTED: readonly FaultedScreen[] = [
       await openPlan(page);
       await expect(on(page, 'PlanDetails').getByText('Day 1 to Day 14')).toBeVisible();
     },
-    send: async (page) => button(page, 'PlanDetails', 'Subscribe').click(),
-    control: (page) => button(page, 'PlanDetails', 'Subscribe'),
+    ...sentBy('PlanDetails', 'Subscribe'),
     silent: { refusal: 'a refused subscription leaves the plan on screen, without a word' },
     settled: async (page) => expect(page.getByText('Subcribe Successfully')).toBeVisible(),
   },
@@ -460,8 +460,7 @@ export const FAULTED: readonly FaultedScreen[] = [
       await panelOf(page).getByRole('button', { name: 'Book' }).click();
       await chooseFreeSlot(page, 'DateListScreen');
     },
-    send: async (page) => button(page, 'DateListScreen', 'Book').click(),
-    control: (page) => button(page, 'DateListScreen', 'Book'),
+    ...sentBy('DateListScreen', 'Book'),
     settled: async (page) => expect(page.getByText('SlotBooked Successfully')).toBeVisible(),
   },
   {
@@ -473,8 +472,7 @@ export const FAULTED: readonly FaultedScreen[] = [
       await panelOf(page).getByRole('button', { name: 'Reschedule' }).click();
       await chooseFreeSlot(page, 'Reschedule');
     },
-    send: async (page) => button(page, 'Reschedule', 'Book').click(),
-    control: (page) => button(page, 'Reschedule', 'Book'),
+    ...sentBy('Reschedule', 'Book'),
     settled: async (page) => expect(page.getByText('SlotBooked Successfully')).toBeVisible(),
   },
   ...QUESTIONNAIRE.flatMap((_, step) => [questionnaireLoad(step), questionnaireEntry(step)]),
@@ -522,8 +520,7 @@ export const FAULTED: readonly FaultedScreen[] = [
       await dieticianBook(page).click();
       await chooseFreeSlot(page, 'DaititionSlotScreen');
     },
-    send: async (page) => button(page, 'DaititionSlotScreen', 'Book').click(),
-    control: (page) => button(page, 'DaititionSlotScreen', 'Book'),
+    ...sentBy('DaititionSlotScreen', 'Book'),
     settled: async (page) => expect(page.getByText('SlotBooked Successfully')).toBeVisible(),
   },
   chart('NewBarChart', 'Glucose chart', 'plan/glucosechart'),
@@ -568,8 +565,7 @@ export const FAULTED: readonly FaultedScreen[] = [
       await labTestsFromPlan(page);
       await expect(on(page, 'LabTestsBooking').locator('.lab-tests li')).not.toHaveCount(0);
     },
-    send: async (page) => button(page, 'LabTestsBooking', 'Book').click(),
-    control: (page) => button(page, 'LabTestsBooking', 'Book'),
+    ...sentBy('LabTestsBooking', 'Book'),
     settled: async (page) => expect(page.getByText('SlotBooked Successfully')).toBeVisible(),
   },
   {
