@@ -15,6 +15,10 @@ export function UpcomingTag() {
   return <div className="upcoming-tag">Upcoming</div>;
 }
 
+/** The screens the panel opens, each with the upcoming record. */
+type Opened =
+  'DateListScreen' | 'DaititionSlotScreen' | 'LabTestsBooking' | 'Reschedule' | 'PlanDetailsAfterSubscrib';
+
 /** The plan's next step: book it, join it, cancel or move it. */
 export function UpcomingPanel({
   upcoming,
@@ -26,32 +30,25 @@ export function UpcomingPanel({
   const panel = upcomingPanel(upcoming);
   const navigator = useNavigator();
   const bookingid = String(upcoming.upcomingdetails?.bookingid ?? 'null').trim();
-  const open = (name: 'DateListScreen' | 'DaititionSlotScreen' | 'LabTestsBooking' | 'Reschedule') =>
-    navigator.push(name, upcoming).catch(logFailure('screen opening'));
+  const open = (name: Opened) => navigator.push(name, upcoming).catch(logFailure('screen opening'));
+  // Offline, the check's toast says so and nothing opens.
+  const openOnline = (name: Opened) => () => {
+    internetCheck()
+      .then(async (online) => {
+        if (online) await open(name);
+      })
+      .catch(logFailure('connectivity check'));
+  };
   // Lab tests are booked and moved on their own screen; a consultation is booked with its practitioner.
   const openLink = () => {
     if (panel.layout === 'labTests') open('LabTestsBooking');
     else open(upcoming.upcomingdetails?.type === 'dietician' ? 'DaititionSlotScreen' : 'DateListScreen');
   };
-  const reschedule = () => {
-    internetCheck()
-      .then(async (online) => {
-        if (online) await open('Reschedule');
-      })
-      .catch(logFailure('connectivity check'));
-  };
-  const openPlanDetails = () => {
-    internetCheck()
-      .then((online) => {
-        if (online) return navigator.push('PlanDetailsAfterSubscrib', upcoming);
-      })
-      .catch(logFailure('plan details opening'));
-  };
   return (
     <section className="card upcoming" aria-label="Upcoming appointment">
       <div className="upcoming__title">
         <strong>{panel.title}</strong>
-        <button type="button" className="upcoming__arrow" onClick={openPlanDetails}>
+        <button type="button" className="upcoming__arrow" onClick={openOnline('PlanDetailsAfterSubscrib')}>
           <img src={pictures.arrow} alt="Plan details" width={50} height={50} />
         </button>
       </div>
@@ -78,7 +75,7 @@ export function UpcomingPanel({
           >
             Cancel
           </button>
-          <button type="button" className="link-button" onClick={reschedule}>
+          <button type="button" className="link-button" onClick={openOnline('Reschedule')}>
             Reschedule
           </button>
         </div>
