@@ -200,6 +200,16 @@ describe('Home', () => {
     await expect.poll(() => clinic.sent('appointments/plans')).toHaveLength(2);
   });
 
+  it('says so when the renewal fails on the way', async () => {
+    const { screen } = await openHome({
+      'site/percentagevalues': () => answer({ ...SUMMARY, planexpirystatus: true }),
+      'site/subcribeplan': () => Response.error(),
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await expect.element(screen.getByText('something went wrong please try again')).toBeVisible();
+    expect(screen.getByText('Renewal Successfully').query()).toBeNull();
+  });
+
   it('shows the plan strip and asks for no upcoming step without a plan', async () => {
     const { screen, clinic } = await openHome({
       'site/percentagevalues': () => answer({ ...SUMMARY, planstatus: false }),
@@ -279,6 +289,15 @@ describe('Home', () => {
       authorization: 'tok',
     });
     await expect.element(screen.getByRole('button', { name: 'Book' })).toBeVisible();
+  });
+
+  it('says so when the cancellation fails on the way, and keeps the booking', async () => {
+    const { screen } = await openHome({ 'site/dietician-slotcancel': () => Response.error() });
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await expect.element(screen.getByText('something went wrong please try again')).toBeVisible();
+    expect(screen.getByText('Slot Cancelled successfully').query()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Reschedule' }).query()).not.toBeNull();
   });
 
   it('enrols in the webinar and reloads, whatever the answer', async () => {

@@ -106,7 +106,7 @@ export function useDashboard() {
       if (outcome.kind === 'answer' && outcome.value.status === true) {
         markStale('plans');
         showSnackBar('Renewal Successfully');
-      }
+      } else if (outcome.kind === 'failed') showSnackBar(FAILURE_MESSAGE);
     }
 
     async function forceUpdate(dialog: Parameters<typeof dialogs.close>[0]) {
@@ -138,7 +138,7 @@ export function useDashboard() {
       if (outcome.kind === 'answer' && outcome.value.status === true) {
         showSnackBar('Slot Cancelled successfully');
         markStale('upcoming');
-      }
+      } else if (outcome.kind === 'failed') showSnackBar(FAILURE_MESSAGE);
     }
 
     async function joinWebinar() {
