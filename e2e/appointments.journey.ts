@@ -1,57 +1,17 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { DEMO, pressBackKey, screenOf, signIn, test } from './app';
+import { type BookedSlot, bookFreeSlot, consultationPanel, dashboard, panelOf } from './consultation';
 
 // Every journey shares one clinic database and another may have cancelled the demo booking first,
 // so each one starts from whatever state the consultation is in and books it when it is not booked.
 
-type Listing = 'site/slots' | 'site/dslots';
-
-interface BookedSlot {
-  date: string;
-  time: string;
-}
-
-/** The dashboard on top; a booking leaves the old one below the new one. */
-const dashboard = (page: Page) => screenOf(page, 'Home').last();
-const panelOf = (page: Page) => dashboard(page).getByLabel('Upcoming appointment');
-
-/** Taps the days one by one until one has a free slot on another day than `not`, and books it. */
-async function bookFreeSlot(
-  page: Page,
-  screen: Locator,
-  listing: Listing,
-  not?: string,
-): Promise<BookedSlot> {
-  const chips = screen.locator('.date-item');
-  await expect(chips).toHaveCount(10);
-  for (let index = 0; index < 10; index += 1) {
-    const answered = page.waitForResponse((response) => response.url().includes(`r=${listing}&`));
-    await chips.nth(index).click();
-    const date = new URL((await answered).url()).searchParams.get('date') ?? '';
-    await expect(chips.nth(index)).toHaveAttribute('aria-pressed', 'true');
-    const slot = screen.locator('.slot').first();
-    await expect(slot.or(screen.locator('.slots__none'))).toBeVisible();
-    if (date === not || (await screen.locator('.slot').count()) === 0) continue;
-    const time = await slot.innerText();
-    await slot.click();
-    await screen.getByRole('button', { name: 'Book', exact: true }).click();
-    await expect(page.getByText('SlotBooked Successfully')).toBeVisible();
-    await expect(screen).toHaveCount(0);
-    return { date, time };
-  }
-  throw new Error('no day of the window has a free slot');
-}
-
 /** Signs the demo patient in and leaves the consultation booked, booking it if needed. */
 async function signInBooked(page: Page): Promise<BookedSlot> {
   await signIn(page, DEMO.complete);
-  const panel = panelOf(page);
-  const join = panel.getByRole('button', { name: 'Join' });
-  const book = panel.getByRole('button', { name: 'Book' });
-  await expect(join.or(book)).toBeVisible();
+  const { book } = await consultationPanel(page);
   if (await book.isVisible()) {
     await book.click();
-    await bookFreeSlot(page, screenOf(page, 'DateListScreen'), 'site/slots');
+    await bookFreeSlot(page, screenOf(page, 'DateListScreen'));
   }
   await expect(panelOf(page).getByRole('button', { name: 'Join' })).toBeVisible();
   const line = (await panelOf(page).locator('[data-value="upcoming-line"]').innerText()).trim();
@@ -64,7 +24,7 @@ test('the booked consultation moves to another day and the dashboard shows it', 
   await panelOf(page).getByRole('button', { name: 'Reschedule' }).click();
   const screen = screenOf(page, 'Reschedule');
   await expect(screen.locator('ion-title')).toHaveText('Reschedule Screen');
-  const moved = await bookFreeSlot(page, screen, 'site/slots', booked.date);
+  const moved = await bookFreeSlot(page, screen, booked.date);
   expect(moved.date).not.toBe(booked.date);
   await expect(panelOf(page).locator('[data-value="upcoming-line"]')).toHaveText(
     ` ${moved.date} ${moved.time}`,
@@ -79,7 +39,7 @@ test('a cancelled consultation is booked again from "Book"', async ({ page }) =>
   await panelOf(page).getByRole('button', { name: 'Book' }).click();
   const screen = screenOf(page, 'DateListScreen');
   await expect(screen.locator('ion-title')).toHaveText('Doctor Consultation');
-  const booked = await bookFreeSlot(page, screen, 'site/slots');
+  const booked = await bookFreeSlot(page, screen);
   await expect(panelOf(page).locator('[data-value="upcoming-line"]')).toHaveText(
     ` ${booked.date} ${booked.time}`,
   );

@@ -1,34 +1,12 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { DEMO, screenOf, signIn, test } from './app';
+import { bookFreeSlot, consultationPanel, panelOf } from './consultation';
 
 // The journeys share one clinic database: the demo consultation may be booked, cancelled or moved
 // when this one starts. Only one doctor consultation can be booked at a time, so a booked one is
 // cancelled first; the journey ends with it booked again, as the demo starts.
 
-const dashboard = (page: Page) => screenOf(page, 'Home').last();
-const panelOf = (page: Page) => dashboard(page).getByLabel('Upcoming appointment');
 const hubOf = (page: Page) => screenOf(page, 'PlanDetailsAfterSubscrib').last();
-
-/** Taps the days one by one until one has a free slot, and books its first; the day and time booked. */
-async function bookFreeSlot(page: Page, screen: Locator): Promise<{ date: string; time: string }> {
-  const chips = screen.locator('.date-item');
-  await expect(chips).toHaveCount(10);
-  for (let index = 0; index < 10; index += 1) {
-    const answered = page.waitForResponse((response) => response.url().includes('r=site/slots&'));
-    await chips.nth(index).click();
-    const date = new URL((await answered).url()).searchParams.get('date') ?? '';
-    await expect(chips.nth(index)).toHaveAttribute('aria-pressed', 'true');
-    const slot = screen.locator('.slot').first();
-    await expect(slot.or(screen.locator('.slots__none'))).toBeVisible();
-    if ((await screen.locator('.slot').count()) === 0) continue;
-    const time = await slot.innerText();
-    await slot.click();
-    await screen.getByRole('button', { name: 'Book', exact: true }).click();
-    await expect(page.getByText('SlotBooked Successfully')).toBeVisible();
-    return { date, time };
-  }
-  throw new Error('no day of the window has a free slot');
-}
 
 /** "09 Jan 2025" from "2025-01-09", as the plan's schedule shows a booked day. */
 function shownDay(date: string): string {
@@ -42,10 +20,7 @@ function shownDay(date: string): string {
 
 test('a pending doctor consultation booked from the plan shows as booked there', async ({ page }) => {
   await signIn(page, DEMO.complete);
-  const panel = panelOf(page);
-  const join = panel.getByRole('button', { name: 'Join' });
-  const book = panel.getByRole('button', { name: 'Book' });
-  await expect(join.or(book)).toBeVisible();
+  const { panel, join, book } = await consultationPanel(page);
   if (await join.isVisible()) {
     await panel.getByRole('button', { name: 'Cancel' }).click();
     await page.getByRole('button', { name: 'Yes' }).click();
