@@ -41,6 +41,12 @@ export async function signIn(page: Page, mobile: string, code = JOURNEY_OTP): Pr
   await page.getByRole('button', { name: 'Login' }).click();
 }
 
+/** Opens an item of the account menu from the dashboard. */
+export async function openFromMenu(page: Page, item: string): Promise<void> {
+  await screenOf(page, 'Home').getByRole('button', { name: 'Menu' }).click();
+  await screenOf(page, 'ProfileDetatils').getByText(item, { exact: true }).click();
+}
+
 /** The viewer's first page is drawn (some of its pixels are not white) and its text layer holds `text`. */
 export async function expectFirstPageShows(viewer: Locator, text: string): Promise<void> {
   const firstPage = viewer.locator('.react-pdf__Page').first();

@@ -1,10 +1,9 @@
 import { expect } from '@playwright/test';
-import { DEMO, expectFirstPageShows, screenOf, signIn, test } from './app';
+import { DEMO, expectFirstPageShows, openFromMenu, screenOf, signIn, test } from './app';
 
 test("a completed consultation's document icon shows the document's first page", async ({ page }) => {
   await signIn(page, DEMO.complete);
-  await screenOf(page, 'Home').getByRole('button', { name: 'Menu' }).click();
-  await screenOf(page, 'ProfileDetatils').getByText('Doctor Consultations', { exact: true }).click();
+  await openFromMenu(page, 'Doctor Consultations');
   const history = screenOf(page, 'ConsultPage');
   const completed = history.locator('.consultation').filter({ hasText: 'Completed' }).first();
   await completed.getByRole('button', { name: 'Prescription document' }).click();

@@ -1,13 +1,12 @@
 import { expect } from '@playwright/test';
-import { DEMO, screenOf, signIn, test } from './app';
+import { DEMO, openFromMenu, screenOf, signIn, test } from './app';
 
 test("every card lists all its tests after '+ More', and View Reports opens the visit's report", async ({
   page,
   context,
 }) => {
   await signIn(page, DEMO.complete);
-  await screenOf(page, 'Home').getByRole('button', { name: 'Menu' }).click();
-  await screenOf(page, 'ProfileDetatils').getByText('My Lab Tests', { exact: true }).click();
+  await openFromMenu(page, 'My Lab Tests');
   const orders = screenOf(page, 'MyOrder');
   const cards = orders.locator('.order');
   const reported = cards.filter({ hasText: 'Reports Generated' });

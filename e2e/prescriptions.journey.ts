@@ -1,12 +1,11 @@
 import { expect } from '@playwright/test';
-import { DEMO, expectFirstPageShows, pressBackKey, screenOf, signIn, test } from './app';
+import { DEMO, expectFirstPageShows, openFromMenu, pressBackKey, screenOf, signIn, test } from './app';
 
 test("a prescription's document shows its first page, and its detail lists its medicines", async ({
   page,
 }) => {
   await signIn(page, DEMO.complete);
-  await screenOf(page, 'Home').getByRole('button', { name: 'Menu' }).click();
-  await screenOf(page, 'ProfileDetatils').getByText('Prescriptions', { exact: true }).click();
+  await openFromMenu(page, 'Prescriptions');
   const list = screenOf(page, 'PrescriptionListView');
   const newest = list.locator('.prescription-card').first();
   await expect(newest).toContainText(/Prescription Id: {3}\d+/);
