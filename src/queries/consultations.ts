@@ -1,7 +1,7 @@
 import { DietConsultationObject } from '../models/DietConsultationObject';
 import { DoctorBookings } from '../models/DoctorBookings';
 import { callService } from '../service';
-import { useServiceQuery } from './useServiceQuery';
+import { useServiceQuery, whenOk } from './useServiceQuery';
 
 // Offline, the check shows the toast and nothing is loaded.
 const getDoctorBookings = (signal: AbortSignal) =>
@@ -13,11 +13,11 @@ const getDietBookings = (signal: AbortSignal) =>
 /** The doctor consultations; only an answer with HTTP status 200 is taken. */
 export const useDoctorBookings = () =>
   useServiceQuery('doctorBookings', getDoctorBookings, {
-    take: (answer, httpStatus) => (httpStatus === 200 ? (answer.doctorbookings ?? []) : undefined),
+    take: whenOk((answer) => answer.doctorbookings ?? []),
   });
 
 /** The dietician consultations; only an answer with HTTP status 200 is taken. */
 export const useDietBookings = () =>
   useServiceQuery('dietBookings', getDietBookings, {
-    take: (answer, httpStatus) => (httpStatus === 200 ? (answer.model ?? []) : undefined),
+    take: whenOk((answer) => answer.model ?? []),
   });

@@ -1,6 +1,6 @@
 import { MyOrder } from '../models/MyOrder';
 import { callService } from '../service';
-import { useServiceQuery } from './useServiceQuery';
+import { useServiceQuery, whenOk } from './useServiceQuery';
 
 // Offline, the check shows the toast and nothing is loaded.
 const getOrders = (signal: AbortSignal) =>
@@ -9,5 +9,5 @@ const getOrders = (signal: AbortSignal) =>
 /** The patient's lab orders; only an answer with HTTP status 200 is taken. */
 export const useLabOrders = () =>
   useServiceQuery('labOrders', getOrders, {
-    take: (answer, httpStatus) => (httpStatus === 200 ? (answer.model ?? []) : undefined),
+    take: whenOk((answer) => answer.model ?? []),
   });

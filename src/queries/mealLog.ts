@@ -1,7 +1,7 @@
 import { ViewMealLoagData } from '../models/ViewMealLoagData';
 import { callService, noConnectivityCheck } from '../service';
 
-import { useServiceQuery } from './useServiceQuery';
+import { useServiceQuery, whenOk } from './useServiceQuery';
 
 const getMealLog = (signal: AbortSignal) =>
   callService({ kind: 'get', route: 'plan/meallog' }, ViewMealLoagData, noConnectivityCheck(signal));
@@ -9,5 +9,5 @@ const getMealLog = (signal: AbortSignal) =>
 /** The day's meal groups; only an answer with HTTP status 200 and a list is taken. */
 export const useMealLog = () =>
   useServiceQuery('mealLog', getMealLog, {
-    take: (answer, httpStatus) => (httpStatus === 200 ? answer.data : undefined),
+    take: whenOk((answer) => answer.data),
   });

@@ -1,6 +1,6 @@
 import { NewUserPlansdetails } from '../models/NewUserPlansdetails';
 import { callService, noConnectivityCheck } from '../service';
-import { useServiceQuery } from './useServiceQuery';
+import { useServiceQuery, whenOk, whole } from './useServiceQuery';
 
 const getUserDetails = (signal: AbortSignal) =>
   callService(
@@ -31,5 +31,5 @@ export const usePlanHub = ({
       else if (outcome.kind === 'answer' && outcome.refusal !== undefined) onRefusal(outcome.refusal);
       return outcome;
     },
-    { take: (answer, httpStatus) => (httpStatus === 200 ? answer : undefined), onValue, onOpen: false },
+    { take: whenOk(whole), onValue, onOpen: false },
   );

@@ -1,6 +1,6 @@
 import { PlanDetailforSupcrip } from '../models/PlanDetailforSupcrip';
 import { callService } from '../service';
-import { useServiceQuery } from './useServiceQuery';
+import { useServiceQuery, whenOk } from './useServiceQuery';
 
 // Offline, the check shows the toast and nothing is loaded.
 const getSettlementStatus = (planId: number | undefined, signal: AbortSignal) =>
@@ -13,5 +13,5 @@ const getSettlementStatus = (planId: number | undefined, signal: AbortSignal) =>
 /** A plan's schedule of services by day range; only an answer with HTTP status 200 is taken. */
 export const usePlanSchedule = (planId: number | undefined) =>
   useServiceQuery('planSchedule', (signal) => getSettlementStatus(planId, signal), {
-    take: (answer, httpStatus) => (httpStatus === 200 ? (answer.data ?? []) : undefined),
+    take: whenOk((answer) => answer.data ?? []),
   });

@@ -116,3 +116,9 @@ export function useMarkStale(): (...resources: Resource[]) => void {
 
 /** Takes an answer as it is. */
 export const whole = <A>(answer: A): A => answer;
+
+/** Takes what `pick` gives of an answer with HTTP status 200; any other keeps what was there. */
+export const whenOk =
+  <A, T>(pick: (answer: A) => T | undefined) =>
+  (answer: A, httpStatus: number): T | undefined =>
+    httpStatus === 200 ? pick(answer) : undefined;
