@@ -2,12 +2,12 @@ import type { Patient } from '../data/patients';
 import { dieticianBooking, doctorBooking, type HistoryContext } from '../history/consultations';
 import { ok } from '../http/reply';
 import { patientRoute, type Route } from '../http/route';
+import { fullName } from '../profile/record';
 import type { Services } from '../services';
 
 export function historyRoutes({ consultationHistory, profiles, clock, documents }: Services): Route[] {
   function context(patient: Patient, origin: string): HistoryContext {
-    const details = profiles.of(patient.id)?.personalDetails;
-    const patientName = details ? `${details.firstName} ${details.lastName}` : '';
+    const patientName = fullName(profiles.of(patient.id));
     const documentCode = (sourceId: number) =>
       documents.codeFor({ patientId: patient.id, kind: 'consultation', sourceId });
     return { origin, nowMs: clock(), patientName, documentCode };
