@@ -40,22 +40,14 @@ final class Json {
     private Map<String, Object> object() {
         Map<String, Object> object = new LinkedHashMap<>();
         at++;
-        skipBlanks();
-        if (peek() == '}') {
-            at++;
-            return object;
-        }
+        if (closes('}')) return object;
         while (true) {
             skipBlanks();
             String key = string();
             skipBlanks();
             expect(':');
             object.put(key, value());
-            skipBlanks();
-            if (peek() == '}') {
-                at++;
-                return object;
-            }
+            if (closes('}')) return object;
             expect(',');
         }
     }
@@ -63,18 +55,10 @@ final class Json {
     private List<Object> array() {
         List<Object> array = new ArrayList<>();
         at++;
-        skipBlanks();
-        if (peek() == ']') {
-            at++;
-            return array;
-        }
+        if (closes(']')) return array;
         while (true) {
             array.add(value());
-            skipBlanks();
-            if (peek() == ']') {
-                at++;
-                return array;
-            }
+            if (closes(']')) return array;
             expect(',');
         }
     }
@@ -131,6 +115,14 @@ final class Json {
     private char peek() {
         if (at >= text.length()) throw error("more text");
         return text.charAt(at);
+    }
+
+    /** Steps over `close` when it comes next after any blanks. */
+    private boolean closes(char close) {
+        skipBlanks();
+        if (peek() != close) return false;
+        at++;
+        return true;
     }
 
     private void expect(char c) {
