@@ -95,6 +95,13 @@ export function createLabOrders(db: Database.Database): LabOrders {
     const row = selectById.get(id);
     return row && withTests(row);
   };
+  // The order and its tests are written whole or not at all.
+  const addPastVisit = db.transaction(({ tests, ...visit }: PastVisit): number => {
+    const id = Number(insertVisit.run(visit).lastInsertRowid);
+    for (const [testId, result] of tests) insertTest.run(id, testId, result);
+    if (tests.length > 0 && tests.every(([, result]) => result !== null)) markReported.run(id);
+    return id;
+  });
   return {
     of: (patientId) => selectOf.all(patientId).map(withTests),
     ofVisit(patientId, visitId) {
@@ -103,11 +110,6 @@ export function createLabOrders(db: Database.Database): LabOrders {
       return order?.patientId === patientId ? order : undefined;
     },
     byId,
-    addPastVisit({ tests, ...visit }) {
-      const id = Number(insertVisit.run(visit).lastInsertRowid);
-      for (const [testId, result] of tests) insertTest.run(id, testId, result);
-      if (tests.length > 0 && tests.every(([, result]) => result !== null)) markReported.run(id);
-      return id;
-    },
+    addPastVisit: (visit) => addPastVisit(visit),
   };
 }
