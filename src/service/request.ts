@@ -68,11 +68,6 @@ function buildInit(
   }
 }
 
-/** The token as the route's header needs it, read when the request is built; null when none is stored. */
-async function tokenFor(route: Route): Promise<string | null> {
-  return headerFormOf(route) === 'none' ? null : sessionStore.getString('TOKEN');
-}
-
 /** Sends one request and reads its body as JSON; the answer is not decoded yet. */
 async function send(
   request: ServiceRequest,
@@ -110,12 +105,12 @@ export async function callService<S extends RecordSchema>(
 ): Promise<ServiceOutcome<Decoded<S>>> {
   const { overlay = false, connectivityCheck = true, signal } = options;
   if (connectivityCheck && !(await internetCheck())) return { kind: 'offline' };
-  // A token already known is used at once, so a load sent while its screen first renders leaves
-  // before the render ends rather than after it.
+  // The token is read when the request is built; one already known is used at once, so a load sent
+  // while its screen first renders leaves before the render ends rather than after it.
   let token = headerFormOf(request.route) === 'none' ? null : sessionStore.knownToken();
   if (token === undefined) {
     try {
-      token = await tokenFor(request.route);
+      token = await sessionStore.getString('TOKEN');
     } catch (error) {
       debugLog('token not readable', request.route, error instanceof Error ? error.message : error);
       return { kind: 'failed', failure: 'transport' };
