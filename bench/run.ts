@@ -254,21 +254,18 @@ async function main() {
     const last = heap[heap.length - 1];
     if (!first || !last) throw new Error('no heap figures');
     const growth = (last.heap / first.heap - 1) * 100;
-    const kb = (sample: HeapSample) => `${Math.round(sample.heap / 1024).toLocaleString('en-US')} KB`;
-    // Compiled code may grow as more of it is optimised; the app's own objects must not.
-    const kindGrowth = (kinds: (kind: string) => boolean) => {
-      const sum = (sample: HeapSample) =>
-        Object.entries(sample.byKind ?? {})
-          .filter(([kind]) => kinds(kind))
-          .reduce((total, [, size]) => total + size, 0);
-      return `${Math.round(sum(first) / 1024).toLocaleString('en-US')} → ${Math.round(sum(last) / 1024).toLocaleString('en-US')} KB`;
-    };
-    const heapKinds = `compiled code ${kindGrowth((kind) => kind === 'code')}, the browser's own (native) ${kindGrowth((kind) => kind === 'native')}, JavaScript objects ${kindGrowth((kind) => kind !== 'code' && kind !== 'native')}`;
-    const withoutCode = (sample: HeapSample) =>
+    const kbText = (bytes: number) => `${Math.round(bytes / 1024).toLocaleString('en-US')} KB`;
+    const kb = (sample: HeapSample) => kbText(sample.heap);
+    const sizeOf = (sample: HeapSample, kinds: (kind: string) => boolean) =>
       Object.entries(sample.byKind ?? {})
-        .filter(([kind]) => kind !== 'code')
+        .filter(([kind]) => kinds(kind))
         .reduce((total, [, size]) => total + size, 0);
-    const growthWithoutCode = (withoutCode(last) / withoutCode(first) - 1) * 100;
+    // Compiled code may grow as more of it is optimised; the app's own objects must not.
+    const kindGrowth = (kinds: (kind: string) => boolean) =>
+      `${Math.round(sizeOf(first, kinds) / 1024).toLocaleString('en-US')} → ${kbText(sizeOf(last, kinds))}`;
+    const heapKinds = `compiled code ${kindGrowth((kind) => kind === 'code')}, the browser's own (native) ${kindGrowth((kind) => kind === 'native')}, JavaScript objects ${kindGrowth((kind) => kind !== 'code' && kind !== 'native')}`;
+    const notCode = (kind: string) => kind !== 'code';
+    const growthWithoutCode = (sizeOf(last, notCode) / sizeOf(first, notCode) - 1) * 100;
     const rows = rowsOf(appJs, floorJs, floorPaint, app);
     rows.push(
       {
