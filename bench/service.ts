@@ -3,9 +3,10 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { extname, join, normalize } from 'node:path';
+import { serviceAddress } from '../src/service/address';
+import type { Route } from '../src/service/routes';
 
 export const BENCH_OTP = '246810';
-const SERVICE = '/OrvaneGlyss/frontend/web/index.php?r=';
 const ROOT = join(import.meta.dirname, '..');
 
 function isFree(port: number): Promise<boolean> {
@@ -95,12 +96,10 @@ export function serveStatic(dir: string, port: number): Promise<Server> {
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
-export const serviceUrl = (origin: string, route: string) => `${origin}${SERVICE}${route}`;
-
 /** Signs a demo patient in with the fixed code and gives the token. */
 export async function signIn(origin: string, mobilenumber: string): Promise<string> {
-  const post = (route: string, body: object) =>
-    fetch(serviceUrl(origin, route), {
+  const post = (route: Route, body: object) =>
+    fetch(serviceAddress(route, {}, origin), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
