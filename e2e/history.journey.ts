@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { DEMO, requestCode, screenOf, signIn, test } from './app';
+import { DEMO, openFromMenu, requestCode, screenOf, signIn, test } from './app';
 
 /** The tab's Back until `screen` has gone; the toolkit hears the back key once the page is idle. */
 async function goBackFrom(page: Page, screen: Locator) {
@@ -32,8 +32,7 @@ test("the tab's Back closes screens one by one, a reload starts again, and Back 
   }
 
   // Three screens on the stack: each Back closes the top one only.
-  await home.getByRole('button', { name: 'Menu' }).click();
-  await screenOf(page, 'ProfileDetatils').getByText('Prescriptions', { exact: true }).click();
+  await openFromMenu(page, 'Prescriptions');
   await screenOf(page, 'PrescriptionListView')
     .locator('.prescription-card')
     .first()
