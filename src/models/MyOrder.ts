@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { type Decoded, field, record } from '../service/record';
+import { type Decoded, everyKeyJson, field, record } from '../service/record';
 
 /**
  * A key the service only ever sends as null. The app never reads it, so another value there is
@@ -47,28 +47,13 @@ export const MyOrder = record({
 });
 export type MyOrder = Decoded<typeof MyOrder>;
 
-type Json = string | number | null | Json[] | { [key: string]: Json };
-
-const ITEM_KEYS = Object.keys(Items.def.shape) as (keyof Items)[];
-const ORDER_KEYS = Object.keys(Model.def.shape) as (keyof Model)[];
-
 /** A booked test as JSON: every key in order, an empty one (and the null-only one) as null. */
-export function itemToJson(item: Items): Record<keyof Items, string | number | null> {
-  return Object.fromEntries(ITEM_KEYS.map((key) => [key, item[key] ?? null])) as Record<
-    keyof Items,
-    string | number | null
-  >;
-}
+export const itemToJson = everyKeyJson(Items);
+
+const orderFields = everyKeyJson(Model);
 
 /** An order as JSON: every key in order, empty ones as null, "items" only when the order has them. */
-export function orderToJson(order: Model): Record<string, Json> {
-  const json: Record<string, Json> = {};
-  for (const key of ORDER_KEYS) {
-    if (key === 'items') {
-      if (order.items !== undefined) json.items = order.items.map(itemToJson);
-    } else {
-      json[key] = order[key] ?? null;
-    }
-  }
-  return json;
+export function orderToJson(order: Model) {
+  const { items, ...fields } = orderFields(order);
+  return { ...fields, ...(order.items !== undefined && { items: order.items.map(itemToJson) }) };
 }

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { type Decoded, field, record } from '../service/record';
+import { type Decoded, everyKeyJson, field, record } from '../service/record';
 
 /** Dropped whatever the service sends: the record never holds a value here. */
 const alwaysNone = z.pipe(
@@ -42,15 +42,8 @@ export const ProfileObject = record({
 });
 export type ProfileObject = Decoded<typeof ProfileObject>;
 
-const PROFILE_KEYS = Object.keys(Data.def.shape) as (keyof Data)[];
-
 /** The record as JSON: its 24 keys in order, a field that is none as null. */
-export function toJson(profile: Data): Record<keyof Data, string | number | null> {
-  return Object.fromEntries(PROFILE_KEYS.map((key) => [key, profile[key] ?? null])) as Record<
-    keyof Data,
-    string | number | null
-  >;
-}
+export const toJson = everyKeyJson(Data);
 
 /** A profile value sent back to the service: as text, and a value that is none as "null". */
 export const profileText = (value: string | number | undefined): string =>

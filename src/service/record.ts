@@ -66,6 +66,18 @@ export function decode<S extends RecordSchema>(schema: S, json: unknown): Decodi
   return result.success ? { ok: true, value: result.data } : { ok: false, problem: result.error.message };
 }
 
+/** A flat record's fields as JSON: each as it is, a field that is none as null. */
+type FilledJson<T> = { [Key in keyof T]-?: Exclude<T[Key], undefined> | null };
+
+/** Writes a flat record back with every key it names, in its order, a field that is none as null. */
+export function everyKeyJson<S extends z.ZodMiniObject>(
+  schema: S,
+): (value: Decoded<S>) => FilledJson<Decoded<S>> {
+  const keys = Object.keys(schema.def.shape) as (keyof Decoded<S>)[];
+  return (value) =>
+    Object.fromEntries(keys.map((key) => [key, value[key] ?? null])) as FilledJson<Decoded<S>>;
+}
+
 /** The record as a JSON object with the record's keys in the record's order; absent fields left out. */
 export function writeBack<S extends RecordSchema>(schema: S, value: Decoded<S>): Record<string, unknown> {
   return JSON.parse(JSON.stringify(schema.parse(value)));
