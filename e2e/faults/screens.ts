@@ -359,12 +359,7 @@ export const FAULTED: readonly FaultedScreen[] = [
     },
     send: async (page) => page.getByRole('button', { name: 'Yes' }).click(),
     control: (page) => button(page, 'Home', 'Menu'),
-    silent: Object.fromEntries(
-      (['offline', 'dropped', 'html500', 'truncated', 'wrongTypes', 'refusal'] as const).map((name) => [
-        name,
-        'a cancellation that fails leaves the panel as it was, without a word',
-      ]),
-    ),
+    silent: { refusal: 'a refused cancellation leaves the panel as it was, without a word' },
     settled: async (page) => expect(page.getByText('Slot Cancelled successfully')).toBeVisible(),
   },
   {
