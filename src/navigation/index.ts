@@ -4,4 +4,5 @@ export { type Navigator, useNavigator } from './Navigator';
 export { ScreenFrame } from './ScreenFrame';
 export { useScreenSignal, useStaleRegistry } from './ScreenScope';
 export type { PlainScreenName, ScreenArgs, ScreenName } from './screens';
+export { screenWait } from './screenWait';
 export { useScreenState } from './useScreenState';

@@ -1,4 +1,5 @@
-import { IonButton, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { PullToRefresh } from '../../components/PullToRefresh';
 import type { DataPlan } from '../../models/Plan';
 import type { PlanDetailforSupcripData } from '../../models/PlanDetailforSupcrip';
 import { ScreenFrame, useNavigator, useScreenSignal } from '../../navigation';
@@ -14,8 +15,6 @@ export interface PlanDetailsState {
   loading: boolean;
 }
 
-const REFRESH_WAIT_MS = 2000;
-
 // A refused subscription leaves the patient on the plan, as before.
 const staySilently = () => {};
 
@@ -28,13 +27,6 @@ export function PlanDetails(plan: DataPlan) {
   useFailureMessage(schedule);
   const state: PlanDetailsState = { schedule: schedule.value ?? [], loading: schedule.loading };
   const prices = planBoxPrices(plan);
-
-  function refreshItems(event: RefresherCustomEvent) {
-    setTimeout(() => {
-      event.detail.complete();
-      if (!signal.aborted) schedule.load();
-    }, REFRESH_WAIT_MS);
-  }
 
   function subscribe() {
     submit(
@@ -49,9 +41,7 @@ export function PlanDetails(plan: DataPlan) {
 
   return (
     <ScreenFrame title="Program Details" centred busy={state.loading}>
-      <IonRefresher slot="fixed" onIonRefresh={refreshItems}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefresh reload={schedule.load} />
       <div className="plan-details">
         <section className="plan-box" aria-label="Plan">
           <strong>{plan.PlanName ?? ''}</strong>

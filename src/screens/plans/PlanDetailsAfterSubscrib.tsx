@@ -1,5 +1,6 @@
-import { IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { useCallback, useEffect } from 'react';
+import { PullToRefresh } from '../../components/PullToRefresh';
 import type { Texts } from '../../models/NewUserPlansdetails';
 import type { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
 import { ScreenFrame, useNavigator, useScreenState } from '../../navigation';
@@ -16,8 +17,6 @@ export interface PlanDetailsAfterSubscribState {
   /** The last load gave no schedule. */
   failed: boolean;
 }
-
-const REFRESH_WAIT_MS = 2000;
 
 /** The subscribed plan, its care team and its schedule of services, each with what it allows. */
 export function PlanDetailsAfterSubscrib(upcoming: UpcomingdetailsObject) {
@@ -68,18 +67,7 @@ export function PlanDetailsAfterSubscrib(upcoming: UpcomingdetailsObject) {
 
   return (
     <ScreenFrame title="Program Details" centred analytics="PlanDetailsAfterSubscribe Screen">
-      <IonRefresher
-        slot="fixed"
-        disabled={state.loading}
-        onIonRefresh={(event) => {
-          new Promise((resolve) => setTimeout(resolve, REFRESH_WAIT_MS))
-            .then(checkAndLoad)
-            .catch(logFailure('plan details refresh'))
-            .finally(() => event.detail.complete());
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefresh disabled={state.loading} reload={checkAndLoad} />
       <div className="plan-hub">
         <section className="plan-hub__box" aria-label="Plan">
           <h2>{upcoming.plan ?? ''}</h2>

@@ -1,12 +1,12 @@
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { PullToRefresh } from '../../components/PullToRefresh';
 import type { DataPrescriptions } from '../../models/Prescriptions';
-import { ScreenFrame, useNavigator, useScreenSignal } from '../../navigation';
+import { ScreenFrame, useNavigator } from '../../navigation';
 import { logFailure } from '../../platform';
 import { usePrescriptions } from '../../queries/prescriptions';
 import { useFailureMessage } from '../../queries/useFailureMessage';
 import { FAILURE_MESSAGE } from '../../service';
 import fileOpen from './file-open.svg';
-import { idLine, type PrescriptionCard, prescriptionCard, REFRESH_DELAY_MS, wait } from './prescriptionCards';
+import { idLine, type PrescriptionCard, prescriptionCard } from './prescriptionCards';
 import './prescriptions.css';
 
 export interface PrescriptionListViewState {
@@ -18,7 +18,6 @@ export interface PrescriptionListViewState {
 /** The prescriptions the care team wrote for the patient, one card each. */
 export function PrescriptionListView() {
   const navigator = useNavigator();
-  const signal = useScreenSignal();
   const query = usePrescriptions();
   useFailureMessage(query);
   const state: PrescriptionListViewState = { prescriptions: query.value, loading: query.loading };
@@ -33,13 +32,6 @@ export function PrescriptionListView() {
     navigator.push('PdfViewerScreen', { address: card.fileName }).catch(logFailure('screen opening'));
   };
 
-  /** The indicator ends after the wait; the reload then runs under the barrier. */
-  async function refreshItems(complete: () => void) {
-    const waited = await wait(REFRESH_DELAY_MS, signal);
-    complete();
-    if (waited) query.load();
-  }
-
   return (
     <ScreenFrame title="Prescriptions" centred busy={state.loading}>
       {state.prescriptions === undefined ? (
@@ -48,14 +40,8 @@ export function PrescriptionListView() {
         <div className="prescriptions__empty">No prescriptions found.</div>
       ) : (
         <>
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(event) => {
-              refreshItems(() => event.detail.complete()).catch(logFailure('prescriptions refresh'));
-            }}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
+          {/* The indicator ends after the wait; the reload then runs under the barrier. */}
+          <PullToRefresh reload={query.load} />
           <div className="prescriptions">
             {state.prescriptions.map(prescriptionCard).map((card, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole and never reordered

@@ -21,18 +21,3 @@ export const idLine = ({ prescriptionId }: PrescriptionCard): string | undefined
 export const PRICE_LABEL = 'Price:  ₹';
 export const USAGE_LABEL = 'Usage:  ';
 export const DURATION_LABEL = 'Duration:  ';
-
-/** The screen's lifetime ends the wait: a closed screen never reloads. */
-export function wait(ms: number, signal: AbortSignal): Promise<boolean> {
-  return new Promise((resolve) => {
-    if (signal.aborted) return resolve(false);
-    const timer = setTimeout(() => resolve(true), ms);
-    signal.addEventListener('abort', () => {
-      clearTimeout(timer);
-      resolve(false);
-    });
-  });
-}
-
-/** The pull-to-refresh waits this long before it reloads. */
-export const REFRESH_DELAY_MS = 2000;

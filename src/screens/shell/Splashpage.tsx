@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Logo } from '../../components/Logo';
 import { ProfileStatus } from '../../models/ProfileStatus';
-import { ScreenFrame, useNavigator, useScreenSignal } from '../../navigation';
+import { ScreenFrame, screenWait, useNavigator, useScreenSignal } from '../../navigation';
 import { debugLog } from '../../platform';
 import { callService, internetCheck, isOffline, sessionStore } from '../../service';
 import { bootSplashShownAt, removeBootSplashAfterPaint, splashTimeLeft } from './bootSplash';
@@ -12,13 +12,6 @@ export const SPLASH_DELAY_MS = 1000;
 /** What the splash holds: the token read when it opened. */
 export interface SplashPageState {
   token: string | null;
-}
-
-function wait(ms: number, signal: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    signal.addEventListener('abort', () => clearTimeout(timer));
-  });
 }
 
 /** The first screen: the logo for one second, then sign-in, personal details or the dashboard. */
@@ -45,8 +38,7 @@ export function SplashPage() {
       // Asked during the second, so the next screen opens as soon as it ends; offline, nothing is
       // sent now and the check after the second says so.
       const asked = state.token !== null && !(await isOffline()) ? askProfileStatus() : undefined;
-      await wait(splashLeft, signal);
-      if (signal.aborted) return;
+      if (!(await screenWait(splashLeft, signal))) return;
       if (state.token === null || !(await internetCheck())) {
         await navigator.replace('LoginPage');
         return;
