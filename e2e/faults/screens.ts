@@ -359,7 +359,6 @@ export const FAULTED: readonly FaultedScreen[] = [
     },
     send: async (page) => page.getByRole('button', { name: 'Yes' }).click(),
     control: (page) => button(page, 'Home', 'Menu'),
-    silent: { refusal: 'a refused cancellation leaves the panel as it was, without a word' },
     settled: async (page) => expect(page.getByText('Slot Cancelled successfully')).toBeVisible(),
   },
   {
@@ -431,7 +430,6 @@ export const FAULTED: readonly FaultedScreen[] = [
       await expect(on(page, 'PlanDetails').getByText('Day 1 to Day 14')).toBeVisible();
     },
     ...sentBy('PlanDetails', 'Subscribe'),
-    silent: { refusal: 'a refused subscription leaves the plan on screen, without a word' },
     settled: async (page) => expect(page.getByText('Subcribe Successfully')).toBeVisible(),
   },
   {

@@ -200,13 +200,17 @@ describe('Home', () => {
     await expect.poll(() => clinic.sent('appointments/plans')).toHaveLength(2);
   });
 
-  it('says so when the renewal fails on the way', async () => {
+  it.each([
+    ['fails on the way', () => Response.error(), 'something went wrong please try again'],
+    ['is refused', () => answer({ status: false, message: 'Plan not renewable' }), 'Plan not renewable'],
+    ['is refused without a reason', () => answer({ status: false }), 'something went wrong please try again'],
+  ])('says so when the renewal %s', async (_, reply, message) => {
     const { screen } = await openHome({
       'site/percentagevalues': () => answer({ ...SUMMARY, planexpirystatus: true }),
-      'site/subcribeplan': () => Response.error(),
+      'site/subcribeplan': reply,
     });
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
-    await expect.element(screen.getByText('something went wrong please try again')).toBeVisible();
+    await expect.element(screen.getByText(message)).toBeVisible();
     expect(screen.getByText('Renewal Successfully').query()).toBeNull();
   });
 
@@ -291,11 +295,14 @@ describe('Home', () => {
     await expect.element(screen.getByRole('button', { name: 'Book' })).toBeVisible();
   });
 
-  it('says so when the cancellation fails on the way, and keeps the booking', async () => {
-    const { screen } = await openHome({ 'site/dietician-slotcancel': () => Response.error() });
+  it.each([
+    ['fails on the way', () => Response.error(), 'something went wrong please try again'],
+    ['is refused', () => answer({ status: false, message: 'Slot already started' }), 'Slot already started'],
+  ])('says so when the cancellation %s, and keeps the booking', async (_, reply, message) => {
+    const { screen } = await openHome({ 'site/dietician-slotcancel': reply });
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
-    await expect.element(screen.getByText('something went wrong please try again')).toBeVisible();
+    await expect.element(screen.getByText(message)).toBeVisible();
     expect(screen.getByText('Slot Cancelled successfully').query()).toBeNull();
     expect(screen.getByRole('button', { name: 'Reschedule' }).query()).not.toBeNull();
   });

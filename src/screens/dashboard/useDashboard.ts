@@ -18,6 +18,7 @@ import {
   internetCheck,
   launchUrl,
   sessionStore,
+  showRefusal,
   showSnackBar,
   showToast,
 } from '../../service';
@@ -106,7 +107,8 @@ export function useDashboard() {
       if (outcome.kind === 'answer' && outcome.value.status === true) {
         markStale('plans');
         showSnackBar('Renewal Successfully');
-      } else if (outcome.kind === 'failed') showSnackBar(FAILURE_MESSAGE);
+      } else if (outcome.kind === 'answer') showRefusal(outcome.value);
+      else if (outcome.kind === 'failed') showSnackBar(FAILURE_MESSAGE);
     }
 
     async function forceUpdate(dialog: Parameters<typeof dialogs.close>[0]) {
@@ -138,7 +140,8 @@ export function useDashboard() {
       if (outcome.kind === 'answer' && outcome.value.status === true) {
         showSnackBar('Slot Cancelled successfully');
         markStale('upcoming');
-      } else if (outcome.kind === 'failed') showSnackBar(FAILURE_MESSAGE);
+      } else if (outcome.kind === 'answer') showRefusal(outcome.value);
+      else if (outcome.kind === 'failed') showSnackBar(FAILURE_MESSAGE);
     }
 
     async function joinWebinar() {

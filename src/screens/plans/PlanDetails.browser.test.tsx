@@ -105,7 +105,8 @@ describe('PlanDetails', () => {
   });
 
   it.each([
-    ['a refusal stays silently', () => answer({ status: false, message: 'No' }), []],
+    ["a refusal shows the service's reason", () => answer({ status: false, message: 'No' }), ['No']],
+    ['a refusal without a reason says so', () => answer({ status: false }), [FAILURE_MESSAGE]],
     ['a connection failure says so', () => Response.error(), [FAILURE_MESSAGE]],
     ['an answer that is not JSON says so', () => new Response('<html>'), [FAILURE_MESSAGE]],
   ])('%s and keeps the plan open', async (_, reply, messages) => {

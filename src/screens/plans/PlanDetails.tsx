@@ -15,9 +15,6 @@ export interface PlanDetailsState {
   loading: boolean;
 }
 
-// A refused subscription leaves the patient on the plan, as before.
-const staySilently = () => {};
-
 /** One care plan on offer: its prices, its schedule of services and the way to subscribe. */
 export function PlanDetails(plan: DataPlan) {
   const navigator = useNavigator();
@@ -35,7 +32,6 @@ export function PlanDetails(plan: DataPlan) {
         await navigator.replace('Home');
         showSnackBar('Subcribe Successfully');
       },
-      staySilently,
     );
   }
 
