@@ -41,14 +41,15 @@ async function runCell(page: Page, entry: FaultedScreen, name: FaultName, setFau
   if (name === 'offline') await goOffline(page);
   else if (entry.document) await faultAddress(page, entry.document, FAULTS[name].fault);
   else for (const route of entry.routes) await setFault(route, FAULTS[name].fault);
-  const answered = page
-    .waitForResponse((response) =>
-      entry.document
-        ? entry.document.test(response.url())
-        : entry.routes.some((route) => response.url().includes(`r=${route}`)),
-    )
-    .catch(() => undefined);
-  const started = Date.now();
+  const faulted = (url: string) =>
+    entry.document ? entry.document.test(url) : entry.routes.some((route) => url.includes(`r=${route}`));
+  const answered = page.waitForResponse((response) => faulted(response.url())).catch(() => undefined);
+  // The delay runs from the faulted request, which may leave well after the tap (after another
+  // request, or a screen's code).
+  let requestedAt: number | undefined;
+  page.on('request', (request) => {
+    if (requestedAt === undefined && faulted(request.url())) requestedAt = Date.now();
+  });
   await entry.send(page);
   if (name === 'offline' && entry.offline) {
     // Offline the screen is not opened: the one before it says why and stays usable.
@@ -63,7 +64,8 @@ async function runCell(page: Page, entry: FaultedScreen, name: FaultName, setFau
 
   if (name === 'delay') {
     if (!entry.nothingToTapWhileWaiting) await expectLeavable(page, entry);
-    expect(Date.now() - started, 'the checks ran while the answer was on its way').toBeLessThan(DELAY_MS);
+    const waited = Date.now() - (requestedAt ?? Date.now());
+    expect(waited, 'the checks ran while the answer was on its way').toBeLessThan(DELAY_MS);
     await answered;
     if (entry.settled) await entry.settled(page);
     else await expectUsable(page, entry);

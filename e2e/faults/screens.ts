@@ -178,6 +178,8 @@ async function questionnaireAt(page: Page, step: number): Promise<void> {
   for (const [index, { screen, choose, typed, button: label }] of QUESTIONNAIRE.entries()) {
     await expect(on(page, screen)).toBeVisible();
     await loaded;
+    // The page has taken its profile, so no load of it is still on its way when a fault is set.
+    await expect(on(page, screen).locator('.barrier')).toBeHidden();
     await choose?.(page);
     if (index === step) return;
     if (typed) await typedField(screen, typed.label)(page).fill(typed.value);

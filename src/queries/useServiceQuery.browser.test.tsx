@@ -1,3 +1,4 @@
+import { type ReactNode, Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
@@ -147,66 +148,46 @@ describe('useServiceQuery', () => {
 
 type Loads = ReturnType<typeof fakeLoads>;
 
-/** Notes how many requests were out when it was drawn. */
-function Part({ loads, drawn }: { loads: Loads; drawn: number[] }) {
-  drawn.push(loads.asked());
+/** Suspends the first time it is drawn, so React throws away the render it was part of. */
+function SuspendsOnce({ until }: { until: Promise<void> & { done?: boolean } }) {
+  if (!until.done) throw until;
   return null;
 }
 
-function Opening({ loads, drawn }: { loads: Loads; drawn: number[] }) {
+function Opening({ loads, children }: { loads: Loads; children?: ReactNode }) {
   const counts = useServiceQuery('summary', loads.fetch, { take: (value) => value.count });
   return (
     <>
-      <Part loads={loads} drawn={drawn} />
+      {children}
       <output>{counts.value ?? 'none'}</output>
     </>
   );
 }
 
-function Early({ loads }: { loads: Loads }) {
-  const counts = useServiceQuery('summary', loads.fetch, { take: (value) => value.count, onOpen: false });
-  return (
-    <button
-      type="button"
-      data-loading={counts.loading}
-      onClick={() => {
-        const begun = counts.begin();
-        if (begun) counts.apply(begun);
-      }}
-    >
-      {counts.value ?? 'none'}
-    </button>
-  );
-}
-
-describe('useServiceQuery, early requests', () => {
-  it('sends its opening load while the screen first renders, before any of its parts is drawn', async () => {
+describe('useServiceQuery, opening load', () => {
+  it('is sent once, even when React renders the screen more than once before showing it', async () => {
     const loads = fakeLoads();
-    const drawn: number[] = [];
+    let resume = () => {};
+    const until: Promise<void> & { done?: boolean } = new Promise<void>((resolve) => {
+      resume = resolve;
+    }).then(() => {
+      until.done = true;
+    });
     await render(
       <ScreenScope name="Home">
-        <Opening loads={loads} drawn={drawn} />
-      </ScreenScope>,
-    );
-    expect(drawn[0]).toBe(1);
-    loads.answer(answer(5));
-    await expect.poll(() => document.querySelector('output')?.textContent).toBe('5');
-    expect(loads.asked()).toBe(1);
-  });
-
-  it('applies a request sent early with begin as its own load', async () => {
-    const loads = fakeLoads();
-    const view = await render(
-      <ScreenScope name="Home">
-        <Early loads={loads} />
+        <Suspense fallback={null}>
+          <Opening loads={loads}>
+            <SuspendsOnce until={until} />
+          </Opening>
+        </Suspense>
       </ScreenScope>,
     );
     expect(loads.asked()).toBe(0);
-    await userEvent.click(view.getByRole('button'));
+    resume();
+    await expect.poll(() => document.querySelector('output')).not.toBeNull();
     expect(loads.asked()).toBe(1);
-    await expect.poll(() => document.querySelector('button')?.dataset.loading).toBe('true');
-    loads.answer(answer(7));
-    await expect.poll(() => document.querySelector('button')?.textContent).toBe('7');
+    loads.answer(answer(5));
+    await expect.poll(() => document.querySelector('output')?.textContent).toBe('5');
     expect(loads.asked()).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useScreenSignal, useStaleRegistry } from '../navigation';
 import { logFailure } from '../platform';
 import type { ServiceOutcome } from '../service';
@@ -15,19 +15,6 @@ export interface Query<T> {
   refusal: string | undefined;
   /** Loads again now (nothing when the query is not enabled). */
   load(): void;
-}
-
-/** A query whose request can be sent before the screen shows and applied once it does. */
-export interface EarlyQuery<T> extends Query<T> {
-  /** Sends the request now without changing anything, for `apply`. */
-  begin(): Begun | undefined;
-  /** Takes the answer of a request `begin` sent, as `load` would take its own. */
-  apply(begun: Begun): void;
-}
-
-/** A request on its way that no screen state knows of yet. */
-export interface Begun {
-  readonly outcome: Promise<unknown>;
 }
 
 export interface QueryOptions<A, T> {
@@ -49,7 +36,7 @@ export function useServiceQuery<A, T>(
   resource: Resource,
   fetch: (signal: AbortSignal) => Promise<ServiceOutcome<A>>,
   { take, onValue, onOpen = true, enabled = true }: QueryOptions<A, T>,
-): EarlyQuery<T> {
+): Query<T> {
   const signal = useScreenSignal();
   const stale = useStaleRegistry();
   const [value, setValue] = useState<T | undefined>(undefined);
@@ -60,21 +47,11 @@ export function useServiceQuery<A, T>(
   const latest = useRef({ fetch, take, onValue, enabled });
   latest.current = { fetch, take, onValue, enabled };
 
-  const begin = useCallback(
-    (): Begun | undefined => (latest.current.enabled ? { outcome: latest.current.fetch(signal) } : undefined),
-    [signal],
-  );
-  // The opening load is sent while the screen first renders, not after: its answer is applied
-  // once the screen is on show.
-  const [opening] = useState(() => (onOpen ? begin() : undefined));
-
   const run = useCallback(
-    async (counted: boolean, begun?: Begun) => {
+    async (counted: boolean) => {
       if (!counted) setInFlight((n) => n + 1);
       try {
-        // `begun` was started by this query's own `begin`.
-        const outcome = await ((begun?.outcome as Promise<ServiceOutcome<A>> | undefined) ??
-          latest.current.fetch(signal));
+        const outcome = await latest.current.fetch(signal);
         if (signal.aborted || outcome.kind === 'dropped') return;
         setFailed(outcome.kind === 'failed');
         setRefusal(outcome.kind === 'answer' ? outcome.refusal : undefined);
@@ -90,22 +67,23 @@ export function useServiceQuery<A, T>(
     [signal],
   );
 
-  const apply = useCallback(
-    (begun?: Begun) => {
-      if (latest.current.enabled) run(false, begun).catch(logFailure(`${resource} load`));
-    },
-    [run, resource],
-  );
-  const load = useCallback(() => apply(), [apply]);
+  const load = useCallback(() => {
+    if (latest.current.enabled) run(false).catch(logFailure(`${resource} load`));
+  }, [run, resource]);
 
   useEffect(() => stale.watch(resource, load), [stale, resource, load]);
 
-  useEffect(() => {
-    // Once, when the screen opens: `run` lives as long as the screen.
-    if (opening) run(true, opening).catch(logFailure(`${resource} load`));
-  }, [run, opening, resource]);
+  // Once, when the screen opens (`run` lives as long as the screen), as soon as it is committed and
+  // before it paints. Never from the render itself: React may render a screen more than once
+  // before showing it, and each such render would send the load again.
+  const opening = useRef(onOpen);
+  useLayoutEffect(() => {
+    if (!opening.current) return;
+    opening.current = false;
+    if (latest.current.enabled) run(true).catch(logFailure(`${resource} load`));
+  }, [run, resource]);
 
-  return { value, loading: inFlight > 0, failed, refusal, load, begin, apply };
+  return { value, loading: inFlight > 0, failed, refusal, load };
 }
 
 /** Marks resources of this screen stale: each of its loads of them runs again. */

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useDialogStack } from '../../components/useDialogStack';
 import type { GetingAllData } from '../../models/GetingAllData';
 import type { Data as Webinar } from '../../models/GetWebinarDetails';
@@ -185,34 +185,20 @@ export function useDashboard() {
     };
   }, [navigator, signal, markStale, dialogs.raise, dialogs.close, change]);
 
-  // The opening loads are sent while the dashboard first renders, and fill it once it shows.
-  const [opening] = useState(async () => {
-    if (!(await internetCheck())) return undefined;
-    const { banners, summary, webinars, plans } = loads.current;
-    return {
-      banners: banners.begin(),
-      summary: summary.begin(),
-      webinars: webinars.begin(),
-      plans: plans.begin(),
+  // The opening loads leave as soon as the dashboard is committed, before it paints; never from
+  // the render itself, which React may run more than once before showing the screen.
+  const opened = useRef(false);
+  useLayoutEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    const open = async () => {
+      if (!(await internetCheck())) return;
+      const { banners, summary, webinars, plans } = loads.current;
+      for (const query of [banners, summary, webinars, plans]) query.load();
+      void initPlatformState(() => change({}));
     };
-  });
-  useEffect(() => {
-    opening
-      .then((begun) => {
-        if (begun === undefined) return;
-        const { banners, summary, webinars, plans } = loads.current;
-        for (const [query, sent] of [
-          [banners, begun.banners],
-          [summary, begun.summary],
-          [webinars, begun.webinars],
-          [plans, begun.plans],
-        ] as const) {
-          if (sent) query.apply(sent);
-        }
-        void initPlatformState(() => change({}));
-      })
-      .catch(logFailure('dashboard opening'));
-  }, [opening, change]);
+    open().catch(logFailure('dashboard opening'));
+  }, [change]);
 
   return { state, dialogs: dialogs.open, actions };
 }
