@@ -103,42 +103,36 @@ describe('site/addbmi', () => {
     expect(await send({ ...RAVI_RECORD, ...change })).toBe('accepted');
   });
 
-  const WEIGHT = 'The weight must be from 2 to 300 kg';
-  const HEIGHT = 'The height must be whole centimetres from 50 to 250';
-  const BMI = 'The BMI must be from 10 to 100';
-  const HBA1C = 'The HbA1c must be a percentage from 3 to 20';
+  // The app goes on whatever the reply says, so every body it can send is taken and what reads
+  // as a measure is recorded; a BMI that is not this height's and weight's is worked out again.
+  test.for<[string, Record<string, unknown>, { bmi?: string; weight?: string; hba1c?: string }]>([
+    ['no BMI kept on the phone', { ...RAVI_RECORD, BMI: null }, { bmi: '26.4', weight: '78.5' }],
+    ['a BMI of "0.0"', { ...RAVI_RECORD, BMI: '0.0' }, { bmi: '26.4', weight: '78.5' }],
+    ["another patient's BMI", { ...RAVI_RECORD, BMI: '24.2' }, { bmi: '26.4', weight: '78.5' }],
+    ['a BMI a tenth too high', { ...RAVI_RECORD, BMI: '26.7' }, { bmi: '26.4', weight: '78.5' }],
+    ['a BMI of words', { ...RAVI_RECORD, BMI: 'normal' }, { bmi: '26.4', weight: '78.5' }],
+    ['a height never given', { ...RAVI_RECORD, height: 'null' }, { weight: '78.5' }],
+    ['a weight never given', { ...RAVI_RECORD, weight: 'null', hba1c: '7.1' }, { hba1c: '7.1' }],
+    ['a weight of "0.0"', { ...RAVI_RECORD, weight: '0.0' }, {}],
+    ['a height with a fraction', { ...RAVI_RECORD, height: '172.5' }, { weight: '78.5' }],
+    ['an HbA1c of words', { ...RAVI_RECORD, hba1c: 'high' }, { bmi: '26.4', weight: '78.5' }],
+    ['an HbA1c above 20', { ...RAVI_RECORD, hba1c: '20.1' }, { bmi: '26.4', weight: '78.5' }],
+  ])('takes %s and records what reads', async ([, body, recorded]) => {
+    const { send, cards } = await ravi();
+    expect(await send(body)).toBe('accepted');
+    expect(await cards()).toMatchObject({
+      bmi: [recorded.bmi, undefined, 0],
+      weight: [recorded.weight, undefined, 0],
+      hba1c: [recorded.hba1c, undefined, 0],
+    });
+  });
+
   test.for<[string, unknown, string]>([
-    ['a weight of "0.0"', { ...RAVI_RECORD, weight: '0.0' }, WEIGHT],
-    ['a BMI of "0.0"', { ...RAVI_RECORD, BMI: '0.0' }, BMI],
-    ['no BMI kept on the phone', { ...RAVI_RECORD, BMI: null }, BMI],
-    ['a weight never given', { ...RAVI_RECORD, weight: 'null' }, WEIGHT],
-    ['a height never given', { ...RAVI_RECORD, height: 'null' }, HEIGHT],
-    ['a weight above 300 kg', { ...RAVI_RECORD, weight: '300.5' }, WEIGHT],
-    ['a height below 50 cm', { ...RAVI_RECORD, height: '49' }, HEIGHT],
-    ['a height above 250 cm', { ...RAVI_RECORD, height: '251' }, HEIGHT],
-    ['a height with a fraction', { ...RAVI_RECORD, height: '172.5' }, HEIGHT],
-    ['a BMI above 100', { ...RAVI_RECORD, BMI: '100.1' }, BMI],
-    ['a BMI of words', { ...RAVI_RECORD, BMI: 'normal' }, BMI],
-    ['a negative weight', { ...RAVI_RECORD, weight: '-78.5' }, WEIGHT],
-    ['an HbA1c of words', { ...RAVI_RECORD, hba1c: 'high' }, HBA1C],
-    ['an HbA1c below 3', { ...RAVI_RECORD, hba1c: '2.9' }, HBA1C],
-    ['an HbA1c above 20', { ...RAVI_RECORD, hba1c: '20.1' }, HBA1C],
     ['a weight that is a number', { ...RAVI_RECORD, weight: 78.5 }, '"weight" must be text'],
     ['an HbA1c that is a number', { ...RAVI_RECORD, hba1c: 7 }, '"hba1c" must be text'],
-    ['an HbA1c left out', { ...RAVI_RECORD, hba1c: undefined }, HBA1C],
-    // The phone keeps the BMI last worked out on it, also another patient's.
-    [
-      'a BMI of another height and weight',
-      { ...RAVI_RECORD, BMI: '24.2' },
-      'The BMI does not match the height and weight',
-    ],
-    [
-      'a BMI a tenth too high',
-      { ...RAVI_RECORD, BMI: '26.7' },
-      'The BMI does not match the height and weight',
-    ],
+    ['an HbA1c left out', { ...RAVI_RECORD, hba1c: undefined }, '"hba1c" must be text'],
     ['a list for a body', [RAVI_RECORD], 'The BMI record must be a JSON object'],
-  ])('refuses %s and records nothing', async ([, body, message]) => {
+  ])('refuses %s, which the app never sends, and records nothing', async ([, body, message]) => {
     const { send, cards } = await ravi();
     expect(await send(body)).toBe(message);
     expect(await cards()).toMatchObject({

@@ -44,12 +44,12 @@ export function DetailqPage() {
         const answer = measuredAnswer(values);
         if (answer === undefined) {
           showSnackBar(SELECT_HEIGHT_AND_WEIGHT);
-          return undefined;
+          return 'silent';
         }
-        if (!(await internetCheck())) return undefined;
+        if (!(await internetCheck())) return 'silent';
         if (lacksHeight(answer)) {
           showSnackBar(ENTER_HEIGHT);
-          return undefined;
+          return 'silent';
         }
         // Later pages send this BMI with the height and weight they record.
         await sessionStore.setString('BMI', answer.bmi).catch(logFailure('BMI store'));

@@ -90,23 +90,30 @@ describe('DetailwPage', () => {
     await expect.element(field()).toHaveValue('7.4');
   });
 
-  it.each(FAILURES)(
-    'stays after %s of the BMI record, and a second "Next" saves both again',
+  it.each(FAILURES.filter(([name]) => name !== 'a connection failure'))(
+    'goes on to page 8 after %s of the BMI record',
     async (_, reply) => {
-      let failing = true;
-      const { clinic } = await openHba1c({
-        routes: { 'site/addbmi': (request) => (failing ? reply(request) : answer({ status: true })) },
-      });
-      await userEvent.click(next());
-      await expect.poll(() => snackBar()).toBe(FAILURE_MESSAGE);
-      await settled('DetailwPage');
-      expect(topScreen()).toBe('DetailwPage');
-
-      failing = false;
+      const { clinic } = await openHba1c({ routes: { 'site/addbmi': reply } });
       await userEvent.click(next());
       await expect.poll(() => topScreen()).toBe('DetailPrexisting');
-      expect(clinic.sent('site/demographydata')).toHaveLength(2);
-      expect(clinic.sent('site/addbmi')).toHaveLength(2);
+      expect(clinic.sent('site/addbmi')).toHaveLength(1);
     },
   );
+
+  it('stays when the BMI record fails on the way, and a second "Next" saves both again', async () => {
+    let failing = true;
+    const { clinic } = await openHba1c({
+      routes: { 'site/addbmi': () => (failing ? Response.error() : answer({ status: true })) },
+    });
+    await userEvent.click(next());
+    await expect.poll(() => snackBar()).toBe(FAILURE_MESSAGE);
+    await settled('DetailwPage');
+    expect(topScreen()).toBe('DetailwPage');
+
+    failing = false;
+    await userEvent.click(next());
+    await expect.poll(() => topScreen()).toBe('DetailPrexisting');
+    expect(clinic.sent('site/demographydata')).toHaveLength(2);
+    expect(clinic.sent('site/addbmi')).toHaveLength(2);
+  });
 });

@@ -1,10 +1,9 @@
 import { IonInput } from '@ionic/react';
 import { shownProfileValue } from '../../models/ProfileObject';
 import { useNavigator, useScreenState } from '../../navigation';
-import { succeeded } from '../../service';
 import { demographyBody, profileTitle } from './demography';
 import { QuestionnairePage } from './QuestionnairePage';
-import { sendAddBmi, sendDemography } from './questionnaireRequests';
+import { recordBmi, sendDemography } from './questionnaireRequests';
 import { useQuestionnaire } from './useQuestionnaire';
 
 export interface DetailwPageState {
@@ -26,16 +25,12 @@ export function DetailwPage() {
           connectivityCheck: true,
           signal,
         });
-        return succeeded(saved) ? sendAddBmi(profile, signal, hba1c) : saved;
+        return saved === 'on' ? recordBmi(profile, signal, hba1c) : saved;
       },
       () => navigator.push('DetailPrexisting'),
     );
 
-  const skip = () =>
-    questionnaire.send(
-      (profile, signal) => sendAddBmi(profile, signal, hba1c),
-      () => navigator.resetTo('Home'),
-    );
+  const skip = () => questionnaire.skip(hba1c);
 
   return (
     <QuestionnairePage

@@ -2,7 +2,7 @@ import { type PlainScreenName, useNavigator, useScreenState } from '../../naviga
 import { type AnswerKey, demographyBody, profileTitle, storedChoice } from './demography';
 import { OptionBoxes } from './OptionBoxes';
 import { QuestionnairePage } from './QuestionnairePage';
-import { sendAddBmi, sendDemography } from './questionnaireRequests';
+import { sendDemography } from './questionnaireRequests';
 import { useQuestionnaire } from './useQuestionnaire';
 
 export interface OptionPageState {
@@ -42,11 +42,7 @@ export function OptionPage({
       () => navigator.push(next),
     );
 
-  const skip = () =>
-    questionnaire.send(
-      (profile, signal) => sendAddBmi(profile, signal),
-      () => navigator.resetTo('Home'),
-    );
+  const skip = () => questionnaire.skip();
 
   return (
     <QuestionnairePage

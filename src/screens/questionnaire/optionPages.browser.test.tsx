@@ -4,6 +4,7 @@ import { snackBarState } from '../../service/snackBar';
 import { answer } from '../../test/clinic';
 import { ASHA_SENT } from './answeredProfile';
 import {
+  accepted,
   FAILURE_MESSAGE,
   FAILURES,
   held,
@@ -220,14 +221,36 @@ describe('the option pages', () => {
     expect(clinic.sent('site/addbmi')).toEqual([]);
   });
 
-  it.each(FAILURES)('stay after %s of the BMI record on "Skip"', async (_, reply) => {
-    await openPage('DetailuPage', { routes: { 'site/addbmi': reply } });
+  it.each(FAILURES.filter(([name]) => name !== 'a connection failure'))(
+    '"Skip" leaves for the dashboard after %s of the BMI record, without a barrier while it waits',
+    async (_, reply) => {
+      const bmi = held(reply);
+      await openPage('DetailuPage', { routes: { 'site/addbmi': bmi.route } });
+      await settled('DetailuPage');
+      await userEvent.click(skip());
+      await expect.poll(() => document.querySelector('[data-screen="DetailuPage"] .barrier')).toBeNull();
+      expect(topScreen()).toBe('DetailuPage');
+
+      bmi.release();
+      await expect.poll(() => stackedScreens()).toEqual(['Home']);
+      expect(snackBar()).toBeUndefined();
+    },
+  );
+
+  it('"Skip" stays with the failure text when the BMI record fails on the way, and goes on at the next tap', async () => {
+    let failing = true;
+    const { clinic } = await openPage('DetailuPage', {
+      routes: { 'site/addbmi': () => (failing ? Response.error() : accepted()) },
+    });
     await settled('DetailuPage');
     await userEvent.click(skip());
-
     await expect.poll(() => snackBar()).toBe(FAILURE_MESSAGE);
-    await settled('DetailuPage');
     expect(stackedScreens()).toEqual(['LoginPage', 'DetailuPage']);
+
+    failing = false;
+    await userEvent.click(skip());
+    await expect.poll(() => stackedScreens()).toEqual(['Home']);
+    expect(clinic.sent('site/addbmi')).toHaveLength(2);
   });
 
   it.each<[string, () => Response]>([

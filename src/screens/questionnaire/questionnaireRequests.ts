@@ -4,26 +4,42 @@ import { debugLog } from '../../platform';
 import { callService, type ServiceOutcome, sessionStore } from '../../service';
 import { addBmiBody, type demographyBody } from './demography';
 
-type Answer = Promise<ServiceOutcome<LoginOtp>>;
+/** Where a page goes once its request has ended: on, back to the patient with the failure text, or nowhere. */
+export type Passage = 'on' | 'failed' | 'silent';
 
-/** Saves the whole answer set; the answer is the status record. */
-export const sendDemography = (
+/** An answer set goes on only when the service took it; offline has shown its toast already. */
+export function whenAccepted(outcome: ServiceOutcome<LoginOtp>): Passage {
+  if (outcome.kind === 'answer') return outcome.value.status === true ? 'on' : 'failed';
+  return outcome.kind === 'failed' ? 'failed' : 'silent';
+}
+
+/** The BMI record's reply is never looked at: once one has arrived, whatever it says, the page goes on. */
+export function whenArrived(outcome: ServiceOutcome<LoginOtp>): Passage {
+  if (outcome.kind === 'answer') return 'on';
+  if (outcome.kind === 'failed') return outcome.failure === 'transport' ? 'failed' : 'on';
+  return 'silent';
+}
+
+/** Saves the whole answer set. */
+export const sendDemography = async (
   body: ReturnType<typeof demographyBody>,
   options: { connectivityCheck: boolean; signal: AbortSignal },
-): Answer => callService({ kind: 'json', route: 'site/demographydata', body }, LoginOtp, options);
+): Promise<Passage> =>
+  whenAccepted(await callService({ kind: 'json', route: 'site/demographydata', body }, LoginOtp, options));
 
 /** Records height, weight, the BMI page 1 kept and the HbA1c; sent without a connectivity check. */
-export async function sendAddBmi(profile: Data, signal: AbortSignal, typedHba1c?: string): Answer {
+export async function recordBmi(profile: Data, signal: AbortSignal, typedHba1c?: string): Promise<Passage> {
   let storedBmi: string | null;
   try {
     storedBmi = await sessionStore.getString('BMI');
   } catch (error) {
     debugLog('BMI not readable', error instanceof Error ? error.message : error);
-    return { kind: 'failed', failure: 'transport' };
+    return 'failed';
   }
-  return callService(
+  const outcome = await callService(
     { kind: 'json', route: 'site/addbmi', body: addBmiBody(profile, storedBmi, typedHba1c) },
     LoginOtp,
     { connectivityCheck: false, signal },
   );
+  return whenArrived(outcome);
 }

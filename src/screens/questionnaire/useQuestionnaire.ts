@@ -1,18 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
-import type { LoginOtp } from '../../models/LoginOtp';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Data } from '../../models/ProfileObject';
-import { useScreenSignal } from '../../navigation';
+import { useNavigator, useScreenSignal } from '../../navigation';
 import { logFailure } from '../../platform';
 import { useProfile } from '../../queries/profile';
-import {
-  FAILURE_MESSAGE,
-  internetCheck,
-  type ServiceOutcome,
-  showSnackBar,
-  useSingleSubmission,
-} from '../../service';
+import { FAILURE_MESSAGE, internetCheck, showSnackBar } from '../../service';
+import { type Passage, recordBmi } from './questionnaireRequests';
 
-type Send = (profile: Data, signal: AbortSignal) => Promise<ServiceOutcome<LoginOtp> | undefined>;
+type Send = (profile: Data, signal: AbortSignal) => Promise<Passage>;
 
 export interface Questionnaire {
   /** The first profile of the last answer, none until one has arrived. */
@@ -23,20 +17,25 @@ export interface Questionnaire {
   missing: boolean;
   retry(): void;
   /**
-   * Sends what `build` makes of the profile, one request per tap; an accepted answer goes on to
-   * `then`. Before a profile has arrived nothing is sent: no answer is built from a missing one.
+   * Sends what `build` makes of the profile behind the barrier, one request per tap; a request that
+   * lets the page go on leads to `then`. Before a profile has arrived nothing is sent: no answer is
+   * built from a missing one.
    */
   send(build: Send, then: () => Promise<void>): void;
+  /** "Skip": records the BMI, with the HbA1c typed on page 7, and leaves for the dashboard. */
+  skip(typedHba1c?: string): void;
 }
 
 /** A questionnaire page's profile and its sending; `checkFirst` loads only when online. */
 export function useQuestionnaire({ checkFirst }: { checkFirst: boolean }): Questionnaire {
+  const navigator = useNavigator();
   const signal = useScreenSignal();
   const query = useProfile({ onOpen: !checkFirst });
   const { load } = query;
   const [checking, setChecking] = useState(checkFirst);
   const [sending, setSending] = useState(false);
-  const submit = useSingleSubmission();
+  // One request per tap, "Next" and "Skip" alike.
+  const inFlight = useRef(false);
   const profile = query.value?.[0];
 
   const retry = useCallback(() => {
@@ -60,23 +59,29 @@ export function useQuestionnaire({ checkFirst }: { checkFirst: boolean }): Quest
     if (checkFirst) retry();
   }, [checkFirst, retry]);
 
-  function send(build: Send, then: () => Promise<void>) {
+  function dispatch(build: Send, then: () => Promise<void>, barrier: boolean) {
     if (profile === undefined) {
       showSnackBar(FAILURE_MESSAGE);
       return;
     }
-    submit(
-      async () => {
-        setSending(true);
-        try {
-          return await build(profile, signal);
-        } finally {
-          setSending(false);
-        }
-      },
-      then,
-      () => showSnackBar(FAILURE_MESSAGE),
-    );
+    if (inFlight.current) return;
+    inFlight.current = true;
+    const run = async () => {
+      if (barrier) setSending(true);
+      let passage: Passage;
+      try {
+        passage = await build(profile, signal);
+      } finally {
+        if (barrier) setSending(false);
+      }
+      if (passage === 'on') await then();
+      else if (passage === 'failed') showSnackBar(FAILURE_MESSAGE);
+    };
+    run()
+      .catch(logFailure('questionnaire'))
+      .finally(() => {
+        inFlight.current = false;
+      });
   }
 
   return {
@@ -84,6 +89,12 @@ export function useQuestionnaire({ checkFirst }: { checkFirst: boolean }): Quest
     busy: checking || query.loading || sending,
     missing: !checking && !query.loading && profile === undefined,
     retry,
-    send,
+    send: (build, then) => dispatch(build, then, true),
+    skip: (typedHba1c) =>
+      dispatch(
+        (shown, signal) => recordBmi(shown, signal, typedHba1c),
+        () => navigator.resetTo('Home'),
+        false,
+      ),
   };
 }
