@@ -199,12 +199,19 @@ describe('DateListScreen', () => {
     expect(slotTimes()).toEqual(['6:00 PM']);
   });
 
-  it('a refused booking stays with the selection and says something went wrong', async () => {
+  it.each([
+    [
+      'its reason',
+      { status: false, message: 'You already have a booked consultation' },
+      'You already have a booked consultation',
+    ],
+    ['no reason', { status: false }, FAILURE_MESSAGE],
+  ])('a refused booking stays with the selection and says %s', async (_, refusal, said) => {
     const snackBars = recordSnackBars();
-    await openSlots(undefined, () => answer({ status: false, message: 'Slot taken' }));
+    await openSlots(undefined, () => answer(refusal));
     await userEvent.click(page.getByRole('button', { name: '10:00 AM' }));
     await book();
-    await expect.poll(() => snackBars).toEqual([FAILURE_MESSAGE]);
+    await expect.poll(() => snackBars).toEqual([said]);
     expect(selectedSlot()).toBe('10:00 AM');
     expect(document.querySelector('[data-screen="Home"]')).toBeNull();
   });

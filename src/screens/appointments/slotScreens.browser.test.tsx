@@ -175,13 +175,13 @@ describe('LabTestsBooking', () => {
     expect(clinic.requests.filter(({ route }) => SLOT_ROUTES.includes(route))).toEqual([]);
   });
 
-  it('a refused booking stays and says something went wrong', async () => {
+  it('a refused booking stays and says why', async () => {
     const snackBars = recordSnackBars();
     await open('LabTestsBooking', entry({ type: 'pathtests' }), {
-      'appointments/testbooking': () => answer({ status: false, message: 'Choose the tests of your plan' }),
+      'appointments/testbooking': () => answer({ status: false, message: 'Your tests are already booked' }),
     });
     await book();
-    await expect.poll(() => snackBars).toEqual([FAILURE_MESSAGE]);
+    await expect.poll(() => snackBars).toEqual(['Your tests are already booked']);
     expect(screenShown('LabTestsBooking')).toBe(true);
   });
 });

@@ -1,8 +1,11 @@
 import { useNavigator, useScreenSignal } from '../../navigation';
-import { FAILURE_MESSAGE, showSnackBar, useSingleSubmission } from '../../service';
+import { showSnackBar, useSingleSubmission } from '../../service';
 import { type BookingRequest, sendBooking } from './slotRequests';
 
-/** Sends a booking once per tap; taken, a fresh dashboard says so, otherwise the screen stays and says it failed. */
+/**
+ * Sends a booking once per tap; taken, a fresh dashboard says so, otherwise the screen stays and
+ * says why: the service's reason for a refusal, or that it failed.
+ */
 export function useBooking(): (request: BookingRequest) => void {
   const navigator = useNavigator();
   const signal = useScreenSignal();
@@ -14,6 +17,5 @@ export function useBooking(): (request: BookingRequest) => void {
         await navigator.replace('Home');
         showSnackBar('SlotBooked Successfully');
       },
-      () => showSnackBar(FAILURE_MESSAGE),
     );
 }
