@@ -103,19 +103,17 @@ describe('ProfileDetatils', () => {
     expect(isShown(page.getByText('something went wrong please try again'))).toBe(false);
   });
 
-  it('offline, loads nothing and still offers the menu and the logout', async () => {
+  it('offline, only the toast says so: no card and nothing in its place, and the menu still works', async () => {
     const { clinic, device } = await openAccount(twoProfiles, (d) => {
       d.device.connectionType = 'none';
     });
     await expect.poll(() => device.toasts).toEqual(['No internet connection available']);
-    await expect.element(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect.poll(barrierShown).toBe(false);
     expect(clinic.requests).toHaveLength(0);
+    expect(cardLines()).toHaveLength(0);
+    expect(document.querySelector('[aria-label="Profile"]')?.textContent).toBe('');
+    expect(page.getByRole('button', { name: 'Try again' }).query()).toBeNull();
 
-    device.device.connectionType = 'wifi';
-    await userEvent.click(page.getByRole('button', { name: 'Try again' }));
-    await expect.poll(cardLines).toHaveLength(2);
-
-    device.device.connectionType = 'none';
     await userEvent.click(page.getByRole('button', { name: 'My Lab Tests' }));
     await expect.poll(() => document.querySelector('[data-screen="MyOrder"]')).not.toBeNull();
   });

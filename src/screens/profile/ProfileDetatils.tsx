@@ -4,7 +4,6 @@ import type { Data } from '../../models/ProfileObject';
 import { ScreenFrame, useNavigator, useScreenState } from '../../navigation';
 import { logFailure, platform } from '../../platform';
 import { FAILURE_MESSAGE, internetCheck, showSnackBar } from '../../service';
-import { OFFLINE_MESSAGE } from '../../service/connectivity';
 import { AccountMenu } from './AccountMenu';
 import type { AccountMenuRow } from './accountMenu';
 import { ProfileCard } from './ProfileCard';
@@ -65,7 +64,7 @@ export function ProfileDetatils() {
     >
       <div className="account">
         <section className="account__profiles" aria-label="Profile">
-          {account.problem === undefined ? (
+          {account.problem === undefined &&
             state.profiles.map((profile, index) => (
               <ProfileCard
                 // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole and never reordered
@@ -73,10 +72,11 @@ export function ProfileDetatils() {
                 profile={profile}
                 onEdit={() => navigator.push('DetailqPage').catch(logFailure('screen opening'))}
               />
-            ))
-          ) : (
+            ))}
+          {/* Offline the toast has said so; the card's place stays empty. */}
+          {account.problem === 'unreadable' && (
             <div className="account__problem">
-              <p>{account.problem === 'offline' ? OFFLINE_MESSAGE : FAILURE_MESSAGE}</p>
+              <p>{FAILURE_MESSAGE}</p>
               <IonButton
                 fill="outline"
                 className="account__retry"
