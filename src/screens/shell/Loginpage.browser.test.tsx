@@ -38,10 +38,15 @@ describe('LoginPage', () => {
     expect(signIn).toEqual(reading());
   });
 
-  it('keeps at most 10 characters', async () => {
-    const { field } = await openLogin();
-    await userEvent.type(field, '98765432109');
+  it('keeps at most 10 characters, and judges the number the field keeps', async () => {
+    const { screen, field } = await openLogin();
+    await userEvent.type(field, '987654321099');
     await expect.element(field).toHaveValue('9876543210');
+    // An input event that reports more than the field keeps.
+    const host = field.element().closest('ion-input') as HTMLElement;
+    host.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '98765432109' } }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(isShown(screen.getByText('Please enter a valid mobile number'))).toBe(false);
   });
 
   it('refuses an invalid number on "Send OTP" without sending anything', async () => {

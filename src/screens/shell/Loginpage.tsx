@@ -3,7 +3,7 @@ import { Logo } from '../../components/Logo';
 import { LoginOtp } from '../../models/LoginOtp';
 import { ScreenFrame, useNavigator, useScreenSignal, useScreenState } from '../../navigation';
 import { callService, internetCheck, showSnackBar, useSingleSubmission } from '../../service';
-import { isValidMobile } from './signIn';
+import { isValidMobile, MOBILE_LENGTH } from './signIn';
 
 export interface LoginPageState {
   numberController: string;
@@ -19,6 +19,13 @@ export function LoginPage() {
 
   function validateMobile(text: string) {
     change({ numberController: text, numberValid: isValidMobile(text) });
+  }
+
+  // The rule judges what the field keeps after the input, not what the event reported: keys typed
+  // past the tenth digit must not leave an error under a valid number.
+  function keptText(event: { target: EventTarget | null; detail: { value?: string | null } }): string {
+    const native = event.target instanceof HTMLElement ? event.target.querySelector('input') : null;
+    return (native?.value ?? String(event.detail.value ?? '')).slice(0, MOBILE_LENGTH);
   }
 
   function sendOtp() {
@@ -56,11 +63,11 @@ export function LoginPage() {
           fill="outline"
           type="tel"
           inputmode="tel"
-          maxlength={10}
+          maxlength={MOBILE_LENGTH}
           counter
           value={state.numberController}
           errorText="Please enter a valid mobile number"
-          onIonInput={(event) => validateMobile(String(event.detail.value ?? ''))}
+          onIonInput={(event) => validateMobile(keptText(event))}
         />
         <IonButton className="accent-button" onClick={sendOtp}>
           Send OTP

@@ -1,3 +1,5 @@
+export const MOBILE_LENGTH = 10;
+
 /** Ten digits, the first 6, 7, 8 or 9. */
 export const MOBILE_RULE = /^[6-9]\d{9}$/;
 
