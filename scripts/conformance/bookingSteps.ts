@@ -105,6 +105,10 @@ export async function bookAndCancel(run: Run, upcoming: UpcomingdetailsObject): 
     }),
   };
   const request = KINDS[kind].booking(slot, record);
+  if (request === undefined) {
+    run.skipped(routes.cancel, 'the listed slot names no practitioner to book with');
+    return;
+  }
   const booked = await run.step(
     { kind: 'json', route: request.route, body: request.body },
     { record: AddGlucoseResponse, name: 'AddGlucoseResponse', status: true },

@@ -216,6 +216,16 @@ describe('DateListScreen', () => {
     expect(document.querySelector('[data-screen="Home"]')).toBeNull();
   });
 
+  it('sends nothing for a plan step without its doctor, and says it failed', async () => {
+    const snackBars = recordSnackBars();
+    const withoutDoctor = { upcomingdetails: { ...UPCOMING.upcomingdetails, doctorId: undefined } };
+    const { clinic } = await openSlots(undefined, undefined, withoutDoctor as UpcomingdetailsObject);
+    await userEvent.click(page.getByRole('button', { name: '10:00 AM' }));
+    await book();
+    await expect.poll(() => snackBars).toEqual([FAILURE_MESSAGE]);
+    expect(clinic.sent('site/slotbooking')).toEqual([]);
+  });
+
   it.each<[string, RouteReply]>([
     ['a connection failure', () => Response.error()],
     ['a body that is not JSON', () => new Response('<html>', { status: 502 })],

@@ -13,7 +13,7 @@ const TESTS = [
 ];
 
 describe('what each screen sends to book', () => {
-  it.for<[string, () => BookingRequest, string, string]>([
+  it.for<[string, () => BookingRequest | undefined, string, string]>([
     [
       'doctor',
       () => DOCTOR_BOOKING.booking(slot, entry('doctor')),
@@ -65,8 +65,33 @@ describe('what each screen sends to book', () => {
     ],
   ])('%s', ([, request, route, body]) => {
     const sent = request();
-    expect(sent.route).toBe(route);
-    expect(JSON.stringify(sent.body)).toBe(body);
+    expect(sent?.route).toBe(route);
+    expect(JSON.stringify(sent?.body)).toBe(body);
+  });
+
+  it('writes every lab test with the same three keys, null where the record has none', () => {
+    const sent = labTestBooking(entry('pathtests', 'Pending', [{ testname: 'HbA1c' }, {}]), '2026-03-09');
+    expect(JSON.stringify(sent?.body)).toBe(
+      '{"slotDate":"2026-03-09","type":"pathtests","text":[{"testId":null,"testname":"HbA1c","price":null},' +
+        '{"testId":null,"testname":null,"price":null}]}',
+    );
+  });
+
+  const withoutIds = UpcomingdetailsObject.parse({ upcomingdetails: { type: 'doctor', status: 'Booked' } });
+  it.for<[string, () => BookingRequest | undefined]>([
+    ['a doctor booking without the doctor', () => DOCTOR_BOOKING.booking(slot, withoutIds)],
+    ['a dietician booking without the dietician', () => DIETICIAN_BOOKING.booking(slot, withoutIds)],
+    [
+      'a move without the booking',
+      () =>
+        rescheduleKind(entry('doctor')).booking(
+          slot,
+          UpcomingdetailsObject.parse({ upcomingdetails: { doctorId: 3 } }),
+        ),
+    ],
+    ['a lab-test move without the booking', () => labTestBooking(withoutIds, '2026-03-09')],
+  ])('sends nothing for %s', ([, request]) => {
+    expect(request()).toBeUndefined();
   });
 });
 

@@ -1,7 +1,7 @@
 import type { SlotsData } from '../../models/SlotsData';
-import { Tests, type UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
+import type { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
 import type { Practitioner } from '../../queries/slots';
-import { writeBack } from '../../service/record';
+import type { Route } from '../../service';
 import type { DateItemLook } from './DateItem';
 import type { BookingRequest } from './slotRequests';
 import { bookingBody } from './slotRules';
@@ -20,11 +20,15 @@ export interface SlotScreenKind {
   look: DateItemLook;
   /** Whose calendar lists the slots. */
   practitioner: Practitioner;
-  booking: (slot: SlotsData, upcoming: UpcomingdetailsObject) => BookingRequest;
+  /** None when the entry lacks what the booking needs (the practitioner, the booking). */
+  booking: (slot: SlotsData, upcoming: UpcomingdetailsObject) => BookingRequest | undefined;
 }
 
 const ACCENT = '#007C9D';
 const GREY = '#9E9E9E';
+
+const requestTo = (route: Route, body: Record<string, string> | undefined): BookingRequest | undefined =>
+  body && { route, body };
 
 const fullExperience = (exp: string | undefined) => `${exp ?? ''}  yrs.  exp.`;
 
@@ -36,7 +40,7 @@ export const DOCTOR_BOOKING: SlotScreenKind = {
   alwaysBook: false,
   look: { border: '#000000', selectedBorder: ACCENT },
   practitioner: 'doctor',
-  booking: (slot, upcoming) => ({ route: 'site/slotbooking', body: bookingBody(slot, upcoming) }),
+  booking: (slot, upcoming) => requestTo('site/slotbooking', bookingBody(slot, upcoming)),
 };
 
 export const DIETICIAN_BOOKING: SlotScreenKind = {
@@ -48,10 +52,8 @@ export const DIETICIAN_BOOKING: SlotScreenKind = {
   alwaysBook: true,
   look: { border: GREY, selectedBorder: ACCENT, textSize: 12, card: true },
   practitioner: 'dietician',
-  booking: (slot, upcoming) => ({
-    route: 'site/dietician-slotbooking',
-    body: bookingBody(slot, upcoming, 'dieticianId'),
-  }),
+  booking: (slot, upcoming) =>
+    requestTo('site/dietician-slotbooking', bookingBody(slot, upcoming, 'dieticianId')),
 };
 
 /** Moving a booked consultation: the dietician's routes for a dietician, the doctor's for any other kind. */
@@ -65,22 +67,31 @@ export function rescheduleKind(upcoming: UpcomingdetailsObject): SlotScreenKind 
     alwaysBook: true,
     look: { border: GREY, selectedBorder: ACCENT, card: true },
     practitioner: dietician ? 'dietician' : 'doctor',
-    booking: (slot, entry) => ({
-      route: dietician ? 'site/dietician-slotreshedule' : 'site/slotreshedule',
-      body: {
-        ...bookingBody(slot, entry, dietician ? 'dieticianId' : 'doctorId'),
-        bookingid: String(entry.upcomingdetails?.bookingid),
-      },
-    }),
+    booking: (slot, entry) => {
+      const body = bookingBody(slot, entry, dietician ? 'dieticianId' : 'doctorId');
+      const bookingid = entry.upcomingdetails?.bookingid;
+      if (body === undefined || bookingid === undefined) return undefined;
+      return {
+        route: dietician ? 'site/dietician-slotreshedule' : 'site/slotreshedule',
+        body: { ...body, bookingid: String(bookingid) },
+      };
+    },
   };
 }
 
 export const LAB_TEST_LOOK: DateItemLook = { border: GREY, selectedBorder: GREY, textSize: 12, card: true };
 
-/** The lab tests' date: moved when already booked, otherwise booked with the plan's tests. */
-export function labTestBooking(upcoming: UpcomingdetailsObject, slotDate: string): BookingRequest {
+/**
+ * The lab tests' date: moved when already booked (none when the booking has no identifier),
+ * otherwise booked with the plan's tests.
+ */
+export function labTestBooking(
+  upcoming: UpcomingdetailsObject,
+  slotDate: string,
+): BookingRequest | undefined {
   const details = upcoming.upcomingdetails;
   if (details?.status === 'Booked') {
+    if (details.bookingid === undefined) return undefined;
     return {
       route: 'appointments/testreshedule',
       body: { bookingId: String(details.bookingid), slotDate, remarks: '' },
@@ -91,7 +102,12 @@ export function labTestBooking(upcoming: UpcomingdetailsObject, slotDate: string
     body: {
       slotDate,
       type: details?.type,
-      text: (upcoming.Tests ?? []).map((test) => writeBack(Tests, test)),
+      // Every test with the same three keys, null for a value the record lacks.
+      text: (upcoming.Tests ?? []).map(({ testId, testname, price }) => ({
+        testId: testId ?? null,
+        testname: testname ?? null,
+        price: price ?? null,
+      })),
     },
   };
 }

@@ -39,7 +39,8 @@ describe('slot selection', () => {
     expect(tappedSlot(selected, tapped)).toBe(now);
   });
 
-  const slots = [SlotsData.parse({ slotId: 1 }), SlotsData.parse({ slotId: 2 })];
+  // A slot without an identifier cannot be booked: it counts as no selection.
+  const slots = [SlotsData.parse({ slotId: 1 }), SlotsData.parse({ slotId: 2 }), SlotsData.parse({})];
   it.each([
     [-1, undefined],
     [0, 1],

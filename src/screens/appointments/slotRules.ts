@@ -19,22 +19,29 @@ export const serviceDate = (date: Date): string => format(date, 'yyyy-MM-dd');
 /** A tap on the selected slot deselects it; a tap on another selects that one. */
 export const tappedSlot = (selected: number, tapped: number): number => (tapped === selected ? -1 : tapped);
 
-/** The slot a booking uses; a position past the end of the list is no selection. */
-export const chosenSlot = (slots: readonly SlotsData[], selected: number): SlotsData | undefined =>
-  selected < 0 ? undefined : slots[selected];
+/**
+ * The slot a booking uses; a position past the end of the list, or a slot without an identifier,
+ * is no selection.
+ */
+export function chosenSlot(slots: readonly SlotsData[], selected: number): SlotsData | undefined {
+  const slot = selected < 0 ? undefined : slots[selected];
+  return slot?.slotId === undefined ? undefined : slot;
+}
 
 /** The key the practitioner's identifier goes under. */
 export type PractitionerKey = 'doctorId' | 'dieticianId';
 
-/** The booking's body, every value as text. */
+/** The booking's body, every value as text; none without a practitioner to book with. */
 export function bookingBody(
   slot: SlotsData,
   upcoming: UpcomingdetailsObject,
   practitionerKey: PractitionerKey = 'doctorId',
-): Record<string, string> {
+): Record<string, string> | undefined {
+  const practitioner = upcoming.upcomingdetails?.doctorId;
+  if (practitioner === undefined) return undefined;
   return {
     slotId: String(slot.slotId),
-    [practitionerKey]: String(upcoming.upcomingdetails?.doctorId),
+    [practitionerKey]: String(practitioner),
     slotDate: String(slot.slotDate),
     slotTime: String(slot.slotTime),
   };

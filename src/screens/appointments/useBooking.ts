@@ -1,16 +1,21 @@
 import { useNavigator, useScreenSignal } from '../../navigation';
-import { showSnackBar, useSingleSubmission } from '../../service';
+import { FAILURE_MESSAGE, showSnackBar, useSingleSubmission } from '../../service';
 import { type BookingRequest, sendBooking } from './slotRequests';
 
 /**
  * Sends a booking once per tap; taken, a fresh dashboard says so, otherwise the screen stays and
  * says why: the service's reason for a refusal, or that it failed.
  */
-export function useBooking(): (request: BookingRequest) => void {
+export function useBooking(): (request: BookingRequest | undefined) => void {
   const navigator = useNavigator();
   const signal = useScreenSignal();
   const submit = useSingleSubmission();
-  return (request) =>
+  return (request) => {
+    // The entry lacks what the booking needs: nothing can be sent for it.
+    if (request === undefined) {
+      showSnackBar(FAILURE_MESSAGE);
+      return;
+    }
     submit(
       () => sendBooking(request, signal),
       async () => {
@@ -18,4 +23,5 @@ export function useBooking(): (request: BookingRequest) => void {
         showSnackBar('SlotBooked Successfully');
       },
     );
+  };
 }
