@@ -72,6 +72,19 @@ test("the plan's lab tests are booked on the first day of their window, from the
   // Booked: the day it was booked for, and "Reschedule" in place of "Book".
   await expect(labTests().getByRole('button', { name: 'Reschedule' })).toBeVisible();
   await expect(labTests().getByRole('button', { name: 'Book' })).toHaveCount(0);
+
+  // Moved from the plan, and moved again from the state the first move leaves.
+  for (const day of [2, 4]) {
+    await labTests().getByRole('button', { name: 'Reschedule' }).click();
+    await screen.locator('.date-item').nth(day).click();
+    const moved = page.waitForResponse((response) => response.url().includes('r=appointments/testreshedule'));
+    await screen.getByRole('button', { name: 'Book', exact: true }).click();
+    expect(await (await moved).json()).toMatchObject({ status: true });
+    await expect(page.getByText('SlotBooked Successfully').last()).toBeVisible();
+    await expect(screen).toHaveCount(0);
+    await panelOf(page).getByRole('button', { name: 'Plan details' }).click();
+    await expect(labTests()).toContainText('Reschedule');
+  }
 });
 
 test('both histories show the bookings with their status colours', async ({ page }) => {

@@ -3,8 +3,8 @@ import { DEMO, screenOf, signIn, test } from './app';
 import { bookFreeSlot, consultationPanel, panelOf } from './consultation';
 
 // The journeys share one clinic database: the demo consultation may be booked, cancelled or moved
-// when this one starts. Only one doctor consultation can be booked at a time, so a booked one is
-// cancelled first; the journey ends with it booked again, as the demo starts.
+// when this one starts. A booked one is cancelled first, so that the plan's first consultation
+// offers "Book"; the journey ends with it booked again, as the demo starts.
 
 const hubOf = (page: Page) => screenOf(page, 'PlanDetailsAfterSubscrib').last();
 

@@ -7,7 +7,9 @@ import { PlanDetailforSupcrip } from '../../src/models/PlanDetailforSupcrip';
 import { PrescriptionListing, PrescriptionView } from '../../src/models/Prescriptions';
 import { RecommendedprogramsObject } from '../../src/models/Recommendedprograms';
 import { ReportDate } from '../../src/models/ReportDate';
+import { dateStrip } from '../../src/screens/appointments/slotRules';
 import { checkDocument } from './documents';
+import { passedRow, type Row } from './rows';
 import type { Run } from './run';
 import { DOCUMENT_VIEWER, screensOf } from './screensByRoute';
 
@@ -98,6 +100,22 @@ export async function labOrders(run: Run): Promise<void> {
   run.skipped('plan/reports', 'no visit of the patient has a report yet, so no document was fetched');
 }
 
+/**
+ * Which form the hub's services give their booking window in. Either works: a window that does not
+ * read as the slot screens' dates is replaced by the upcoming record's, so the row only says which.
+ */
+function windowFormRow(hub: NewUserPlansdetails): Row {
+  const days = (hub.consultations ?? []).flatMap((group) => group.text ?? []).map((service) => service.day);
+  const at = days.findIndex((day) => dateStrip(day).length === 0);
+  const other = days[at];
+  const check =
+    at === -1
+      ? `services' "day" read as the slot screens' dates ("MMM d, yyyy"), so each books in its own window`
+      : `services' "day" is not a date of the slot screens' form (${JSON.stringify(other ?? null)}), so ` +
+        "their slot screens use the upcoming record's window";
+  return passedRow('site/userplandetailsnew', check);
+}
+
 /** A plan's schedule, the subscribed plan and the recommended programs. */
 export async function plans(run: Run, offered: readonly DataPlan[]): Promise<void> {
   const plan = offered[0];
@@ -109,10 +127,11 @@ export async function plans(run: Run, offered: readonly DataPlan[]): Promise<voi
       { record: PlanDetailforSupcrip, name: 'PlanDetailforSupcrip', http200: true, list: 'data' },
     );
   }
-  await run.read(
+  const hub = await run.read(
     { kind: 'get', route: 'site/userplandetailsnew' },
     { record: NewUserPlansdetails, name: 'NewUserPlansdetails', http200: true, list: 'consultations' },
   );
+  if (hub) run.rows.push(windowFormRow(hub));
   await run.read(
     { kind: 'get', route: 'site/recommendedprograms' },
     { record: RecommendedprogramsObject, name: 'RecommendedprogramsObject', list: 'recommendedprograms' },

@@ -1,6 +1,6 @@
 import { clinicDate, isCalendarDate } from '../clinicTime';
 import type { Services } from '../services';
-import { type BookingOutcome, refused, runningPlan } from '../slots/booking';
+import { type BookingOutcome, refused, runningPlan, stepOfDay } from '../slots/booking';
 
 type LabStores = Pick<Services, 'db' | 'clock' | 'plans' | 'subscriptions' | 'labBookings'>;
 
@@ -21,7 +21,7 @@ function dateProblem(stores: LabStores, slotDate: string, expiryDate: string): s
   return undefined;
 }
 
-/** Books the date of the plan's next lab-test step with the plan's tests chosen, in one transaction. */
+/** Books the date of the plan's lab-test step with the plan's tests chosen, in one transaction. */
 export function bookTests(
   stores: LabStores,
   patientId: number,
@@ -47,17 +47,20 @@ export function bookTests(
       if (tests.length === 0 || chosen.length !== tests.length)
         return refused('Choose the tests of your plan');
       const booked = labBookings.ofSubscription(subscription.id);
-      if (booked.some((booking) => booking.status === 'Booked' || booking.status === 'Reshedule')) {
-        return refused('Your tests are already booked');
-      }
-      const step = plans
-        .steps(plan.id)
-        .find(
-          (candidate) =>
-            candidate.type === type &&
-            LAB_TYPES.has(type) &&
-            !booked.some((booking) => booking.stepId === candidate.id && SETTLED.has(booking.status)),
-        );
+      // Each lab step is booked on its own, as consultations are.
+      const step = stepOfDay(
+        plans
+          .steps(plan.id)
+          .filter(
+            (candidate) =>
+              candidate.type === type &&
+              LAB_TYPES.has(type) &&
+              !booked.some((booking) => booking.stepId === candidate.id && SETTLED.has(booking.status)),
+          ),
+        subscription,
+        slotDate,
+        clinicDate(stores.clock()),
+      );
       if (!step) return refused('Your plan has no lab tests left to book');
       const id = labBookings.book({
         patientId,

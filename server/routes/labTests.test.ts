@@ -69,10 +69,10 @@ describe('appointments/testbooking', () => {
     expect(stored()).toEqual([]);
   });
 
-  it('refuses a second booking and a patient without a plan', async () => {
+  it('refuses a booking once every lab step is booked, and a patient without a plan', async () => {
     const { clinic, asha, book } = await ashaWithTests();
     await book(asha);
-    expect(await book(asha)).toEqual({ status: false, message: 'Your tests are already booked' });
+    expect(await book(asha)).toEqual({ status: false, message: 'Your plan has no lab tests left to book' });
     expect(await book(await clinic.signIn(RAVI))).toEqual({
       status: false,
       message: 'You have no running plan',

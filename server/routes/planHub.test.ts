@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { NewUserPlansdetails } from '../../src/models/NewUserPlansdetails';
+import { NewUserPlansdetails, type Texts } from '../../src/models/NewUserPlansdetails';
+import { SlotListing } from '../../src/models/SlotsData';
+import { UpcomingdetailsObject } from '../../src/models/UpcomingdetailsObject';
+import {
+  DIETICIAN_BOOKING,
+  DOCTOR_BOOKING,
+  labTestBooking,
+  rescheduleKind,
+} from '../../src/screens/appointments/slotKinds';
+import type { BookingRequest } from '../../src/screens/appointments/slotRequests';
+import { dateStrip, serviceDate } from '../../src/screens/appointments/slotRules';
+import { serviceUpcoming } from '../../src/screens/plans/planHub';
 import { startClinic } from '../test/clinic';
 import { expectAnswer } from '../test/contract';
 import { ASHA, RAVI } from '../test/demo';
@@ -22,6 +33,39 @@ async function statuses(clinic: Clinic, token: string) {
       `${service.serviesname}: ${service.status} ${service.date} ${service.slotTime}`.trim(),
     ),
   );
+}
+
+/** What the app sends for "Book" or "Reschedule" on one service of the hub, on its first free day. */
+async function requestFor(
+  clinic: Clinic,
+  token: string,
+  upcoming: UpcomingdetailsObject,
+  service: Texts,
+  dietician: string,
+): Promise<BookingRequest | undefined> {
+  const record = serviceUpcoming(upcoming, service, dietician);
+  const days = dateStrip(record.upcomingdetails?.day).map(serviceDate);
+  const moving = service.status !== 'Pending';
+  if (service.type !== 'doctor' && service.type !== 'dietician') {
+    // A move takes a later day of the strip than the one booked.
+    return labTestBooking(record, days[moving ? 3 : 0] ?? '');
+  }
+  const kind = moving
+    ? rescheduleKind(record)
+    : service.type === 'doctor'
+      ? DOCTOR_BOOKING
+      : DIETICIAN_BOOKING;
+  for (const date of days) {
+    const route = kind.practitioner === 'doctor' ? 'site/slots' : 'site/dslots';
+    const listed = await clinic.call(route, {
+      method: 'POST',
+      authorization: `Bearer ${token}`,
+      params: { date },
+    });
+    const slot = SlotListing.parse(listed.json).data?.at(-1);
+    if (slot) return kind.booking(slot, record);
+  }
+  return undefined;
 }
 
 describe('site/userplandetailsnew', () => {
@@ -101,6 +145,37 @@ describe('site/userplandetailsnew', () => {
     expect((await statuses(clinic, token))[2]).toBe('Lab Tests: Booked 05 Feb 2025');
     clinic.db.prepare("UPDATE lab_bookings SET status = 'Reports Generated'").run();
     expect((await statuses(clinic, token))[2]).toBe('Lab Tests: Reports Generated 05 Feb 2025');
+  });
+
+  it('takes what the plan offers: every step booked from its own card, and each booking moved twice', async () => {
+    const clinic = startClinic();
+    const token = await clinic.signIn(ASHA);
+    const upcoming = expectAnswer(
+      UpcomingdetailsObject,
+      (await clinic.get('site/upcomingevents', token)).json,
+    );
+    const services = async () => (await hubOf(clinic, token)).consultations.flatMap((group) => group.text);
+    // Each service in turn, as the hub shows it after the one before was sent.
+    const act = async (wanted: (service: Texts) => boolean) => {
+      for (const { serviesname } of (await services()).filter(wanted)) {
+        const current = (await services()).find((shown) => shown.serviesname === serviesname);
+        if (!current) throw new Error(`${serviesname} is gone`);
+        const request = await requestFor(clinic, token, upcoming, current, 'Kavya Rao');
+        if (!request) throw new Error(`nothing to send for ${serviesname}`);
+        const answer = await clinic.post(request.route, token, request.body);
+        expect(answer.json, `${serviesname}: ${request.route}`).toMatchObject({ status: true });
+      }
+    };
+
+    await act((service) => service.status === 'Pending');
+    expect(await statuses(clinic, token)).toEqual([
+      'Doctor Consultation: Booked 09 Jan 2025 10:00 AM',
+      expect.stringMatching(/^Dietician Consultation: Booked /),
+      expect.stringMatching(/^Lab Tests: Booked /),
+      expect.stringMatching(/^Doctor Review: Booked /),
+    ]);
+    for (const _ of [1, 2]) await act((service) => service.status !== 'Completed');
+    expect((await statuses(clinic, token)).every((line) => line.includes(': Reshedule '))).toBe(true);
   });
 
   it('gives a patient without a plan an empty schedule', async () => {

@@ -101,10 +101,16 @@ describe('site/slotbooking and site/dietician-slotbooking', () => {
     ['another practitioner named', 'free', { doctorId: '2' }, 'This slot is not available'],
     ['a time that is not the slot', 'free', { slotTime: '11:00 AM' }, 'This slot is not available'],
     ['an unknown slot', 'free', { slotId: '99999' }, 'This slot is not available'],
-    ['a second booking while one is booked', 'second', {}, 'You already have a booked consultation'],
+    // Asha's first consultation is booked; her review takes one more, and then none is left.
+    [
+      'a booking once every doctor step is booked',
+      'second',
+      {},
+      'Your plan has no consultation left to book',
+    ],
   ] as const)('refuses %s', async ([, which, extra, message]) => {
     const { clinic, asha, ravi, slots, book } = await clinicWithPatients();
-    const [free] = await slots(ravi, '2025-01-07');
+    const [free, another] = await slots(ravi, '2025-01-07');
     const [dietician] = await slots(ravi, '2025-01-07', 'site/dslots');
     await slots(ravi, '2025-01-06');
     const at = (id: number): SlotsData => {
@@ -141,6 +147,7 @@ describe('site/slotbooking and site/dietician-slotbooking', () => {
     }[which];
     if (!chosen) throw new Error('no slot');
     const patient = which === 'second' ? asha : ravi;
+    if (which === 'second' && another) expect((await book(asha, another)).status).toBe(true);
     expect(await book(patient, chosen, 'site/slotbooking', extra)).toEqual({ status: false, message });
   });
 

@@ -1,9 +1,10 @@
 import { clinicDate, displayTime } from '../clinicTime';
 import { type ConsultationKind, isLive } from '../data/consultations';
-import type { Plan } from '../data/plans';
+import type { Plan, PlanStep } from '../data/plans';
 import type { Slot } from '../data/slots';
 import type { Subscription } from '../data/subscriptions';
 import { SLOT_MS, slotStartMs } from '../history/consultations';
+import { bookingWindow } from '../plans/upcoming';
 import { newMeetingCode } from '../secrets';
 import type { Services } from '../services';
 import { calendarTimes } from './calendar';
@@ -78,7 +79,21 @@ export function openSlot(
   return slot;
 }
 
-/** Books the slot for the plan's next step of this kind, all checks and the booking in one transaction. */
+/** Of the steps still open, the one whose booking window holds the day, else the first. */
+export function stepOfDay(
+  open: readonly PlanStep[],
+  subscription: Subscription,
+  day: string,
+  today: string,
+): PlanStep | undefined {
+  const holding = open.find((step) => {
+    const window = bookingWindow(subscription, step, today);
+    return window.from <= day && day <= window.to;
+  });
+  return holding ?? open[0];
+}
+
+/** Books the slot for the plan's step of this kind, all checks and the booking in one transaction. */
 export function bookSlot(
   stores: SlotStores,
   patientId: number,
@@ -103,15 +118,19 @@ export function bookSlot(
             booking.status === 'Completed' ||
             (isLive(booking.status) && slotStartMs(booking.slotDate, booking.slotTime) + SLOT_MS > clock()),
         );
-      if (settling.some((booking) => isLive(booking.status))) {
-        return refused('You already have a booked consultation');
-      }
-      const step = plans
-        .steps(plan.id)
-        .find(
-          (candidate) =>
-            candidate.type === kind && !settling.some((booking) => booking.stepId === candidate.id),
-        );
+      // Each step is booked on its own: the one whose window holds the slot's day, else the first
+      // of this kind still open, so a plan's review can be booked while its first consultation is.
+      const step = stepOfDay(
+        plans
+          .steps(plan.id)
+          .filter(
+            (candidate) =>
+              candidate.type === kind && !settling.some((booking) => booking.stepId === candidate.id),
+          ),
+        subscription,
+        slot.slotDate,
+        clinicDate(clock()),
+      );
       if (!step) return refused('Your plan has no consultation left to book');
       const id = consultations.book({
         patientId,

@@ -19,8 +19,8 @@ const service = (serviesname: string, type: string, status: string, booked = {})
   serviesname,
   type,
   status,
-  day: 'its own day',
-  endday: 'its own end',
+  day: 'Feb 3,2025',
+  endday: 'Feb 17,2025',
   ...booked,
 });
 
@@ -32,14 +32,21 @@ const HUB = {
       day: '04 Jan 2025',
       endday: '17 Jan 2025',
       text: [
-        service('Doctor Consultation', 'doctor', 'Booked', { date: '09 Jan 2025', slotTime: '10:00 AM' }),
+        service('Doctor Consultation', 'doctor', 'Booked', {
+          date: '09 Jan 2025',
+          slotTime: '10:00 AM',
+          bookingid: 9,
+        }),
         service('Dietician Consultation', 'dietician', 'Completed'),
       ],
     },
     {
       day: '03 Feb 2025',
       endday: '17 Feb 2025',
-      text: [service('Lab Tests', 'pathtests', 'Pending'), service('Eye Check', 'normaltest', 'Booked')],
+      text: [
+        service('Lab Tests', 'pathtests', 'Pending'),
+        service('Eye Check', 'normaltest', 'Booked', { bookingid: 12 }),
+      ],
     },
   ],
 };
@@ -88,8 +95,8 @@ describe('the subscribed plan', () => {
     await userEvent.click(card('Lab Tests').getByRole('button', { name: 'Book' }));
     await userEvent.click(card('Eye Check').getByRole('button', { name: 'Reschedule' }));
     expect(opened()).toEqual([
-      ['LabTestsBooking', 'Lab Tests', 'pathtests', 'its own day', 9],
-      ['LabTestsBooking', 'Eye Check', 'normaltest', 'its own day', 9],
+      ['LabTestsBooking', 'Lab Tests', 'pathtests', 'Feb 3,2025', 9],
+      ['LabTestsBooking', 'Eye Check', 'normaltest', 'Feb 3,2025', 12],
     ]);
     expect((push.mock.calls[0]?.[1] as UpcomingdetailsObject | undefined)?.plan).toBe(UPCOMING.plan);
 
@@ -102,7 +109,7 @@ describe('the subscribed plan', () => {
     await userEvent.click(card('Doctor Consultation').getByRole('button', { name: 'Reschedule' }));
     await expect
       .poll(() => opened()[2])
-      .toEqual(['Reschedule', 'Doctor Consultation', 'doctor', 'its own day', 9]);
+      .toEqual(['Reschedule', 'Doctor Consultation', 'doctor', 'Feb 3,2025', 9]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Texts } from '../../models/NewUserPlansdetails';
 import { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
+import { labTestBooking } from '../appointments/slotKinds';
 import {
   bookScreen,
   enrolledOn,
@@ -135,6 +136,31 @@ describe('a slot screen opened from a service', () => {
       endday: 'Jan 25,2025',
     });
     expect([record.plan, record.Tests]).toEqual([upcoming.plan, upcoming.Tests]);
+  });
+
+  test.for(['Booked', 'Reshedule', 'Offline Booking'])(
+    'hands a %s service on as booked, with its own booking, so a second move is a move too',
+    (status) => {
+      const lab = Texts.parse({ type: 'pathtests', status, bookingid: 57, day: 'Feb 3,2025' });
+      const record = serviceUpcoming(upcoming, lab, '');
+      expect(record.upcomingdetails).toMatchObject({ status: 'Booked', bookingid: 57 });
+      expect(labTestBooking(record, '2025-02-05')).toMatchObject({
+        route: 'appointments/testreshedule',
+        body: { bookingId: '57' },
+      });
+      // Without its own booking nothing is moved, least of all the dashboard's.
+      const unnumbered = serviceUpcoming(upcoming, Texts.parse({ type: 'pathtests', status }), '');
+      expect(labTestBooking(unnumbered, '2025-02-05')).toBeUndefined();
+    },
+  );
+
+  test.for([
+    ['plan-day numbers', '31', '45'],
+    ['another date form', '03 Feb 2025', '17 Feb 2025'],
+    ['nothing', undefined, undefined],
+  ])("takes the entry record's window when the service gives %s", ([, day, endday]) => {
+    const record = serviceUpcoming(upcoming, Texts.parse({ type: 'pathtests', day, endday }), '');
+    expect(record.upcomingdetails).toMatchObject({ day: 'Jan 9,2025', endday: 'Jan 12,2025' });
   });
 
   test("keeps the upcoming record's values the service leaves out, and takes a lab service's own tests", () => {

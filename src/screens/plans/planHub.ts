@@ -1,6 +1,7 @@
 import { format, isValid, parseISO } from 'date-fns';
 import type { Consultations, Texts } from '../../models/NewUserPlansdetails';
 import { Upcomingdetails, type UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
+import { dateStrip } from '../appointments/slotRules';
 
 /** What ends a service's first row. */
 export type RightSide = 'book' | 'done' | 'reschedule' | 'nothing';
@@ -66,7 +67,9 @@ export function rescheduleScreen(
 /**
  * The record a slot screen opens with for one service: the dashboard's upcoming record with the
  * service's own kind, practitioner, booking, window and tests, so that booking or moving it books
- * that service, not whatever the dashboard shows next. A value the service leaves out stays as it was.
+ * that service, not whatever the dashboard shows next. A value the service leaves out stays as it
+ * was; a booked service is "Booked" whatever its booked state, so a move is always a move; a window
+ * that does not read as the slot screens' dates is the entry record's own.
  */
 export function serviceUpcoming(
   upcoming: UpcomingdetailsObject,
@@ -75,20 +78,23 @@ export function serviceUpcoming(
 ): UpcomingdetailsObject {
   const details = upcoming.upcomingdetails;
   const name = service.type === 'dietician' ? dietician : upcoming.doctorname;
+  const ownWindow = dateStrip(service.day).length > 0;
+  const booked = rightSide(service.status) === 'reschedule';
   return {
     ...upcoming,
     upcomingdetails: Upcomingdetails.parse({
       ...details,
       text: service.serviesname ?? details?.text,
-      status: service.status ?? details?.status,
+      status: booked ? 'Booked' : (service.status ?? details?.status),
       type: service.type ?? details?.type,
       doctorId: service.doctorId ?? details?.doctorId,
       doctorName: name || details?.doctorName,
       exp: service.exp ?? details?.exp,
       qualification: service.qualification ?? details?.qualification,
-      day: service.day ?? details?.day,
-      endday: service.endday ?? details?.endday,
-      bookingid: service.bookingid ?? details?.bookingid,
+      day: ownWindow ? service.day : details?.day,
+      endday: ownWindow ? (service.endday ?? details?.endday) : details?.endday,
+      // A booked service is moved by its own booking, never by the one the dashboard shows.
+      bookingid: booked ? service.bookingid : (service.bookingid ?? details?.bookingid),
     }),
     Tests: service.Tests?.length ? service.Tests : upcoming.Tests,
   };
