@@ -82,6 +82,8 @@ describe('PlanDetails', () => {
     const { clinic } = await openPlan(reply);
     await expect.poll(() => document.querySelector('.plan-details__empty')?.textContent).toBe(text);
     expect(barrier()).toBeNull();
+    // Nothing to pull down: only a schedule shown can be refreshed.
+    expect(document.querySelector('ion-refresher')?.disabled).toBe(true);
     await userEvent.click(subscribeButton());
     await expect.poll(() => clinic.sent('site/subcribeplan')).toHaveLength(1);
   });
@@ -90,6 +92,7 @@ describe('PlanDetails', () => {
     const subscription = held(subscribed);
     const { clinic, snackBars } = await openPlan(scheduled, subscription.route);
     await expect.poll(ranges).toHaveLength(2);
+    expect(document.querySelector('ion-refresher')?.disabled).toBe(false);
     await expect.poll(barrier).toBeNull();
     await userEvent.click(subscribeButton());
     await userEvent.click(subscribeButton());

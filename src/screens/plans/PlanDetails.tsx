@@ -37,7 +37,8 @@ export function PlanDetails(plan: DataPlan) {
 
   return (
     <ScreenFrame title="Program Details" centred busy={state.loading}>
-      <PullToRefresh reload={schedule.load} />
+      {/* Only a schedule shown can be pulled down; "No orders found." cannot. */}
+      <PullToRefresh disabled={state.schedule.length === 0} reload={schedule.load} />
       <div className="plan-details">
         <section className="plan-box" aria-label="Plan">
           <strong>{plan.PlanName ?? ''}</strong>

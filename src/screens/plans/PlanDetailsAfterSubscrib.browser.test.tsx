@@ -126,6 +126,7 @@ describe('the subscribed plan', () => {
   it('offline, asks nothing and shows an empty schedule', async () => {
     const { clinic, device } = await openHub(undefined, 'none');
     await expect.element(page.getByText('No orders found.')).toBeVisible();
+    expect(document.querySelector('ion-refresher')?.disabled).toBe(true);
     expect(device.toasts).toEqual(['No internet connection available']);
     expect(clinic.sent('site/userplandetailsnew')).toEqual([]);
   });
@@ -142,6 +143,7 @@ describe('the subscribed plan', () => {
       return answer({ ...HUB, consultations: [{ day: '01 Mar 2025', endday: '02 Mar 2025', text: [] }] });
     });
     await expect.element(card('Lab Tests')).toBeVisible();
+    expect(document.querySelector('ion-refresher')?.disabled).toBe(false);
     document
       .querySelector('ion-refresher')
       ?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } }));

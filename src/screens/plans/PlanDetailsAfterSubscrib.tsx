@@ -67,7 +67,8 @@ export function PlanDetailsAfterSubscrib(upcoming: UpcomingdetailsObject) {
 
   return (
     <ScreenFrame title="Program Details" centred analytics="PlanDetailsAfterSubscribe Screen">
-      <PullToRefresh disabled={state.loading} reload={checkAndLoad} />
+      {/* Only a schedule shown can be pulled down; "No orders found." cannot. */}
+      <PullToRefresh disabled={state.loading || groups.length === 0} reload={checkAndLoad} />
       <div className="plan-hub">
         <section className="plan-hub__box" aria-label="Plan">
           <h2>{upcoming.plan ?? ''}</h2>
