@@ -1,7 +1,10 @@
 import type Database from 'better-sqlite3';
-import { clinicDate } from '../clinicTime';
+import { clinicDate, clinicDateTime } from '../clinicTime';
+import { createHealthMeasures } from '../data/healthMeasures';
 import type { Answers, PersonalDetails } from '../data/profiles';
 import { createProfiles, NO_ANSWERS } from '../data/profiles';
+import { addToHistory } from '../profile/bmiHistory';
+import type { BmiRecord } from '../profile/bmiRecordBody';
 import { seedAshaCare } from './seedCare';
 import { seedCatalogue } from './seedCatalogue';
 import { seedFoods } from './seedFoods';
@@ -23,6 +26,8 @@ export interface DemoPatient {
   readonly profile: DemoProfile | null;
   /** A care plan with a booked consultation and a year of readings. */
   readonly inCare: boolean;
+  /** The BMI record the questionnaire's "Skip" made, for a patient outside care. */
+  readonly bmiRecord?: BmiRecord;
 }
 
 export const DEMO_PATIENTS: readonly DemoPatient[] = [
@@ -58,9 +63,11 @@ export const DEMO_PATIENTS: readonly DemoPatient[] = [
   },
   {
     mobile: '9000000001',
-    description: 'Ravi Kumar, profile 60%: no care plan, no readings, not enrolled in the coming webinar',
+    description:
+      'Ravi Kumar, profile 60%: his BMI and weight, no care plan, no readings, not enrolled in the coming webinar',
     email: 'ravi.kumar@example.com',
-    // Stopped after the fourth page of the questionnaire.
+    // Answered four pages of the questionnaire and left by "Skip" on the fifth, which recorded the
+    // BMI of his height and weight (78 / 1.72², as the app works it out).
     profile: {
       details: { firstName: 'Ravi', lastName: 'Kumar', dateOfBirth: '1969-11-03', gender: 'Male' },
       answers: {
@@ -74,6 +81,7 @@ export const DEMO_PATIENTS: readonly DemoPatient[] = [
       },
     },
     inCare: false,
+    bmiRecord: { heightCm: 172, weightKg: 78.5, bmi: 26.4, hba1c: null },
   },
 ];
 
@@ -85,6 +93,7 @@ export function seedDemoData(db: Database.Database, nowSeconds: number): void {
     'INSERT INTO patients (mobile, email, created_at, updated_at) VALUES (@mobile, @email, @now, @now)',
   );
   const profiles = createProfiles(db, () => nowSeconds * 1000);
+  const healthMeasures = createHealthMeasures(db);
   // Checked and written under one write lock: a second service starting on the same file waits,
   // then finds the patients.
   db.transaction(() => {
@@ -110,6 +119,9 @@ export function seedDemoData(db: Database.Database, nowSeconds: number): void {
         seedAshaCare(db, id, nowSeconds, today);
         seedAshaRecommendations(db, id, nowSeconds);
         seedYearOfReadings(db, id, nowSeconds, heightCm);
+      }
+      if (patient.bmiRecord) {
+        addToHistory(healthMeasures, id, patient.bmiRecord, clinicDateTime(nowSeconds * 1000));
       }
     }
   }).immediate();

@@ -6,6 +6,7 @@ import type { Meal } from '../data/glucose';
 import { createGlucoseReadings } from '../data/glucose';
 import { createHealthMeasures } from '../data/healthMeasures';
 import { createMealItems } from '../data/meals';
+import { wholeKilogramBmi } from '../profile/measures';
 import { MENU, type Serving } from './seedFoods';
 
 // A year of a patient's readings up to the seeding day, improving slowly, with day-to-day noise from
@@ -91,10 +92,10 @@ export function seedYearOfReadings(
   // Monthly weight and BMI, falling; HbA1c every quarter, up again at the last test.
   for (let month = 12; month >= 0; month--) {
     const recordedAt = `${addDays(today, -30 * month - 1)} 09:00:00`;
-    const weight = Math.round((70.2 + month * 0.36) * 10) / 10;
+    const weight = Math.round((70.2 + month * 0.8) * 10) / 10;
     measures.add(patientId, 'weight', weight, recordedAt);
-    const bmi = Math.round((weight / (heightCm / 100) ** 2) * 10) / 10;
-    measures.add(patientId, 'bmi', bmi, recordedAt, heightCm);
+    // As the questionnaire shows it for the same height and weight.
+    measures.add(patientId, 'bmi', wholeKilogramBmi(heightCm, weight), recordedAt, heightCm);
   }
   for (const [daysAgo, value] of [
     [361, 8.4],

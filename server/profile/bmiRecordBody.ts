@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { Parsed } from '../readings/entries';
-import { BMI, HBA1C_PERCENT, HEIGHT_CM, valueIn, WEIGHT_KG } from './measures';
+import { BMI, HBA1C_PERCENT, HEIGHT_CM, valueIn, WEIGHT_KG, wholeKilogramBmi } from './measures';
 
 // A BMI record: the profile's height and weight as text ("null" for one never given), the BMI the
 // first questionnaire page worked out (null when it never ran on this phone) and the HbA1c, typed
@@ -42,8 +42,7 @@ function matches(bmi: number, heightCm: number, weightKg: number): boolean {
 function bmiOf(sent: number | null, heightCm: number | null, weightKg: number | null): number | null {
   if (heightCm === null || weightKg === null) return null;
   if (sent !== null && matches(sent, heightCm, weightKg)) return sent;
-  const own = Number((Math.floor(weightKg) / (heightCm / 100) ** 2).toFixed(1));
-  return valueIn(own.toFixed(1), BMI);
+  return valueIn(wholeKilogramBmi(heightCm, weightKg).toFixed(1), BMI);
 }
 
 export function parseBmiRecord(body: unknown): Parsed<BmiRecord> {

@@ -23,3 +23,7 @@ export function valueIn(text: string, range: Range): number | null {
   const value = DECIMAL.test(text) ? Number(text) : Number.NaN;
   return isIn(value, range) ? value : null;
 }
+
+/** The BMI as the app works it out and shows it: from the whole kilograms, to a tenth. */
+export const wholeKilogramBmi = (heightCm: number, weightKg: number): number =>
+  Number((Math.floor(weightKg) / (heightCm / 100) ** 2).toFixed(1));

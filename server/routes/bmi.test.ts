@@ -1,16 +1,19 @@
 import { describe, expect, test } from 'vitest';
 import { startClinic } from '../test/clinic';
-import { ASHA, DAY, RAVI } from '../test/demo';
+import { ASHA, DAY } from '../test/demo';
+
+const NEW_NUMBER = '9000000042';
+
 import { outcomeOf } from '../test/profile';
 import { summaryOf } from '../test/summary';
 
-// Ravi: 172 cm and 78.5 kg in his profile, and no BMI, weight or HbA1c recorded yet. The app
-// works the BMI out from the whole kilograms: 78 / 1.72² = 26.4.
+// A new patient with no BMI, weight or HbA1c recorded yet, sending Ravi's height and weight: 172 cm
+// and 78.5 kg. The app works the BMI out from the whole kilograms: 78 / 1.72² = 26.4.
 const RAVI_RECORD = { weight: '78.5', height: '172', BMI: '26.4', hba1c: 'null' };
 
 async function ravi() {
   const clinic = startClinic();
-  const token = await clinic.signIn(RAVI);
+  const token = await clinic.signIn(NEW_NUMBER);
   return {
     clinic,
     token,

@@ -5,7 +5,10 @@ import { createBpReadings } from '../data/bloodPressure';
 import { createGlucoseReadings, type GlucoseReading, type Meal } from '../data/glucose';
 import { createHealthMeasures } from '../data/healthMeasures';
 import { createMealItems } from '../data/meals';
+import { NO_ANSWERS } from '../data/profiles';
+import { DEMO_PATIENTS } from '../db/seed';
 import { DAL_TADKA_ID, IDLI_ID, SAMBAR_ID } from '../db/seedFoods';
+import { wholeKilogramBmi } from '../profile/measures';
 import { startClinic } from '../test/clinic';
 import { expectAnswer } from '../test/contract';
 import { ASHA, RAVI } from '../test/demo';
@@ -60,7 +63,7 @@ describe('site/percentagevalues', () => {
     expect(Number(summary.stepcount)).toBeGreaterThan(0);
   });
 
-  it('gives Ravi, with no plan and no readings, zeros and the profile he has', async () => {
+  it('gives Ravi, with no plan and no readings, zeros, the BMI and weight he recorded and the profile he has', async () => {
     const clinic = startClinic();
     expect(await summaryOf(clinic, await clinic.signIn(RAVI))).toEqual({
       status: true,
@@ -70,8 +73,10 @@ describe('site/percentagevalues', () => {
       webinarcount: 2,
       planexpirystatus: false,
       noofdays: 0,
+      presentbmi: '26.4',
       bmistatus: 0,
       hba1cstatus: 0,
+      presentweight: '78.5',
       weightstatus: 0,
       name: 'Ravi Kumar',
       enrollmentstatus: 0,
@@ -83,13 +88,27 @@ describe('site/percentagevalues', () => {
       nonfasting: 0,
       fasting: 0,
       glucosearray: { morning: 0, afternoon: 0, night: 0 },
-      avgBMI: 0,
+      avgBMI: 26,
       avgbp: '0',
       bparray: { morning: '0', afternoon: '0', night: '0' },
       mealavg: 0,
       mealarray: { morning: 0, afternoon: 0, night: 0 },
     });
   });
+
+  // What the questionnaire shows and what the dashboard shows are read from the same records.
+  it.for(DEMO_PATIENTS.filter((patient) => patient.profile !== null))(
+    "holds $mobile's weight, BMI and HbA1c cards to the profile behind them",
+    async ({ mobile, profile }) => {
+      const clinic = startClinic();
+      const summary = await summaryOf(clinic, await clinic.signIn(mobile));
+      const { weight, height, HbA1c } = profile?.answers ?? NO_ANSWERS;
+      const kilograms = Number(weight);
+      expect(summary.presentweight).toBe(kilograms.toFixed(1));
+      expect(summary.presentbmi).toBe(wholeKilogramBmi(height ?? 0, kilograms).toFixed(1));
+      expect(summary.presenthba1c).toBe(HbA1c == null || HbA1c === 'null' ? undefined : HbA1c);
+    },
+  );
 
   it('gives a patient without a name or a profile an empty name and 0%', async () => {
     const { summary } = await newPatient();
