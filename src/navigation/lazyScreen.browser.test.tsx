@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { installPlatform } from '../platform';
+import { createFakePlatform } from '../platform/fakes';
 import { LazyScreen, lazyScreen } from './lazyScreen';
 import { ScreenScope } from './ScreenScope';
 
@@ -48,6 +51,27 @@ describe('lazyScreen', () => {
     expect(pending).toHaveLength(2);
     pending[1]?.resolve();
     await expect.element(second.getByText('the screen')).toBeVisible();
+  });
+
+  it('offers to try again when the code cannot load, and tries by itself once the connection returns', async () => {
+    const device = createFakePlatform();
+    installPlatform(device.platform);
+    const { code, pending } = screenCode();
+    const view = await open(code);
+    pending[0]?.reject();
+    const tryAgain = view.getByRole('button', { name: 'Try again' });
+    await userEvent.click(tryAgain);
+    expect(pending).toHaveLength(2);
+    pending[1]?.reject();
+    await expect.element(tryAgain).toBeVisible();
+
+    device.reconnect();
+    await expect.poll(() => pending.length).toBe(3);
+    pending[2]?.resolve();
+    await expect.element(view.getByText('the screen')).toBeVisible();
+    // Once shown, the screen is left alone when the connection comes and goes.
+    device.reconnect();
+    expect(pending).toHaveLength(3);
   });
 
   it('loads its code once, whether preloaded or opened', async () => {

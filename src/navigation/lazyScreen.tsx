@@ -1,3 +1,4 @@
+import { IonButton } from '@ionic/react';
 import {
   Component,
   type ComponentType,
@@ -5,21 +6,32 @@ import {
   lazy,
   type ReactNode,
   Suspense,
+  useCallback,
+  useEffect,
   useState,
 } from 'react';
-import { debugLog } from '../platform';
+import { debugLog, platform } from '../platform';
 import { ScreenFrame } from './ScreenFrame';
 
-/** When a screen's code cannot be fetched (offline in a browser), the patient can still go back. */
-function LoadFailed() {
+/**
+ * When a screen's code cannot be fetched (offline in a browser), the patient can still go back, or
+ * try again; it tries again by itself once the connection returns.
+ */
+function LoadFailed({ retry }: { retry: () => void }) {
+  useEffect(() => platform().connectivity.onReconnect(retry), [retry]);
   return (
     <ScreenFrame>
-      <div className="no-data">something went wrong please try again</div>
+      <div className="no-data">
+        <p>something went wrong please try again</p>
+        <IonButton fill="outline" onClick={retry}>
+          Try again
+        </IonButton>
+      </div>
     </ScreenFrame>
   );
 }
 
-class LoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -30,8 +42,13 @@ class LoadBoundary extends Component<{ children: ReactNode }, { failed: boolean 
     debugLog('screen did not load', error instanceof Error ? error.message : error);
   }
 
+  retry = () => {
+    this.props.onRetry();
+    this.setState({ failed: false });
+  };
+
   override render() {
-    return this.state.failed ? <LoadFailed /> : this.props.children;
+    return this.state.failed ? <LoadFailed retry={this.retry} /> : this.props.children;
   }
 }
 
@@ -40,7 +57,7 @@ function Loading() {
   return <ScreenFrame busy />;
 }
 
-/** A screen whose code loads when it first opens; a load that fails is tried again at the next opening. */
+/** A screen whose code loads when it first opens; a load that fails is tried again on request, or at the next opening. */
 export interface LazyScreenCode<P> {
   /** The screen itself once its code is here, so it draws at once rather than after a fallback. */
   component(): ComponentType<P> | LazyExoticComponent<ComponentType<P>>;
@@ -80,9 +97,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
 /** Draws a lazily loaded screen: a spinner while its code loads, a way back when it cannot. */
 export function LazyScreen<P extends object>({ code, props }: { code: LazyScreenCode<P>; props: P }) {
-  const [Screen] = useState(code.component);
+  const [Screen, setScreen] = useState(code.component);
+  // A load that failed has left a fresh loader behind, which a retry takes.
+  const retry = useCallback(() => setScreen(() => code.component()), [code]);
   return (
-    <LoadBoundary>
+    <LoadBoundary onRetry={retry}>
       <Suspense fallback={<Loading />}>
         <Screen {...props} />
       </Suspense>

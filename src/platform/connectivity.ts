@@ -3,11 +3,21 @@ import { Network } from '@capacitor/network';
 export interface Connectivity {
   /** "wifi", "cellular", "unknown" or "none". */
   connectionType(): Promise<string>;
+  /** Calls `listener` each time the device is connected again; returns the unsubscription. */
+  onReconnect(listener: () => void): () => void;
 }
 
 export const capacitorConnectivity: Connectivity = {
   async connectionType() {
     return (await Network.getStatus()).connectionType;
+  },
+  onReconnect(listener) {
+    const handle = Network.addListener('networkStatusChange', (status) => {
+      if (status.connected) listener();
+    });
+    return () => {
+      handle.then((subscription) => subscription.remove()).catch(() => {});
+    };
   },
 };
 
@@ -15,5 +25,9 @@ export const capacitorConnectivity: Connectivity = {
 export const browserConnectivity: Connectivity = {
   async connectionType() {
     return navigator.onLine ? 'unknown' : 'none';
+  },
+  onReconnect(listener) {
+    window.addEventListener('online', listener);
+    return () => window.removeEventListener('online', listener);
   },
 };

@@ -44,6 +44,7 @@ export function createFakePlatform() {
   const tempFiles = new Map<string, Uint8Array>();
   const stepWatchers = new Set<Watcher<number>>();
   const statusWatchers = new Set<Watcher<PedestrianStatus>>();
+  const reconnectWatchers = new Set<Watcher<void>>();
   const device = {
     connectionType: 'wifi',
     pushToken: 'fake-push-token' as string | null,
@@ -59,7 +60,10 @@ export function createFakePlatform() {
   const fake: Platform = {
     preferences,
     secureStore,
-    connectivity: { connectionType: async () => device.connectionType },
+    connectivity: {
+      connectionType: async () => device.connectionType,
+      onReconnect: (listener) => watch(reconnectWatchers, { listener }),
+    },
     toast: {
       async show(text) {
         toasts.push(text);
@@ -137,6 +141,11 @@ export function createFakePlatform() {
     tempFiles,
     deliverPush: (handler: 'context' | 'process', message: PushMessage) =>
       (handler === 'context' ? pushHandlers.contextHandler : pushHandlers.processHandler)?.(message),
+    /** The device is connected again, on a network of this type. */
+    reconnect: (connectionType = 'wifi') => {
+      device.connectionType = connectionType;
+      for (const watcher of reconnectWatchers) watcher.listener();
+    },
     emitSteps: (steps: number) => {
       for (const watcher of stepWatchers) watcher.listener(steps);
     },
