@@ -71,7 +71,7 @@ export function Home() {
       title={state.allData?.name ?? ''}
       start={
         <IonButton aria-label="Menu" onClick={open.account}>
-          <IonIcon slot="icon-only" icon={menu} />
+          <IonIcon slot="icon-only" icon={menu} aria-hidden="true" />
         </IonButton>
       }
       end={

@@ -61,7 +61,7 @@ export function BirthDateField({
           aria-label="Choose date of birth"
           onClick={() => setOpenedOn(pickerDay(new Date()))}
         >
-          <IonIcon slot="icon-only" icon={calendar} />
+          <IonIcon slot="icon-only" icon={calendar} aria-hidden="true" />
         </IonButton>
       </IonInput>
       {openedOn !== undefined && (

@@ -15,7 +15,7 @@ export function ProfileCard({ profile, onEdit }: { profile: Data; onEdit: () => 
         <span className="profile-card__line">{condition}</span>
       </div>
       <IonButton fill="clear" aria-label="Edit profile" onClick={onEdit}>
-        <IonIcon slot="icon-only" icon={pencil} />
+        <IonIcon slot="icon-only" icon={pencil} aria-hidden="true" />
       </IonButton>
     </div>
   );
