@@ -1,6 +1,6 @@
 // `npm run bench`: the app's start, dashboard, charts, memory and service against their floor and targets.
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { cpus, loadavg } from 'node:os';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import {
   type ChartTimes,
@@ -31,10 +31,13 @@ const DASHBOARD_ALLOWANCE = { 1: 150, 4: 600 } as const;
 const CHART_DAY_MS = 1000;
 const CHART_TAB_MS = 300;
 const SUMMARY_RPS = 1000;
-const PORTS = { from: 8500, to: 8520 };
-const APP_DIR = '/tmp/bench-app';
-const FLOOR_DIR = '/tmp/bench-floor';
-const DECODE_DIR = '/tmp/bench-decode';
+// Ports and folders are settings, so two benches (or a bench beside other services) can run at once.
+const FIRST_PORT = Number(process.env.BENCH_PORT ?? 8500);
+const PORTS = { from: FIRST_PORT, to: FIRST_PORT + 20 };
+const WORK_DIR = process.env.BENCH_DIR ?? join(tmpdir(), 'bench');
+const APP_DIR = join(WORK_DIR, 'app');
+const FLOOR_DIR = join(WORK_DIR, 'floor');
+const DECODE_DIR = join(WORK_DIR, 'decode');
 const DECODE_MS = 5;
 // The demo patient with a plan, so the dashboard shows the upcoming panel.
 const MOBILE = '9876543210';
@@ -204,7 +207,8 @@ async function main() {
   const appJs = startJsGzip(APP_DIR);
   const floorJs = startJsGzip(FLOOR_DIR);
 
-  const dbFile = join(mkdtempSync('/tmp/bench-db-'), 'clinic.db');
+  const dbDir = mkdtempSync(join(tmpdir(), 'bench-db-'));
+  const dbFile = join(dbDir, 'clinic.db');
   const port = await freePort(PORTS.from, PORTS.to);
   const service = await startService(port, APP_DIR, dbFile);
   const floorPort = await freePort(PORTS.from, PORTS.to, [port]);
@@ -297,7 +301,8 @@ async function main() {
     console.log(`\n${RUNS} runs after a warm-up, Chromium 390 × 844; ${machine}\n`);
     console.log(table);
 
-    const resultsDir = join(ROOT, 'bench', 'results');
+    // A quick run checks the bench itself: its figures are not results to keep.
+    const resultsDir = QUICK ? join(WORK_DIR, 'results') : join(ROOT, 'bench', 'results');
     mkdirSync(resultsDir, { recursive: true });
     writeFileSync(
       join(resultsDir, 'latest.json'),
@@ -307,6 +312,7 @@ async function main() {
   } finally {
     await service.stop();
     floorServer.close();
+    rmSync(dbDir, { recursive: true, force: true });
   }
 }
 

@@ -12,6 +12,9 @@ export function serveWebApp(app: FastifyInstance, dir: string): void {
   app.setNotFoundHandler((request, reply) => {
     const isPage =
       (request.method === 'GET' || request.method === 'HEAD') && !request.url.startsWith(API_PREFIX);
-    return isPage ? reply.sendFile('index.html') : send(reply, NOT_FOUND);
+    // Sent, not returned: Fastify waits on a returned reply through listeners on the response,
+    // which piled up past Node's warning limit for a streamed file.
+    if (isPage) reply.sendFile('index.html');
+    else send(reply, NOT_FOUND);
   });
 }
