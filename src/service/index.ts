@@ -12,6 +12,7 @@ export {
   succeeded,
 } from './request';
 export type { Route } from './routes';
+export { forgetToken, type SignIn, signOut, storeSignIn } from './session';
 export { sessionStore } from './sessionStore';
 export { FAILURE_MESSAGE, showSnackBar } from './snackBar';
 export { type StatusAnswer, showRefusal, useSingleSubmission } from './submission';

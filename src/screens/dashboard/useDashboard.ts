@@ -15,6 +15,7 @@ import { useMarkStale } from '../../queries/useServiceQuery';
 import { useWebinars } from '../../queries/webinars';
 import {
   FAILURE_MESSAGE,
+  forgetToken,
   internetCheck,
   launchUrl,
   sessionStore,
@@ -114,7 +115,7 @@ export function useDashboard() {
     async function forceUpdate(dialog: Parameters<typeof dialogs.close>[0]) {
       await launchUrl(storePageAddress());
       dialogs.close(dialog);
-      await sessionStore.remove('TOKEN');
+      await forgetToken();
       await navigator.push('LoginPage');
     }
 

@@ -3,11 +3,10 @@ import { Dialog } from '../../components/Dialog';
 import type { Data } from '../../models/ProfileObject';
 import { ScreenFrame, useNavigator, useScreenState } from '../../navigation';
 import { logFailure, platform } from '../../platform';
-import { FAILURE_MESSAGE, internetCheck, showSnackBar } from '../../service';
+import { FAILURE_MESSAGE, internetCheck, showSnackBar, signOut } from '../../service';
 import { AccountMenu } from './AccountMenu';
 import type { AccountMenuRow } from './accountMenu';
 import { ProfileCard } from './ProfileCard';
-import { signOut } from './signOut';
 import { useAccountProfile } from './useAccountProfile';
 import './profile.css';
 

@@ -5,7 +5,7 @@ import { LoginOtp } from '../../models/LoginOtp';
 import { LoginValidationOtp } from '../../models/LoginValidationOtp';
 import { ScreenFrame, useNavigator, useScreenSignal, useScreenState } from '../../navigation';
 import { platform } from '../../platform';
-import { callService, internetCheck, sessionStore, showSnackBar, useSingleSubmission } from '../../service';
+import { callService, internetCheck, showSnackBar, storeSignIn, useSingleSubmission } from '../../service';
 import { validateOtpBody } from './signIn';
 
 export interface OtpPageProps {
@@ -69,9 +69,11 @@ export function OtpPage({ mobileNumber }: OtpPageProps) {
       showSnackBar('Invalid credentials');
       return;
     }
-    await sessionStore.setString('TOKEN', token);
-    await sessionStore.setString('MOBILE', answer.data?.username ?? 'null');
-    await sessionStore.setString('PROFILESTATUS', answer.profilestatus ?? 'null');
+    await storeSignIn({
+      token,
+      mobile: answer.data?.username ?? 'null',
+      profileStatus: answer.profilestatus ?? 'null',
+    });
     await navigator.resetTo(answer.profilestatus === 'Pending' ? 'PersonalPage' : 'Home');
     showSnackBar('Login successfully!');
   }

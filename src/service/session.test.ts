@@ -1,0 +1,32 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installPlatform } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../platform/fakes';
+import { forgetToken, signOut, storeSignIn } from './session';
+import { sessionStore } from './sessionStore';
+
+let device: FakePlatform;
+beforeEach(async () => {
+  device = createFakePlatform();
+  installPlatform(device.platform);
+  await storeSignIn({ token: 'tok', mobile: '9876543210', profileStatus: 'Completed' });
+  for (const key of ['COUNT', 'BMI', 'PDETAILS'] as const) await sessionStore.setString(key, 'kept');
+});
+
+const keys = () => [...device.secureStore.values.keys(), ...device.preferences.values.keys()].sort();
+
+describe('the session', () => {
+  it('begins with the token, the number and the profile state', () => {
+    expect(device.secureStore.values).toEqual(new Map([['TOKEN', 'tok']]));
+    expect(device.preferences.values.get('MOBILE')).toBe('9876543210');
+    expect(device.preferences.values.get('PROFILESTATUS')).toBe('Completed');
+  });
+
+  it.each([
+    ['logout', signOut, ['BMI', 'MOBILE', 'PDETAILS', 'PROFILESTATUS']],
+    ['the force update', forgetToken, ['BMI', 'COUNT', 'MOBILE', 'PDETAILS', 'PROFILESTATUS']],
+  ])('%s removes what it must and keeps the rest', async (_, end, left) => {
+    await end();
+    expect(keys()).toEqual(left);
+    expect(await sessionStore.getString('TOKEN')).toBeNull();
+  });
+});

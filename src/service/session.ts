@@ -1,0 +1,37 @@
+import { debugLog } from '../platform';
+import { sessionStore } from './sessionStore';
+
+/** What an accepted sign-in leaves on the device, in the order it is written. */
+export interface SignIn {
+  token: string;
+  /** The user record's name, "null" when it has none. */
+  mobile: string;
+  /** "Pending" for a patient without personal details, "null" when the answer gave none. */
+  profileStatus: string;
+}
+
+/** The one place a signed-in session begins: the token, then the number, then the profile state. */
+export async function storeSignIn({ token, mobile, profileStatus }: SignIn): Promise<void> {
+  await sessionStore.setString('TOKEN', token);
+  await sessionStore.setString('MOBILE', mobile);
+  await sessionStore.setString('PROFILESTATUS', profileStatus);
+}
+
+/**
+ * Logout: the token and the banner count go, every other key stays for the next sign-in. False
+ * when the device could not remove them, so nobody is shown as signed out while the token is still
+ * stored.
+ */
+export async function signOut(): Promise<boolean> {
+  try {
+    await sessionStore.remove('TOKEN');
+    await sessionStore.remove('COUNT');
+    return true;
+  } catch (error) {
+    debugLog('sign-out not stored', error instanceof Error ? error.message : error);
+    return false;
+  }
+}
+
+/** Before an update from the store: only the token goes, so the updated app asks for a sign-in. */
+export const forgetToken = (): Promise<void> => sessionStore.remove('TOKEN');
