@@ -1,5 +1,5 @@
-import { serviceAddress } from '../src/service/address';
-import { authorizationFor, type Route } from '../src/service/routes';
+import { routeAddress } from '../src/contract/address';
+import { authorizationFor, type Route } from '../src/contract/routes';
 import { openBrowser } from './browser';
 import { TIMED_ANSWERS } from './decode/answers';
 import type { DecodeTimes } from './decode/main';
@@ -7,7 +7,7 @@ import { serveStatic } from './service';
 
 async function answerOf(origin: string, token: string, route: Route, params: Record<string, string>) {
   const authorization = authorizationFor(route, token);
-  const response = await fetch(serviceAddress(route, params, origin), {
+  const response = await fetch(routeAddress(origin, route, params), {
     headers: authorization ? { Authorization: authorization } : {},
   });
   if (!response.ok) throw new Error(`${route}: HTTP ${response.status}`);

@@ -3,8 +3,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { extname, join, normalize } from 'node:path';
-import { serviceAddress } from '../src/service/address';
-import type { Route } from '../src/service/routes';
+import { routeAddress } from '../src/contract/address';
+import type { Route } from '../src/contract/routes';
 
 export const BENCH_OTP = '246810';
 const ROOT = join(import.meta.dirname, '..');
@@ -99,7 +99,7 @@ export function serveStatic(dir: string, port: number): Promise<Server> {
 /** Signs a demo patient in with the fixed code and gives the token. */
 export async function signIn(origin: string, mobilenumber: string): Promise<string> {
   const post = (route: Route, body: object) =>
-    fetch(serviceAddress(route, {}, origin), {
+    fetch(routeAddress(origin, route, {}), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),

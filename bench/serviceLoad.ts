@@ -1,6 +1,6 @@
 import autocannon from 'autocannon';
 import Database from 'better-sqlite3';
-import { serviceAddress } from '../src/service/address';
+import { routeAddress } from '../src/contract/address';
 
 export const CONNECTIONS = 50;
 const SECONDS = 10;
@@ -24,7 +24,7 @@ function figures(result: autocannon.Result): LoadFigures {
 /** The dashboard's summary route under 50 connections for 10 s. */
 export async function summaryLoad(origin: string, token: string, version: string): Promise<LoadFigures> {
   const result = await autocannon({
-    url: serviceAddress('site/percentagevalues', { version }, origin),
+    url: routeAddress(origin, 'site/percentagevalues', { version }),
     connections: CONNECTIONS,
     duration: SECONDS,
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
@@ -72,7 +72,7 @@ export async function glucoseWriteLoad(
   const before = storedReadings(dbFile, mobile);
   let accepted = 0;
   const result = await autocannon({
-    url: serviceAddress('glucose/add-glucose', {}, origin),
+    url: routeAddress(origin, 'glucose/add-glucose', {}),
     connections: CONNECTIONS,
     duration: SECONDS,
     requests: [

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { expect, it, onTestFinished } from 'vitest';
-import { authorizationFor, type Route } from '../src/service/routes';
+import { authorizationFor, type Route } from '../src/contract/routes';
 import { addDays, clinicDate, weekdayOf } from './clinicTime';
 import { apiUrl } from './test/clinic';
 import { FIXED_OTP, type Service, startService } from './test/processes';

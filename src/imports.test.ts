@@ -147,3 +147,24 @@ describe('module structure', () => {
     expect(new RegExp(`^${pattern}$`).test(source)).toBe(caught);
   });
 });
+
+describe('the contract between the app and the clinic service', () => {
+  const CONTRACT = join(SRC, 'contract');
+  const outside = (from: string, allowed: (target: string) => boolean) =>
+    [...importGraph(ANY_IMPORT, from).entries()].flatMap(([file, targets]) =>
+      targets
+        .filter((target) => !allowed(target))
+        .map((target) => `${relative(SRC, file)} -> ${relative(SRC, target)}`),
+    );
+
+  it('imports nothing of the app or the service', () => {
+    expect(outside(CONTRACT, (target) => target.startsWith(`${CONTRACT}/`))).toEqual([]);
+  });
+
+  it.each(['server', 'bench'])("is all that %s's own code reaches of the app", (tool) => {
+    const reachesApp = (target: string) => target.startsWith(`${SRC}/`);
+    expect(
+      outside(join(SRC, '..', tool), (target) => !reachesApp(target) || target.startsWith(`${CONTRACT}/`)),
+    ).toEqual([]);
+  });
+});

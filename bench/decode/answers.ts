@@ -1,14 +1,14 @@
-import { BloodPressureChart } from '../../src/models/BloodPressureChart';
-import { GetingAllData } from '../../src/models/GetingAllData';
-import { GetWebinarDetails } from '../../src/models/GetWebinarDetails';
-import { MealValuesChart } from '../../src/models/MealValuesChart';
-import { Plan } from '../../src/models/Plan';
-import { ProfileStatus } from '../../src/models/ProfileStatus';
-import { StepChart } from '../../src/models/StepChart';
-import { UpcomingdetailsObject } from '../../src/models/UpcomingdetailsObject';
-import { ViewMealLoagData } from '../../src/models/ViewMealLoagData';
-import type { RecordSchema } from '../../src/service/record';
-import type { Route } from '../../src/service/routes';
+import { BloodPressureChart } from '../../src/contract/models/BloodPressureChart';
+import { GetingAllData } from '../../src/contract/models/GetingAllData';
+import { GetWebinarDetails } from '../../src/contract/models/GetWebinarDetails';
+import { MealValuesChart } from '../../src/contract/models/MealValuesChart';
+import { Plan } from '../../src/contract/models/Plan';
+import { ProfileStatus } from '../../src/contract/models/ProfileStatus';
+import { StepChart } from '../../src/contract/models/StepChart';
+import { UpcomingdetailsObject } from '../../src/contract/models/UpcomingdetailsObject';
+import { ViewMealLoagData } from '../../src/contract/models/ViewMealLoagData';
+import type { RecordSchema } from '../../src/contract/record';
+import type { Route } from '../../src/contract/routes';
 
 export interface TimedAnswer {
   route: Route;

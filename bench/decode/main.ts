@@ -1,4 +1,4 @@
-import { decode } from '../../src/service/record';
+import { decode } from '../../src/contract/record';
 import { TIMED_ANSWERS } from './answers';
 
 export interface DecodeTimes {

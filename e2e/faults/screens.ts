@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { Route } from '../../src/contract/routes';
 import type { ScreenName } from '../../src/navigation/screens';
-import type { Route } from '../../src/service/routes';
 import { DEMO, requestCode, screenOf, signIn } from '../app';
 import { JOURNEY_OTP } from '../settings';
 import { FAULT_NAMES, type FaultName } from './kinds';

@@ -1,5 +1,5 @@
-import type { Decoded, RecordSchema } from '../../src/service/record';
-import type { Route } from '../../src/service/routes';
+import type { Decoded, RecordSchema } from '../../src/contract/record';
+import type { Route } from '../../src/contract/routes';
 import type { Answer } from './client';
 import { decodeAnswer, jsonType } from './difference';
 import { failedRow, passedRow, type Row } from './rows';

@@ -1,10 +1,10 @@
 import { addDays } from 'date-fns';
-import { AddGlucoseResponse } from '../../src/models/AddGlucoseResponse';
-import { DietConsultationObject } from '../../src/models/DietConsultationObject';
-import { DoctorBookings } from '../../src/models/DoctorBookings';
-import { LoginOtp } from '../../src/models/LoginOtp';
-import { SlotListing, type SlotsData } from '../../src/models/SlotsData';
-import { Upcomingdetails, type UpcomingdetailsObject } from '../../src/models/UpcomingdetailsObject';
+import { AddGlucoseResponse } from '../../src/contract/models/AddGlucoseResponse';
+import { DietConsultationObject } from '../../src/contract/models/DietConsultationObject';
+import { DoctorBookings } from '../../src/contract/models/DoctorBookings';
+import { LoginOtp } from '../../src/contract/models/LoginOtp';
+import { SlotListing, type SlotsData } from '../../src/contract/models/SlotsData';
+import { Upcomingdetails, type UpcomingdetailsObject } from '../../src/contract/models/UpcomingdetailsObject';
 import { DIETICIAN_BOOKING, DOCTOR_BOOKING } from '../../src/screens/appointments/slotKinds';
 import { serviceDate } from '../../src/screens/appointments/slotRules';
 import { consultationRoutes } from '../../src/screens/dashboard/upcomingPanel';

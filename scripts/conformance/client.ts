@@ -1,12 +1,12 @@
-import { type RouteParams, serviceAddress } from '../../src/service/address';
-import { bodyText } from '../../src/service/bodyText';
+import { type RouteParams, routeAddress } from '../../src/contract/address';
 import {
   authorizationFor,
   authorizationInForm,
   type HeaderForm,
   headerFormOf,
   type Route,
-} from '../../src/service/routes';
+} from '../../src/contract/routes';
+import { bodyText } from '../../src/service/bodyText';
 
 const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
 
@@ -42,7 +42,7 @@ export function createClient(origin: string) {
   async function send(call: Call, authorization: string | undefined): Promise<Answer> {
     try {
       const response = await fetch(
-        serviceAddress(call.route, call.params, origin),
+        routeAddress(origin, call.route, call.params),
         requestInit(call, authorization),
       );
       const text = bodyText(

@@ -1,12 +1,12 @@
 import pkg from '../../package.json' with { type: 'json' };
-import { Banner } from '../../src/models/Banner';
-import { GetingAllData } from '../../src/models/GetingAllData';
-import { GetWebinarDetails } from '../../src/models/GetWebinarDetails';
-import { Plan } from '../../src/models/Plan';
-import { ProfileObject } from '../../src/models/ProfileObject';
-import { ProfileStatus } from '../../src/models/ProfileStatus';
-import { SessionData } from '../../src/models/SessionData';
-import { UpcomingdetailsObject } from '../../src/models/UpcomingdetailsObject';
+import { Banner } from '../../src/contract/models/Banner';
+import { GetingAllData } from '../../src/contract/models/GetingAllData';
+import { GetWebinarDetails } from '../../src/contract/models/GetWebinarDetails';
+import { Plan } from '../../src/contract/models/Plan';
+import { ProfileObject } from '../../src/contract/models/ProfileObject';
+import { ProfileStatus } from '../../src/contract/models/ProfileStatus';
+import { SessionData } from '../../src/contract/models/SessionData';
+import { UpcomingdetailsObject } from '../../src/contract/models/UpcomingdetailsObject';
 import { consultationRoutes } from '../../src/screens/dashboard/upcomingPanel';
 import type { Run } from './run';
 

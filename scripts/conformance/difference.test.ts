@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { MyOrder } from '../../src/models/MyOrder';
+import { MyOrder } from '../../src/contract/models/MyOrder';
 import { firstDifference } from './difference';
 
 test.for([

@@ -1,4 +1,4 @@
-import { decode, type RecordSchema } from '../../src/service/record';
+import { decode, type RecordSchema } from '../../src/contract/record';
 
 type Path = readonly PropertyKey[];
 

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import type { HeaderForm } from '../../src/service/routes';
+import type { HeaderForm } from '../../src/contract/routes';
 import type { Answer, Call, Client } from './client';
 import { checkHeaderForm } from './headerForm';
 

@@ -1,4 +1,4 @@
-import type { HeaderForm } from '../../src/service/routes';
+import type { HeaderForm } from '../../src/contract/routes';
 import { accepted, outcomeText } from './answers';
 import type { Answer, Call, Client } from './client';
 import { failedRow, passedRow, type Row } from './rows';

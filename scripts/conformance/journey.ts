@@ -1,4 +1,4 @@
-import { ROUTES, type Route } from '../../src/service/routes';
+import { ROUTES, type Route } from '../../src/contract/routes';
 import { bookAndCancel, slotLists } from './bookingSteps';
 import { dashboardLoads, profileLoads, sessionLink } from './dashboardSteps';
 import { histories, labOrders, plans, prescriptions } from './recordSteps';

@@ -1,5 +1,5 @@
-import type { Decoded, RecordSchema } from '../../src/service/record';
-import type { Route } from '../../src/service/routes';
+import type { Decoded, RecordSchema } from '../../src/contract/record';
+import type { Route } from '../../src/contract/routes';
 import { checkAnswer, type Expectation } from './answers';
 import { type Answer, type Call, type Client, createClient } from './client';
 import { checkHeaderForm } from './headerForm';

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, test } from 'vitest';
-import { ROUTES, type Route } from '../../src/service/routes';
+import { ROUTES, type Route } from '../../src/contract/routes';
 import { SCREENS_BY_ROUTE } from './screensByRoute';
 
 // The app's code as text: which module names which route, and which screen reaches which module.

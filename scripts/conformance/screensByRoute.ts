@@ -1,5 +1,5 @@
+import type { Route } from '../../src/contract/routes';
 import type { ScreenName } from '../../src/navigation/screens';
-import type { Route } from '../../src/service/routes';
 
 /** The questionnaire's pages, which all read the profile and send its answers. */
 const QUESTIONNAIRE: ScreenName[] = [

@@ -1,5 +1,5 @@
-import { LoginOtp } from '../../src/models/LoginOtp';
-import { LoginValidationOtp } from '../../src/models/LoginValidationOtp';
+import { LoginOtp } from '../../src/contract/models/LoginOtp';
+import { LoginValidationOtp } from '../../src/contract/models/LoginValidationOtp';
 import { validateOtpBody } from '../../src/screens/shell/signIn';
 import type { Run } from './run';
 

@@ -1,14 +1,14 @@
-import { AddGlucoseResponse } from '../../src/models/AddGlucoseResponse';
-import { BloodPressureChart } from '../../src/models/BloodPressureChart';
-import { MealValuesChart } from '../../src/models/MealValuesChart';
-import { PERIODS, type Period } from '../../src/models/periods';
-import { StepChart } from '../../src/models/StepChart';
-import { ViewMealLoagData } from '../../src/models/ViewMealLoagData';
+import { AddGlucoseResponse } from '../../src/contract/models/AddGlucoseResponse';
+import { BloodPressureChart } from '../../src/contract/models/BloodPressureChart';
+import { MealValuesChart } from '../../src/contract/models/MealValuesChart';
+import { PERIODS, type Period } from '../../src/contract/models/periods';
+import { StepChart } from '../../src/contract/models/StepChart';
+import { ViewMealLoagData } from '../../src/contract/models/ViewMealLoagData';
+import type { RecordSchema } from '../../src/contract/record';
 import { bloodPressureBody } from '../../src/screens/tracking/bloodReading';
 import { MEDICINE_OPTIONS, SYMPTOMS } from '../../src/screens/tracking/feedbackAnswers';
 import { glucoseBody, MEALS, READING_TYPES } from '../../src/screens/tracking/glucoseReading';
 import { pickedTimeText, timeOfDay } from '../../src/screens/tracking/readingTime';
-import type { RecordSchema } from '../../src/service/record';
 import type { Run } from './run';
 
 // A fasting reading and a blood pressure well inside every range, taken a few minutes ago (today).

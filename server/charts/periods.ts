@@ -1,11 +1,11 @@
+import { PERIODS, type Period } from '../../src/contract/models/periods';
 import { addDays, type DayRange, monthOf, monthStart, weekdayOf } from '../clinicTime';
 
 // The four periods of the charts and the points of each, oldest first, ending today:
 // day: today; week: each of the last 7 days; month: the last 28 days in four weeks of 7; year: the
 // last 12 calendar months, this one (so far) included.
 
-export const PERIODS = ['day', 'week', 'month', 'year'] as const;
-export type Period = (typeof PERIODS)[number];
+export { PERIODS, type Period } from '../../src/contract/models/periods';
 
 export function isPeriod(text: string | undefined): text is Period {
   return PERIODS.some((period) => period === text);

@@ -1,10 +1,10 @@
 import type Database from 'better-sqlite3';
+import type { Meal } from '../../src/contract/meals';
 import type { DayRange } from '../clinicTime';
 import { type DayBounds, dayBounds, inDays } from './dayBounds';
 import { hourOf, IS_AFTERNOON, IS_MORNING, IS_NIGHT, TIME_OF_DAY_HOURS } from './timeOfDay';
 
-export const MEALS = ['breakfast', 'lunch', 'dinner'] as const;
-export type Meal = (typeof MEALS)[number];
+export { MEALS, type Meal } from '../../src/contract/meals';
 
 export interface GlucoseReading {
   readonly patientId: number;

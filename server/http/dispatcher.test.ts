@@ -1,9 +1,10 @@
 import Fastify from 'fastify';
 import { describe, expect, onTestFinished, test } from 'vitest';
+import { SERVICE_ENDPOINT } from '../../src/contract/address';
 import type { Patient } from '../data/patients';
 import { apiUrl } from '../test/clinic';
 import type { Authorize } from './auth';
-import { API_PATH, registerApi } from './dispatcher';
+import { registerApi } from './dispatcher';
 import { registerErrorReplies } from './errors';
 import { failure, ok } from './reply';
 import { patientRoute } from './route';
@@ -49,7 +50,7 @@ describe('registerApi', () => {
   test('hands the parameters after the route to the handler, decoded', async () => {
     const { app } = apiWithEchoRoutes();
     const response = await app.inject({
-      url: `${API_PATH}?r=${ECHO}&version=1.0.0&id=12&note=a%20%26%20b&id=13`,
+      url: `${SERVICE_ENDPOINT}?r=${ECHO}&version=1.0.0&id=12&note=a%20%26%20b&id=13`,
     });
     expect(response.json()).toEqual({
       status: true,
@@ -90,7 +91,7 @@ describe('registerApi', () => {
   test.for([
     // request, method, url, payload, status code, message
     ['an unknown route', 'GET', apiUrl('site/nothing'), undefined, 404, 'Unknown route'],
-    ['no route', 'GET', API_PATH, undefined, 404, 'Unknown route'],
+    ['no route', 'GET', SERVICE_ENDPOINT, undefined, 404, 'Unknown route'],
     ['a wrong method', 'POST', apiUrl(REFUSE), '{}', 405, 'Method not allowed'],
     ['broken JSON', 'POST', apiUrl(ECHO), broken, 400, 'Bad request'],
     ['a refusal', 'GET', apiUrl(REFUSE), undefined, 403, 'Nope'],

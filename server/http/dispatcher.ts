@@ -1,12 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { SERVICE_ENDPOINT } from '../../src/contract/address';
 import { answerWithFault } from '../faults/answer';
 import type { FaultTable } from '../faults/fault';
 import type { Authorize } from './auth';
 import type { OriginOf } from './origin';
 import { failure, type Reply, send } from './reply';
 import type { HttpMethod, Route, RouteRequest } from './route';
-
-export const API_PATH = '/OrvaneGlyss/frontend/web/index.php';
 
 const UNKNOWN_ROUTE = failure('Unknown route', 404);
 const WRONG_METHOD = failure('Method not allowed', 405);
@@ -59,7 +58,7 @@ export function registerApi(
   const methods: HttpMethod[] = ['GET', 'POST'];
   app.route({
     method: methods,
-    url: API_PATH,
+    url: SERVICE_ENDPOINT,
     handler: async (request, reply) => {
       const fault = faults?.of(queryParams(request.query).r ?? '');
       if (!fault) return send(reply, await answer(request));

@@ -1,6 +1,6 @@
 import { PDFDocument } from 'pdf-lib';
 import { describe, expect, it, test } from 'vitest';
-import { DoctorBookings } from '../../src/models/DoctorBookings';
+import { DoctorBookings } from '../../src/contract/models/DoctorBookings';
 import { DOCTOR_HISTORY } from '../test/allowances';
 import { startClinic } from '../test/clinic';
 import { expectAnswer } from '../test/contract';

@@ -1,6 +1,6 @@
 import { describe, expect, it, test } from 'vitest';
-import { GetingAllData } from '../../src/models/GetingAllData';
-import { decode } from '../../src/service/record';
+import { GetingAllData } from '../../src/contract/models/GetingAllData';
+import { decode } from '../../src/contract/record';
 import { withWrongTypes } from '../faults/fault';
 import { apiUrl, startClinic } from '../test/clinic';
 import { ASHA } from '../test/demo';

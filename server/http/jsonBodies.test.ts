@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SlotListing } from '../../src/models/SlotsData';
+import { SlotListing } from '../../src/contract/models/SlotsData';
 import { apiUrl, startClinic } from '../test/clinic';
 import { expectAnswer } from '../test/contract';
 import { ASHA } from '../test/demo';

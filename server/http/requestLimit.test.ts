@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LoginOtp } from '../../src/models/LoginOtp';
+import { LoginOtp } from '../../src/contract/models/LoginOtp';
 import { NO_OTP } from '../test/allowances';
 import { apiUrl, startClinic } from '../test/clinic';
 import { expectAnswer } from '../test/contract';

@@ -1,4 +1,4 @@
-import { type HeaderForm, ROUTES, type Route as RouteName } from '../../src/service/routes';
+import { type HeaderForm, ROUTES, type Route as RouteName } from '../../src/contract/routes';
 import type { Patient } from '../data/patients';
 import type { Reply } from './reply';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, test } from 'vitest';
-import { ProfileStatus } from '../../src/models/ProfileStatus';
+import { ProfileStatus } from '../../src/contract/models/ProfileStatus';
 import { startClinic } from '../test/clinic';
 import { expectAnswer } from '../test/contract';
 import { ASHA, DAY } from '../test/demo';

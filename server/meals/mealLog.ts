@@ -1,3 +1,4 @@
+import type { Meal } from '../../src/contract/meals';
 import type { EatenFood, MealItems } from '../data/meals';
 import type { JsonObject } from '../json';
 
@@ -5,7 +6,7 @@ const GROUPS = [
   ['Breakfast', 'breakfast'],
   ['Lunch', 'lunch'],
   ['Dinner', 'dinner'],
-] as const;
+] as const satisfies readonly (readonly [string, Meal])[];
 
 function grams(value: number): string {
   return String(Math.round(value * 10) / 10);

@@ -1,5 +1,5 @@
-import type { NewUserPlansdetails, Texts } from '../../src/models/NewUserPlansdetails';
-import type { WrittenRecord } from '../../src/models/written';
+import type { NewUserPlansdetails, Texts } from '../../src/contract/models/NewUserPlansdetails';
+import type { WrittenRecord } from '../../src/contract/models/written';
 import {
   addDays,
   clinicDate,

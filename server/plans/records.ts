@@ -1,6 +1,6 @@
-import type { DataPlan } from '../../src/models/Plan';
-import type { Tests } from '../../src/models/UpcomingdetailsObject';
-import type { Leaving, WrittenRecord } from '../../src/models/written';
+import type { DataPlan } from '../../src/contract/models/Plan';
+import type { Tests } from '../../src/contract/models/UpcomingdetailsObject';
+import type { Leaving, WrittenRecord } from '../../src/contract/models/written';
 import { clinicDateTime } from '../clinicTime';
 import type { LabTest, Plan } from '../data/plans';
 

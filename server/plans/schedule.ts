@@ -1,5 +1,5 @@
-import type { PlanDetailforSupcripData } from '../../src/models/PlanDetailforSupcrip';
-import type { WrittenRecord } from '../../src/models/written';
+import type { PlanDetailforSupcripData } from '../../src/contract/models/PlanDetailforSupcrip';
+import type { WrittenRecord } from '../../src/contract/models/written';
 import type { PlanStep } from '../data/plans';
 
 /** Steps on the same days of the plan. */

@@ -1,5 +1,5 @@
-import type { Upcomingdetails, UpcomingdetailsObject } from '../../src/models/UpcomingdetailsObject';
-import type { WrittenRecord } from '../../src/models/written';
+import type { Upcomingdetails, UpcomingdetailsObject } from '../../src/contract/models/UpcomingdetailsObject';
+import type { WrittenRecord } from '../../src/contract/models/written';
 import {
   addDays,
   clinicDate,

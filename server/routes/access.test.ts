@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { authorizationFor, ROUTES } from '../../src/service/routes';
+import { authorizationFor, ROUTES } from '../../src/contract/routes';
 import { startClinic } from '../test/clinic';
 import { ASHA } from '../test/demo';
 import { registeredRoutes } from '../test/registeredRoutes';

@@ -1,9 +1,9 @@
 import { describe, expect, it, test } from 'vitest';
-import { BloodPressureChart } from '../../src/models/BloodPressureChart';
-import { MealValuesChart } from '../../src/models/MealValuesChart';
-import { PERIODS } from '../../src/models/periods';
-import { StepChart } from '../../src/models/StepChart';
-import type { Route } from '../../src/service/routes';
+import { BloodPressureChart } from '../../src/contract/models/BloodPressureChart';
+import { MealValuesChart } from '../../src/contract/models/MealValuesChart';
+import { PERIODS } from '../../src/contract/models/periods';
+import { StepChart } from '../../src/contract/models/StepChart';
+import type { Route } from '../../src/contract/routes';
 import { createBpReadings } from '../data/bloodPressure';
 import { createDailySteps } from '../data/dailySteps';
 import { createGlucoseReadings } from '../data/glucose';

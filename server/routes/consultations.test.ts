@@ -1,8 +1,8 @@
 import { describe, expect, it, test } from 'vitest';
-import { LoginOtp } from '../../src/models/LoginOtp';
-import { SessionData } from '../../src/models/SessionData';
-import { UpcomingdetailsObject } from '../../src/models/UpcomingdetailsObject';
-import type { Route } from '../../src/service/routes';
+import { LoginOtp } from '../../src/contract/models/LoginOtp';
+import { SessionData } from '../../src/contract/models/SessionData';
+import { UpcomingdetailsObject } from '../../src/contract/models/UpcomingdetailsObject';
+import type { Route } from '../../src/contract/routes';
 import { NO_OTP } from '../test/allowances';
 import { startClinic } from '../test/clinic';
 import { expectAnswer } from '../test/contract';

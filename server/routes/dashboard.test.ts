@@ -1,6 +1,6 @@
 import { describe, expect, it, test } from 'vitest';
-import { Banner } from '../../src/models/Banner';
-import { GetingAllData } from '../../src/models/GetingAllData';
+import { Banner } from '../../src/contract/models/Banner';
+import { GetingAllData } from '../../src/contract/models/GetingAllData';
 import { createBpReadings } from '../data/bloodPressure';
 import { createGlucoseReadings, type GlucoseReading, type Meal } from '../data/glucose';
 import { createHealthMeasures } from '../data/healthMeasures';

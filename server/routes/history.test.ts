@@ -1,7 +1,7 @@
 import { describe, expect, it, test } from 'vitest';
-import { DietConsultationObject } from '../../src/models/DietConsultationObject';
-import { DoctorBookings } from '../../src/models/DoctorBookings';
-import { UpcomingdetailsObject } from '../../src/models/UpcomingdetailsObject';
+import { DietConsultationObject } from '../../src/contract/models/DietConsultationObject';
+import { DoctorBookings } from '../../src/contract/models/DoctorBookings';
+import { UpcomingdetailsObject } from '../../src/contract/models/UpcomingdetailsObject';
 import { DOCTOR_HISTORY } from '../test/allowances';
 import { startClinic } from '../test/clinic';
 import { expectAnswer } from '../test/contract';

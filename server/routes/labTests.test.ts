@@ -1,6 +1,6 @@
 import { describe, expect, it, test } from 'vitest';
-import { AddGlucoseResponse } from '../../src/models/AddGlucoseResponse';
-import { UpcomingdetailsObject } from '../../src/models/UpcomingdetailsObject';
+import { AddGlucoseResponse } from '../../src/contract/models/AddGlucoseResponse';
+import { UpcomingdetailsObject } from '../../src/contract/models/UpcomingdetailsObject';
 import { NO_RESULT } from '../test/allowances';
 import { startClinic } from '../test/clinic';
 import { expectAnswer } from '../test/contract';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ViewMealLoagData } from '../../src/models/ViewMealLoagData';
+import { ViewMealLoagData } from '../../src/contract/models/ViewMealLoagData';
 import { createMealItems } from '../data/meals';
 import { IDLI_ID, SAMBAR_ID } from '../db/seedFoods';
 import { startClinic } from '../test/clinic';

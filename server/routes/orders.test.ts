@@ -1,9 +1,9 @@
 import { decodePDFRawStream, PDFDocument, PDFRawStream } from 'pdf-lib';
 import { describe, expect, it, test } from 'vitest';
-import { AddGlucoseResponse } from '../../src/models/AddGlucoseResponse';
-import { MyOrder } from '../../src/models/MyOrder';
-import { ReportDate } from '../../src/models/ReportDate';
-import { UpcomingdetailsObject } from '../../src/models/UpcomingdetailsObject';
+import { AddGlucoseResponse } from '../../src/contract/models/AddGlucoseResponse';
+import { MyOrder } from '../../src/contract/models/MyOrder';
+import { ReportDate } from '../../src/contract/models/ReportDate';
+import { UpcomingdetailsObject } from '../../src/contract/models/UpcomingdetailsObject';
 import { NO_RESULT } from '../test/allowances';
 import { startClinic } from '../test/clinic';
 import { expectAnswer } from '../test/contract';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { LoginOtp } from '../../src/models/LoginOtp';
+import { LoginOtp } from '../../src/contract/models/LoginOtp';
 import { NO_OTP, PROFILE, PROFILE_NOT_STARTED, PROFILE_UNANSWERED } from '../test/allowances';
 import { apiUrl, startClinic } from '../test/clinic';
 import { expectAnswer } from '../test/contract';

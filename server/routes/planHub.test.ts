@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { NewUserPlansdetails, type Texts } from '../../src/models/NewUserPlansdetails';
-import { SlotListing } from '../../src/models/SlotsData';
-import { UpcomingdetailsObject } from '../../src/models/UpcomingdetailsObject';
+import { NewUserPlansdetails, type Texts } from '../../src/contract/models/NewUserPlansdetails';
+import { SlotListing } from '../../src/contract/models/SlotsData';
+import { UpcomingdetailsObject } from '../../src/contract/models/UpcomingdetailsObject';
 import {
   DIETICIAN_BOOKING,
   DOCTOR_BOOKING,

@@ -1,9 +1,9 @@
 import { describe, expect, it, test } from 'vitest';
-import { AddGlucoseResponse } from '../../src/models/AddGlucoseResponse';
-import { Plan } from '../../src/models/Plan';
-import { PlanDetailforSupcrip } from '../../src/models/PlanDetailforSupcrip';
-import { RecommendedprogramsObject } from '../../src/models/Recommendedprograms';
-import { UpcomingdetailsObject } from '../../src/models/UpcomingdetailsObject';
+import { AddGlucoseResponse } from '../../src/contract/models/AddGlucoseResponse';
+import { Plan } from '../../src/contract/models/Plan';
+import { PlanDetailforSupcrip } from '../../src/contract/models/PlanDetailforSupcrip';
+import { RecommendedprogramsObject } from '../../src/contract/models/Recommendedprograms';
+import { UpcomingdetailsObject } from '../../src/contract/models/UpcomingdetailsObject';
 import { NO_RESULT } from '../test/allowances';
 import { LASTING_SIGN_IN, startClinic } from '../test/clinic';
 import { expectAnswer } from '../test/contract';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import type { Recommendedprograms } from '../../src/models/Recommendedprograms';
-import type { Leaving, WrittenRecord } from '../../src/models/written';
+import type { Recommendedprograms } from '../../src/contract/models/Recommendedprograms';
+import type { Leaving, WrittenRecord } from '../../src/contract/models/written';
 import type { Plan } from '../data/plans';
 import { failure, ok, type Reply } from '../http/reply';
 import { patientRoute, type Route } from '../http/route';

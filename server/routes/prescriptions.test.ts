@@ -1,6 +1,10 @@
 import { PDFDocument } from 'pdf-lib';
 import { describe, expect, it, test } from 'vitest';
-import { DataPrescriptions, PrescriptionListing, PrescriptionView } from '../../src/models/Prescriptions';
+import {
+  DataPrescriptions,
+  PrescriptionListing,
+  PrescriptionView,
+} from '../../src/contract/models/Prescriptions';
 import { prescriptionLayout } from '../documents/prescription';
 import { PRESCRIPTION_VIEW } from '../test/allowances';
 import { startClinic } from '../test/clinic';

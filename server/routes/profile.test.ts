@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { ProfileStatus } from '../../src/models/ProfileStatus';
+import { ProfileStatus } from '../../src/contract/models/ProfileStatus';
 import { PROFILE, PROFILE_NOT_STARTED } from '../test/allowances';
 import { startClinic } from '../test/clinic';
 import { expectAnswer } from '../test/contract';

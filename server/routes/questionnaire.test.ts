@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { Data } from '../../src/models/ProfileObject';
+import type { Data } from '../../src/contract/models/ProfileObject';
 import { PROFILE, PROFILE_NOT_STARTED, PROFILE_UNANSWERED } from '../test/allowances';
 import { startClinic } from '../test/clinic';
 import { ASHA, PENDING } from '../test/demo';

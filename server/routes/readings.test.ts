@@ -1,7 +1,7 @@
 import { describe, expect, it, test } from 'vitest';
-import { AddGlucoseResponse } from '../../src/models/AddGlucoseResponse';
-import { MealValuesChart } from '../../src/models/MealValuesChart';
-import type { Route } from '../../src/service/routes';
+import { AddGlucoseResponse } from '../../src/contract/models/AddGlucoseResponse';
+import { MealValuesChart } from '../../src/contract/models/MealValuesChart';
+import type { Route } from '../../src/contract/routes';
 import { BARS, NO_RESULT } from '../test/allowances';
 import { startClinic } from '../test/clinic';
 import { expectAnswer } from '../test/contract';

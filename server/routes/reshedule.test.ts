@@ -1,6 +1,6 @@
 import { describe, expect, it, test } from 'vitest';
-import { DietConsultationObject } from '../../src/models/DietConsultationObject';
-import { DoctorBookings } from '../../src/models/DoctorBookings';
+import { DietConsultationObject } from '../../src/contract/models/DietConsultationObject';
+import { DoctorBookings } from '../../src/contract/models/DoctorBookings';
 import { DOCTOR_HISTORY } from '../test/allowances';
 import { expectAnswer } from '../test/contract';
 import { clinicWithPatients, times } from '../test/slots';

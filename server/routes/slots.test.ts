@@ -1,6 +1,6 @@
 import { describe, expect, it, test } from 'vitest';
-import { DoctorBookings } from '../../src/models/DoctorBookings';
-import { SlotListing, type SlotsData } from '../../src/models/SlotsData';
+import { DoctorBookings } from '../../src/contract/models/DoctorBookings';
+import { SlotListing, type SlotsData } from '../../src/contract/models/SlotsData';
 import { displayTime } from '../clinicTime';
 import { DOCTOR_HISTORY } from '../test/allowances';
 import { expectAnswer } from '../test/contract';

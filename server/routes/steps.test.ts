@@ -1,5 +1,5 @@
 import { describe, expect, it, test } from 'vitest';
-import { LoginOtp } from '../../src/models/LoginOtp';
+import { LoginOtp } from '../../src/contract/models/LoginOtp';
 import { createDailySteps } from '../data/dailySteps';
 import { NO_OTP } from '../test/allowances';
 import { startClinic } from '../test/clinic';

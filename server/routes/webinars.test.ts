@@ -1,6 +1,6 @@
 import { describe, expect, it, test } from 'vitest';
-import { GetWebinarDetails } from '../../src/models/GetWebinarDetails';
-import { LoginOtp } from '../../src/models/LoginOtp';
+import { GetWebinarDetails } from '../../src/contract/models/GetWebinarDetails';
+import { LoginOtp } from '../../src/contract/models/LoginOtp';
 import { NO_OTP } from '../test/allowances';
 import { startClinic } from '../test/clinic';
 import { expectAnswer } from '../test/contract';

@@ -1,5 +1,5 @@
-import type { GetingAllData } from '../../src/models/GetingAllData';
-import type { Leaving, WrittenRecord } from '../../src/models/written';
+import type { GetingAllData } from '../../src/contract/models/GetingAllData';
+import type { Leaving, WrittenRecord } from '../../src/contract/models/written';
 import { addDays, clinicDate, daysBetween } from '../clinicTime';
 import type { BpAverage } from '../data/bloodPressure';
 import type { MeasureKind } from '../data/healthMeasures';

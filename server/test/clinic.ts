@@ -1,11 +1,11 @@
 import { expect, onTestFinished } from 'vitest';
-import { LoginOtp } from '../../src/models/LoginOtp';
-import { LoginValidationOtp } from '../../src/models/LoginValidationOtp';
-import { authorizationFor, type Route } from '../../src/service/routes';
+import { SERVICE_ENDPOINT } from '../../src/contract/address';
+import { LoginOtp } from '../../src/contract/models/LoginOtp';
+import { LoginValidationOtp } from '../../src/contract/models/LoginValidationOtp';
+import { authorizationFor, type Route } from '../../src/contract/routes';
 import { type AppOptions, buildApp } from '../app';
 import type { TokenLifetime } from '../data/tokens';
 import { IN_MEMORY, openDatabase } from '../db/open';
-import { API_PATH } from '../http/dispatcher';
 import { NO_OTP, SIGNED_IN } from './allowances';
 import { expectAnswer } from './contract';
 
@@ -51,7 +51,7 @@ export async function formPayload(fields: Readonly<Record<string, string>>): Pro
 }
 
 export function apiUrl(route: string, params: Readonly<Record<string, string>> = {}): string {
-  return `${API_PATH}?${new URLSearchParams({ r: route, ...params })}`;
+  return `${SERVICE_ENDPOINT}?${new URLSearchParams({ r: route, ...params })}`;
 }
 
 export function startClinic(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as z from 'zod/mini';
-import { field, record } from '../../src/service/record';
+import { field, record } from '../../src/contract/record';
 import { type Allowance, expectAnswer } from './contract';
 
 const Reading = record({ name: field(z.string()), value: z.int() });

@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import * as z from 'zod/mini';
-import { type Decoded, decode, type RecordSchema, writeBack } from '../../src/service/record';
+import { type Decoded, decode, type RecordSchema, writeBack } from '../../src/contract/record';
 
 // The app's records are the contract of every answer: an answer must decode with the record the app
 // reads it with, and write back to the same keys, in the same order, with the same JSON types. So a

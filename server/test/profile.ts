@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
-import { LoginOtp } from '../../src/models/LoginOtp';
-import { type Data, ProfileObject } from '../../src/models/ProfileObject';
-import { ProfileStatus } from '../../src/models/ProfileStatus';
+import { LoginOtp } from '../../src/contract/models/LoginOtp';
+import { type Data, ProfileObject } from '../../src/contract/models/ProfileObject';
+import { ProfileStatus } from '../../src/contract/models/ProfileStatus';
 import { NO_OTP } from './allowances';
 import type { startClinic } from './clinic';
 import { type Allowance, expectAnswer } from './contract';
@@ -55,4 +55,4 @@ export const PERSONAL_DETAILS = {
 } as const;
 
 // The questionnaire's own bodies, so that the service is tested with exactly what the app sends.
-export { addBmiBody, demographyBody, type OwnAnswer } from '../../src/screens/questionnaire/demography';
+export { addBmiBody, demographyBody, type OwnAnswer } from '../../src/contract/questionnaireBodies';

@@ -1,4 +1,4 @@
-import { LoginValidationOtp } from '../../src/models/LoginValidationOtp';
+import { LoginValidationOtp } from '../../src/contract/models/LoginValidationOtp';
 import { NOT_SIGNED_IN, SIGNED_IN } from './allowances';
 import { expectAnswer } from './contract';
 

@@ -1,7 +1,7 @@
-import { AddGlucoseResponse } from '../../src/models/AddGlucoseResponse';
-import { SlotListing, type SlotsData } from '../../src/models/SlotsData';
-import { UpcomingdetailsObject } from '../../src/models/UpcomingdetailsObject';
-import type { Route } from '../../src/service/routes';
+import { AddGlucoseResponse } from '../../src/contract/models/AddGlucoseResponse';
+import { SlotListing, type SlotsData } from '../../src/contract/models/SlotsData';
+import { UpcomingdetailsObject } from '../../src/contract/models/UpcomingdetailsObject';
+import type { Route } from '../../src/contract/routes';
 import { NO_RESULT } from './allowances';
 import { startClinic } from './clinic';
 import { expectAnswer } from './contract';

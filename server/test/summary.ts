@@ -1,4 +1,4 @@
-import { GetingAllData } from '../../src/models/GetingAllData';
+import { GetingAllData } from '../../src/contract/models/GetingAllData';
 import type { startClinic } from './clinic';
 import { expectAnswer } from './contract';
 

@@ -1,6 +1,6 @@
-import type { GlucoseResult } from '../models/AddGlucoseResponse';
-import type { DataPlan } from '../models/Plan';
-import type { UpcomingdetailsObject } from '../models/UpcomingdetailsObject';
+import type { GlucoseResult } from '../contract/models/AddGlucoseResponse';
+import type { DataPlan } from '../contract/models/Plan';
+import type { UpcomingdetailsObject } from '../contract/models/UpcomingdetailsObject';
 
 /**
  * Every screen by name, with the argument it opens with; `undefined` means it takes none.

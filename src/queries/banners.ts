@@ -1,4 +1,4 @@
-import { Banner } from '../models/Banner';
+import { Banner } from '../contract/models/Banner';
 import { callService, noConnectivityCheck } from '../service';
 import { useServiceQuery, whole } from './useServiceQuery';
 

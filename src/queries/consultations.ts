@@ -1,5 +1,5 @@
-import { DietConsultationObject } from '../models/DietConsultationObject';
-import { DoctorBookings } from '../models/DoctorBookings';
+import { DietConsultationObject } from '../contract/models/DietConsultationObject';
+import { DoctorBookings } from '../contract/models/DoctorBookings';
 import { callService } from '../service';
 import { useServiceQuery, whenOk } from './useServiceQuery';
 

@@ -1,4 +1,4 @@
-import { MyOrder } from '../models/MyOrder';
+import { MyOrder } from '../contract/models/MyOrder';
 import { callService } from '../service';
 import { useServiceQuery, whenOk } from './useServiceQuery';
 

@@ -1,4 +1,4 @@
-import { ViewMealLoagData } from '../models/ViewMealLoagData';
+import { ViewMealLoagData } from '../contract/models/ViewMealLoagData';
 import { callService, noConnectivityCheck } from '../service';
 
 import { useServiceQuery, whenOk } from './useServiceQuery';

@@ -1,5 +1,5 @@
 import type * as z from 'zod/mini';
-import type { ByPeriod, Period } from '../models/periods';
+import type { ByPeriod, Period } from '../contract/models/periods';
 import { callService, type Decoded, noConnectivityCheck, type Route } from '../service';
 import { type Query, useServiceQuery } from './useServiceQuery';
 

@@ -1,4 +1,4 @@
-import { NewUserPlansdetails } from '../models/NewUserPlansdetails';
+import { NewUserPlansdetails } from '../contract/models/NewUserPlansdetails';
 import { callService, noConnectivityCheck } from '../service';
 import { useServiceQuery, whenOk, whole } from './useServiceQuery';
 

@@ -1,4 +1,4 @@
-import { PlanDetailforSupcrip } from '../models/PlanDetailforSupcrip';
+import { PlanDetailforSupcrip } from '../contract/models/PlanDetailforSupcrip';
 import { callService } from '../service';
 import { useServiceQuery, whenOk } from './useServiceQuery';
 

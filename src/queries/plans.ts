@@ -1,4 +1,4 @@
-import { Plan } from '../models/Plan';
+import { Plan } from '../contract/models/Plan';
 import { callService, noConnectivityCheck } from '../service';
 
 import { useServiceQuery } from './useServiceQuery';

@@ -1,4 +1,4 @@
-import { PrescriptionListing, PrescriptionView } from '../models/Prescriptions';
+import { PrescriptionListing, PrescriptionView } from '../contract/models/Prescriptions';
 import { callService, noConnectivityCheck, type ServiceOutcome } from '../service';
 import { useServiceQuery, whole } from './useServiceQuery';
 

@@ -1,4 +1,4 @@
-import { ProfileObject } from '../models/ProfileObject';
+import { ProfileObject } from '../contract/models/ProfileObject';
 import { callService, noConnectivityCheck } from '../service';
 import { useServiceQuery } from './useServiceQuery';
 

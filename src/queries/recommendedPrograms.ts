@@ -1,4 +1,4 @@
-import { RecommendedprogramsObject } from '../models/Recommendedprograms';
+import { RecommendedprogramsObject } from '../contract/models/Recommendedprograms';
 import { callService } from '../service';
 import { useServiceQuery } from './useServiceQuery';
 

@@ -1,4 +1,4 @@
-import { SlotListing, type SlotsData } from '../models/SlotsData';
+import { SlotListing, type SlotsData } from '../contract/models/SlotsData';
 import { callService, noConnectivityCheck, type ServiceOutcome } from '../service';
 import { useServiceQuery } from './useServiceQuery';
 

@@ -1,4 +1,4 @@
-import { GetingAllData } from '../models/GetingAllData';
+import { GetingAllData } from '../contract/models/GetingAllData';
 import { platform } from '../platform';
 import { callService, noConnectivityCheck } from '../service';
 import { useServiceQuery } from './useServiceQuery';

@@ -1,4 +1,4 @@
-import { UpcomingdetailsObject } from '../models/UpcomingdetailsObject';
+import { UpcomingdetailsObject } from '../contract/models/UpcomingdetailsObject';
 import { callService, noConnectivityCheck } from '../service';
 import { useServiceQuery, whole } from './useServiceQuery';
 

@@ -1,4 +1,4 @@
-import { GetWebinarDetails } from '../models/GetWebinarDetails';
+import { GetWebinarDetails } from '../contract/models/GetWebinarDetails';
 import { callService, noConnectivityCheck } from '../service';
 
 import { useServiceQuery } from './useServiceQuery';

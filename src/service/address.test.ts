@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { authorizationFor } from '../contract/routes';
 import { serviceAddress } from './address';
-import { authorizationFor } from './routes';
 
 const ORIGIN = 'https://clinic.example';
 

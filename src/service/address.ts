@@ -1,14 +1,7 @@
-import type { Route } from './routes';
+import { type RouteParams, routeAddress } from '../contract/address';
+import type { Route } from '../contract/routes';
 import { serviceOrigin } from './settings';
 
-export const SERVICE_PATH = '/OrvaneGlyss/frontend/web/index.php?r=';
-
-export type RouteParams = Record<string, string | number>;
-
-/** Origin + fixed path + route, then "&key=value" per parameter, each value URL-encoded. */
-export function serviceAddress(route: Route, params: RouteParams = {}, origin = serviceOrigin()): string {
-  const query = Object.entries(params)
-    .map(([key, value]) => `&${key}=${encodeURIComponent(String(value))}`)
-    .join('');
-  return `${origin}${SERVICE_PATH}${route}${query}`;
-}
+/** A route's address on the service this build talks to (or on `origin`). */
+export const serviceAddress = (route: Route, params: RouteParams = {}, origin = serviceOrigin()): string =>
+  routeAddress(origin, route, params);

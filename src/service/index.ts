@@ -1,8 +1,10 @@
-export { type RouteParams, SERVICE_PATH, serviceAddress } from './address';
+export { type RouteParams, SERVICE_PATH } from '../contract/address';
+export type { Decoded } from '../contract/record';
+export type { Route } from '../contract/routes';
+export { serviceAddress } from './address';
 export { internetCheck, isOffline, showToast } from './connectivity';
 export { type DownloadOutcome, downloadDocument } from './documentDownload';
 export { launchUrl } from './launchUrl';
-export type { Decoded } from './record';
 export {
   type CallOptions,
   callService,
@@ -11,7 +13,6 @@ export {
   type ServiceRequest,
   succeeded,
 } from './request';
-export type { Route } from './routes';
 export { forgetToken, type SignIn, signOut, storeSignIn } from './session';
 export { sessionStore } from './sessionStore';
 export { FAILURE_MESSAGE, showSnackBar } from './snackBar';

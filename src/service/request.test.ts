@@ -1,11 +1,11 @@
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoginOtp } from '../models/LoginOtp';
+import { LoginOtp } from '../contract/models/LoginOtp';
+import { record } from '../contract/record';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fakes';
 import { overlayState } from './overlay';
-import { record } from './record';
 import { callService, succeeded } from './request';
 import { sessionStore } from './sessionStore';
 import { FAILURE_MESSAGE } from './snackBar';

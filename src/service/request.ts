@@ -1,10 +1,11 @@
+import type { RouteParams } from '../contract/address';
+import { type Decoded, decode, type RecordSchema } from '../contract/record';
+import { authorizationFor, headerFormOf, type Route } from '../contract/routes';
 import { debugLog } from '../platform';
-import { type RouteParams, serviceAddress } from './address';
+import { serviceAddress } from './address';
 import { bodyText } from './bodyText';
 import { internetCheck } from './connectivity';
 import { dismissOverlay, showOverlay } from './overlay';
-import { type Decoded, decode, type RecordSchema } from './record';
-import { authorizationFor, headerFormOf, type Route } from './routes';
 import { sessionStore } from './sessionStore';
 import { FAILURE_MESSAGE } from './snackBar';
 

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { setupWorker } from 'msw/browser';
-import { SERVICE_PATH } from '../service/address';
+import { SERVICE_ENDPOINT } from '../contract/address';
 
 export const worker = setupWorker();
 
@@ -34,8 +34,6 @@ export function dashboardOnPlan(upcoming: unknown): Record<string, RouteReply> {
     'site/upcomingevents': () => answer(upcoming),
   };
 }
-
-const SERVICE_ENDPOINT = SERVICE_PATH.slice(0, SERVICE_PATH.indexOf('?'));
 
 /** Answers the clinic routes named, records every request, and fails on any other route. */
 export function fakeClinic(routes: Record<string, RouteReply>) {

@@ -9,12 +9,17 @@ export const PROPERTY_RUNS = { seed: Number(process.env.FC_SEED ?? 20261220), nu
 /** Ten thousand answers of a large record take seconds on a busy machine; no test waits on its speed. */
 export const PROPERTY_TIMEOUT_MS = 120_000;
 
-const units = import.meta.glob<Record<string, unknown>>(['../models/*.ts', '!../models/*.test.ts'], {
-  eager: true,
-});
+const units = import.meta.glob<Record<string, unknown>>(
+  ['../contract/models/*.ts', '!../contract/models/*.test.ts'],
+  {
+    eager: true,
+  },
+);
 
 export const MODEL_RECORDS = Object.entries(units).flatMap(([file, exports]) =>
   Object.entries(exports).flatMap(([name, value]) =>
-    isRecordSchema(value) ? [{ name: `${file.slice('../models/'.length, -3)}.${name}`, schema: value }] : [],
+    isRecordSchema(value)
+      ? [{ name: `${file.slice('../contract/models/'.length, -3)}.${name}`, schema: value }]
+      : [],
   ),
 );

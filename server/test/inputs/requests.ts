@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { API_PATH } from '../../http/dispatcher';
+import { SERVICE_ENDPOINT } from '../../../src/contract/address';
 import type { HttpMethod, TokenForm } from '../../http/route';
 import { formPayload, type Payload } from '../clinic';
 import { ROUTE_INPUTS } from './routeInputs';
@@ -244,5 +244,5 @@ export async function payloadOf({ content }: GeneratedRequest): Promise<Payload 
 /** The address: the route first, so that a generated "r" after it never picks another route. */
 export function urlOf(route: RouteUnderTest, { params }: GeneratedRequest): string {
   const query = new URLSearchParams([['r', route.name], ...params.map(([key, value]) => [key, value])]);
-  return `${API_PATH}?${query}`;
+  return `${SERVICE_ENDPOINT}?${query}`;
 }

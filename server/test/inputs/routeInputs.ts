@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import type { Route } from '../../../src/service/routes';
+import type { Route } from '../../../src/contract/routes';
 import { ASHA, PENDING, RAVI } from '../demo';
 import { anyText, clockText, dateText, numberText, slotTimeText } from './values';
 import type { Pools } from './world';

@@ -1,4 +1,4 @@
-import type { Doctorbookings } from '../../models/DoctorBookings';
+import type { Doctorbookings } from '../../contract/models/DoctorBookings';
 import { useDoctorBookings } from '../../queries/consultations';
 import { ConsultationCards } from './ConsultationCards';
 import { doctorCard } from './consultationRules';

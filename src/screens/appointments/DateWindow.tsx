@@ -1,4 +1,4 @@
-import type { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
+import type { UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
 import { DateItem, type DateItemLook } from './DateItem';
 
 /** The booking window over its strip of dates: "Select Slot" or "Select Dates", then the ten chips. */

@@ -1,4 +1,4 @@
-import type { Model } from '../../models/DietConsultationObject';
+import type { Model } from '../../contract/models/DietConsultationObject';
 import { useDietBookings } from '../../queries/consultations';
 import { ConsultationCards } from './ConsultationCards';
 import { dieticianCard } from './consultationRules';

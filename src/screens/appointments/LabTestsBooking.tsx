@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
+import type { UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
 import { ScreenFrame, useScreenState } from '../../navigation';
 import { showSnackBar } from '../../service';
 import { DateWindow } from './DateWindow';

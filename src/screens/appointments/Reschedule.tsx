@@ -1,4 +1,4 @@
-import type { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
+import type { UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
 import { SlotBooking, type SlotScreenState } from './SlotBooking';
 import { rescheduleKind } from './slotKinds';
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
-import type { SlotsData } from '../../models/SlotsData';
-import type { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
+import type { SlotsData } from '../../contract/models/SlotsData';
+import type { UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
 import { ScreenFrame, useScreenState } from '../../navigation';
 import { useSlots } from '../../queries/slots';
 import { useFailureMessage } from '../../queries/useFailureMessage';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Model } from '../../models/DietConsultationObject';
-import { Doctorbookings } from '../../models/DoctorBookings';
+import { Model } from '../../contract/models/DietConsultationObject';
+import { Doctorbookings } from '../../contract/models/DoctorBookings';
 import {
   bookingDay,
   CARD_LABELS,

@@ -1,6 +1,6 @@
 import { format, isValid, parseISO } from 'date-fns';
-import type { Model } from '../../models/DietConsultationObject';
-import type { Doctorbookings } from '../../models/DoctorBookings';
+import type { Model } from '../../contract/models/DietConsultationObject';
+import type { Doctorbookings } from '../../contract/models/DoctorBookings';
 
 export type ConsultationList = 'doctor' | 'dietician';
 

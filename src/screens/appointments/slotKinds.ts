@@ -1,5 +1,5 @@
-import type { SlotsData } from '../../models/SlotsData';
-import type { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
+import type { SlotsData } from '../../contract/models/SlotsData';
+import type { UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
 import type { Practitioner } from '../../queries/slots';
 import type { Route } from '../../service';
 import type { DateItemLook } from './DateItem';

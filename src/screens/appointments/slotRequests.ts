@@ -1,4 +1,4 @@
-import { AddGlucoseResponse } from '../../models/AddGlucoseResponse';
+import { AddGlucoseResponse } from '../../contract/models/AddGlucoseResponse';
 import { callService, type Route } from '../../service';
 
 /** A booking request: where it goes and what it says. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SlotsData } from '../../models/SlotsData';
-import { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
+import { SlotsData } from '../../contract/models/SlotsData';
+import { UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
 import { bookingBody, chosenSlot, dateStrip, serviceDate, tappedSlot } from './slotRules';
 
 describe('dateStrip', () => {

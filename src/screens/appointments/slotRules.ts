@@ -1,6 +1,6 @@
 import { addDays, format, isValid, parse } from 'date-fns';
-import type { SlotsData } from '../../models/SlotsData';
-import type { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
+import type { SlotsData } from '../../contract/models/SlotsData';
+import type { UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
 
 const STRIP_LENGTH = 10;
 

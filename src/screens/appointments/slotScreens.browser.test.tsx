@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import type { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
+import type { UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
 import type { ScreenName } from '../../navigation/screens';
 import { createFakePlatform } from '../../platform/fakes';
 import { FAILURE_MESSAGE } from '../../service';

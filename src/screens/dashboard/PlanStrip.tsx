@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { pictures } from '../../assets/pictures';
-import type { DataPlan } from '../../models/Plan';
+import type { DataPlan } from '../../contract/models/Plan';
 import { useNavigator } from '../../navigation';
 import { logFailure } from '../../platform';
 import { APPROVAL_NOTE, planCard, planStripHeight } from './planCard';

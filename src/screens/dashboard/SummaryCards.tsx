@@ -1,5 +1,5 @@
 import { pictures } from '../../assets/pictures';
-import type { GetingAllData } from '../../models/GetingAllData';
+import type { GetingAllData } from '../../contract/models/GetingAllData';
 import { bmiText, countText, hba1cText, integerText, type Trend, trendOf } from './dashboardValues';
 
 const TIME_OF_DAY_OUTLINES = ['#E67451', '#FBBA00', '#5C54A4'] as const;

@@ -1,5 +1,5 @@
 import { pictures } from '../../assets/pictures';
-import type { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
+import type { UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
 import { useNavigator } from '../../navigation';
 import { logFailure } from '../../platform';
 import { internetCheck } from '../../service';

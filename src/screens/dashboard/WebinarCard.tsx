@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { pictures } from '../../assets/pictures';
-import type { GetingAllData } from '../../models/GetingAllData';
-import type { Data as Webinar } from '../../models/GetWebinarDetails';
+import type { GetingAllData } from '../../contract/models/GetingAllData';
+import type { Data as Webinar } from '../../contract/models/GetWebinarDetails';
 import { webinarCard } from './dashboardValues';
 
 export interface WebinarActions {

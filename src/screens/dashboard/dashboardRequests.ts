@@ -1,6 +1,6 @@
-import { AddGlucoseResponse } from '../../models/AddGlucoseResponse';
-import { LoginOtp } from '../../models/LoginOtp';
-import { SessionData } from '../../models/SessionData';
+import { AddGlucoseResponse } from '../../contract/models/AddGlucoseResponse';
+import { LoginOtp } from '../../contract/models/LoginOtp';
+import { SessionData } from '../../contract/models/SessionData';
 import { callService, noConnectivityCheck } from '../../service';
 import { consultationRoutes } from './upcomingPanel';
 

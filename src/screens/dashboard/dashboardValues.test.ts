@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { GetingAllData } from '../../models/GetingAllData';
-import type { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
+import type { GetingAllData } from '../../contract/models/GetingAllData';
+import type { UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
 import {
   bmiText,
   countText,

@@ -1,6 +1,6 @@
-import type { GetingAllData } from '../../models/GetingAllData';
-import type { Data as Webinar } from '../../models/GetWebinarDetails';
-import type { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
+import type { GetingAllData } from '../../contract/models/GetingAllData';
+import type { Data as Webinar } from '../../contract/models/GetWebinarDetails';
+import type { UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
 
 /** BMI values: "" or missing show "0". */
 export function bmiText(value: string | undefined): string {

@@ -1,4 +1,4 @@
-import type { DataPlan } from '../../models/Plan';
+import type { DataPlan } from '../../contract/models/Plan';
 
 export interface PlanCardContent {
   name: string;

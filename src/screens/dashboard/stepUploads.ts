@@ -1,4 +1,4 @@
-import { LoginOtp } from '../../models/LoginOtp';
+import { LoginOtp } from '../../contract/models/LoginOtp';
 import { debugLog, platform } from '../../platform';
 import { callService, sessionStore, succeeded } from '../../service';
 import { stepBookkeeping, stepDate } from './stepTracking';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
+import type { UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
 import { consultationRoutes, upcomingPanel } from './upcomingPanel';
 
 const step = { day: '20-12-2026', endday: '27-12-2026', slotDate: '22-12-2026', slotTime: '10:30 AM' };

@@ -1,4 +1,4 @@
-import type { Upcomingdetails, UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
+import type { Upcomingdetails, UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
 
 export type UpcomingLink = 'Book' | 'Reschedule' | 'Join' | 'Cancel';
 

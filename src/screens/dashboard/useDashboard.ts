@@ -1,9 +1,9 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useDialogStack } from '../../components/useDialogStack';
-import type { GetingAllData } from '../../models/GetingAllData';
-import type { Data as Webinar } from '../../models/GetWebinarDetails';
-import type { DataPlan } from '../../models/Plan';
-import type { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
+import type { GetingAllData } from '../../contract/models/GetingAllData';
+import type { Data as Webinar } from '../../contract/models/GetWebinarDetails';
+import type { DataPlan } from '../../contract/models/Plan';
+import type { UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
 import { useNavigator, useScreenSignal, useScreenState } from '../../navigation';
 import { logFailure } from '../../platform';
 import { useBanners } from '../../queries/banners';

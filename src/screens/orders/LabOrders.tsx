@@ -1,5 +1,5 @@
 import { Barrier } from '../../components/Barrier';
-import type { Model } from '../../models/MyOrder';
+import type { Model } from '../../contract/models/MyOrder';
 import { useScreenSignal, useScreenState } from '../../navigation';
 import { useLabOrders } from '../../queries/labOrders';
 import { useFailureMessage } from '../../queries/useFailureMessage';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { Model } from '../../models/MyOrder';
+import { Model } from '../../contract/models/MyOrder';
 import { bookingDate, hasMoreTests, listedTests, ORDER_LABELS, reportFileName } from './labOrderRules';
 
 describe('reportFileName', () => {

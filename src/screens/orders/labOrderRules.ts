@@ -1,5 +1,5 @@
 import { format, isValid, parseISO } from 'date-fns';
-import type { Model } from '../../models/MyOrder';
+import type { Model } from '../../contract/models/MyOrder';
 
 /** The labels of a card, each with its trailing blanks. */
 export const ORDER_LABELS = {

@@ -1,4 +1,4 @@
-import { ReportDate } from '../../models/ReportDate';
+import { ReportDate } from '../../contract/models/ReportDate';
 import { logFailure, platform } from '../../platform';
 import { callService, downloadDocument } from '../../service';
 import { reportFileName } from './labOrderRules';

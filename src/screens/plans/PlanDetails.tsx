@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { PullToRefresh } from '../../components/PullToRefresh';
-import type { DataPlan } from '../../models/Plan';
-import type { PlanDetailforSupcripData } from '../../models/PlanDetailforSupcrip';
+import type { DataPlan } from '../../contract/models/Plan';
+import type { PlanDetailforSupcripData } from '../../contract/models/PlanDetailforSupcrip';
 import { ScreenFrame, useNavigator, useScreenSignal } from '../../navigation';
 import { usePlanSchedule } from '../../queries/planSchedule';
 import { useFailureMessage } from '../../queries/useFailureMessage';

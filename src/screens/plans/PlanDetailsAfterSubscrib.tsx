@@ -1,8 +1,8 @@
 import { IonSpinner } from '@ionic/react';
 import { useCallback, useEffect } from 'react';
 import { PullToRefresh } from '../../components/PullToRefresh';
-import type { Texts } from '../../models/NewUserPlansdetails';
-import type { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
+import type { Texts } from '../../contract/models/NewUserPlansdetails';
+import type { UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
 import { ScreenFrame, useNavigator, useScreenState } from '../../navigation';
 import { logFailure } from '../../platform';
 import { usePlanHub } from '../../queries/planHub';

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { pictures } from '../../assets/pictures';
-import type { Consultations, Texts } from '../../models/NewUserPlansdetails';
+import type { Consultations, Texts } from '../../contract/models/NewUserPlansdetails';
 import { handleColors, rightSide, secondRow } from './planHub';
 
 export interface ServiceActions {

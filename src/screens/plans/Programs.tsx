@@ -1,4 +1,4 @@
-import type { Recommendedprograms } from '../../models/Recommendedprograms';
+import type { Recommendedprograms } from '../../contract/models/Recommendedprograms';
 import { ScreenFrame } from '../../navigation';
 import { useRecommendedPrograms } from '../../queries/recommendedPrograms';
 import { useFailureMessage } from '../../queries/useFailureMessage';

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { Texts } from '../../models/NewUserPlansdetails';
-import { UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
+import { Texts } from '../../contract/models/NewUserPlansdetails';
+import { UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
 import { labTestBooking } from '../appointments/slotKinds';
 import {
   bookScreen,

@@ -1,6 +1,6 @@
 import { format, isValid, parseISO } from 'date-fns';
-import type { Consultations, Texts } from '../../models/NewUserPlansdetails';
-import { Upcomingdetails, type UpcomingdetailsObject } from '../../models/UpcomingdetailsObject';
+import type { Consultations, Texts } from '../../contract/models/NewUserPlansdetails';
+import { Upcomingdetails, type UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
 import { dateStrip } from '../appointments/slotRules';
 
 /** What ends a service's first row. */

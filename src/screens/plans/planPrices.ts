@@ -1,5 +1,5 @@
-import type { DataPlan } from '../../models/Plan';
-import type { Recommendedprograms } from '../../models/Recommendedprograms';
+import type { DataPlan } from '../../contract/models/Plan';
+import type { Recommendedprograms } from '../../contract/models/Recommendedprograms';
 
 export interface PlanBoxPrices {
   /** "MRP   ₹ <price>", struck through when there is a discount. */

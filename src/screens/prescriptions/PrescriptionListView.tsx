@@ -1,5 +1,5 @@
 import { PullToRefresh } from '../../components/PullToRefresh';
-import type { DataPrescriptions } from '../../models/Prescriptions';
+import type { DataPrescriptions } from '../../contract/models/Prescriptions';
 import { ScreenFrame, useNavigator } from '../../navigation';
 import { logFailure } from '../../platform';
 import { usePrescriptions } from '../../queries/prescriptions';

@@ -1,5 +1,5 @@
 import { IonButton, IonSpinner } from '@ionic/react';
-import type { PrescriptionView } from '../../models/Prescriptions';
+import type { PrescriptionView } from '../../contract/models/Prescriptions';
 import type { ScreenArgs } from '../../navigation';
 import { ScreenFrame } from '../../navigation';
 import { usePrescriptionView } from '../../queries/prescriptions';

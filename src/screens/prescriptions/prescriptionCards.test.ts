@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { DataPrescriptions } from '../../models/Prescriptions';
-import { decode, writeBack } from '../../service/record';
+import { DataPrescriptions } from '../../contract/models/Prescriptions';
+import { decode, writeBack } from '../../contract/record';
 import { idLine, prescriptionCard } from './prescriptionCards';
 
 describe('a prescription card', () => {

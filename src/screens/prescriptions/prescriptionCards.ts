@@ -1,4 +1,4 @@
-import type { DataPrescriptions } from '../../models/Prescriptions';
+import type { DataPrescriptions } from '../../contract/models/Prescriptions';
 
 export const ID_LABEL = 'Prescription Id:   ';
 

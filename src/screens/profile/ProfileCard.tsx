@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { pencil, personCircle } from 'ionicons/icons';
-import type { Data } from '../../models/ProfileObject';
+import type { Data } from '../../contract/models/ProfileObject';
 import { profileCardLines } from './accountCard';
 
 /** One profile's summary; only the pencil does anything, reopening the questionnaire. */

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { Dialog } from '../../components/Dialog';
-import type { Data } from '../../models/ProfileObject';
+import type { Data } from '../../contract/models/ProfileObject';
 import { ScreenFrame, useNavigator, useScreenState } from '../../navigation';
 import { logFailure, platform } from '../../platform';
 import { FAILURE_MESSAGE, internetCheck, showSnackBar, signOut } from '../../service';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Data } from '../../models/ProfileObject';
-import { decode } from '../../service/record';
+import { Data } from '../../contract/models/ProfileObject';
+import { decode } from '../../contract/record';
 import { profileCardLines } from './accountCard';
 
 describe('profileCardLines', () => {

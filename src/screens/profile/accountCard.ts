@@ -1,4 +1,4 @@
-import { type Data, shownProfileValue } from '../../models/ProfileObject';
+import { type Data, shownProfileValue } from '../../contract/models/ProfileObject';
 
 /** The three lines of a profile card: the first name; age and gender; the diabetic condition. */
 export function profileCardLines(profile: Data): [name: string, ageAndGender: string, condition: string] {

@@ -1,4 +1,4 @@
-import { LoginOtp } from '../../models/LoginOtp';
+import { LoginOtp } from '../../contract/models/LoginOtp';
 import { callService } from '../../service';
 
 /** Sends the personal details as a form, under the overlay; connectivity is checked by the caller. */

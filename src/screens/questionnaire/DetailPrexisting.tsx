@@ -1,13 +1,7 @@
 import { IonInput } from '@ionic/react';
+import { demographyBody } from '../../contract/questionnaireBodies';
 import { useNavigator, useScreenState } from '../../navigation';
-import {
-  type ConditionAnswer,
-  conditionSent,
-  demographyBody,
-  OTHERS,
-  profileTitle,
-  storedCondition,
-} from './demography';
+import { type ConditionAnswer, conditionSent, OTHERS, profileTitle, storedCondition } from './demography';
 import { OptionBoxes } from './OptionBoxes';
 import { QuestionnairePage } from './QuestionnairePage';
 import { sendDemography } from './questionnaireRequests';

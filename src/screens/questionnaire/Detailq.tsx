@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { RadioChoices } from '../../components/RadioChoices';
+import { demographyBody } from '../../contract/questionnaireBodies';
 import { useNavigator, useScreenState } from '../../navigation';
 import { logFailure } from '../../platform';
 import { internetCheck, sessionStore, showSnackBar } from '../../service';
 import { BmiCards } from './BmiCards';
-import { demographyBody } from './demography';
 import { HeightRuler } from './HeightRuler';
 import {
   calculateBMI,

@@ -1,7 +1,8 @@
 import { IonInput } from '@ionic/react';
-import { shownProfileValue } from '../../models/ProfileObject';
+import { shownProfileValue } from '../../contract/models/ProfileObject';
+import { demographyBody } from '../../contract/questionnaireBodies';
 import { useNavigator, useScreenState } from '../../navigation';
-import { demographyBody, profileTitle } from './demography';
+import { profileTitle } from './demography';
 import { QuestionnairePage } from './QuestionnairePage';
 import { recordBmi, sendDemography } from './questionnaireRequests';
 import { useQuestionnaire } from './useQuestionnaire';

@@ -1,5 +1,6 @@
+import { type AnswerKey, demographyBody } from '../../contract/questionnaireBodies';
 import { type PlainScreenName, useNavigator, useScreenState } from '../../navigation';
-import { type AnswerKey, demographyBody, profileTitle, storedChoice } from './demography';
+import { profileTitle, storedChoice } from './demography';
 import { OptionBoxes } from './OptionBoxes';
 import { QuestionnairePage } from './QuestionnairePage';
 import { sendDemography } from './questionnaireRequests';

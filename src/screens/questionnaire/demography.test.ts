@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Data } from '../../models/ProfileObject';
+import { Data } from '../../contract/models/ProfileObject';
+import { addBmiBody, demographyBody, type OwnAnswer } from '../../contract/questionnaireBodies';
 import { ASHA as ANSWERED, ASHA_SENT } from './answeredProfile';
-import {
-  addBmiBody,
-  conditionSent,
-  demographyBody,
-  type OwnAnswer,
-  profileTitle,
-  storedChoice,
-  storedCondition,
-} from './demography';
+import { conditionSent, profileTitle, storedChoice, storedCondition } from './demography';
 
 const ASHA = Data.parse(ANSWERED);
 const FIRST_TIME = Data.parse({ firstName: 'Ravi', gender: 'Male' });

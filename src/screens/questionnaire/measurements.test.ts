@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Data } from '../../models/ProfileObject';
+import { Data } from '../../contract/models/ProfileObject';
 import {
   calculateBMI,
   decimal,

@@ -1,6 +1,6 @@
-import { type Data, profileText } from '../../models/ProfileObject';
+import { type Data, profileText } from '../../contract/models/ProfileObject';
+import type { MeasuredAnswer } from '../../contract/questionnaireBodies';
 import { CalculatorBrain } from './calculatorBrain';
-import type { MeasuredAnswer } from './demography';
 
 /** The height ruler, in whole centimetres. */
 export const RULER = { min: 2, max: 200 } as const;

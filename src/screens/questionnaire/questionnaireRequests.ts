@@ -1,8 +1,8 @@
-import { LoginOtp } from '../../models/LoginOtp';
-import type { Data } from '../../models/ProfileObject';
+import { LoginOtp } from '../../contract/models/LoginOtp';
+import type { Data } from '../../contract/models/ProfileObject';
+import { addBmiBody, type demographyBody } from '../../contract/questionnaireBodies';
 import { debugLog } from '../../platform';
 import { callService, type ServiceOutcome, sessionStore } from '../../service';
-import { addBmiBody, type demographyBody } from './demography';
 
 /** Where a page goes once its request has ended: on, back to the patient with the failure text, or nowhere. */
 export type Passage = 'on' | 'failed' | 'silent';

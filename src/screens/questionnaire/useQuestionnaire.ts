@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Data } from '../../models/ProfileObject';
+import type { Data } from '../../contract/models/ProfileObject';
 import { useNavigator, useScreenSignal } from '../../navigation';
 import { logFailure } from '../../platform';
 import { useProfile } from '../../queries/profile';

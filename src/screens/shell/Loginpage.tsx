@@ -1,6 +1,6 @@
 import { IonButton, IonInput } from '@ionic/react';
 import { Logo } from '../../components/Logo';
-import { LoginOtp } from '../../models/LoginOtp';
+import { LoginOtp } from '../../contract/models/LoginOtp';
 import { ScreenFrame, useNavigator, useScreenSignal, useScreenState } from '../../navigation';
 import { callService, internetCheck, showSnackBar, useSingleSubmission } from '../../service';
 import { isValidMobile, MOBILE_LENGTH } from './signIn';

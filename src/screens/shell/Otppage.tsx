@@ -1,8 +1,8 @@
 import { IonButton, IonInput } from '@ionic/react';
 import { useEffect } from 'react';
 import { Logo } from '../../components/Logo';
-import { LoginOtp } from '../../models/LoginOtp';
-import { LoginValidationOtp } from '../../models/LoginValidationOtp';
+import { LoginOtp } from '../../contract/models/LoginOtp';
+import { LoginValidationOtp } from '../../contract/models/LoginValidationOtp';
 import { ScreenFrame, useNavigator, useScreenSignal, useScreenState } from '../../navigation';
 import { platform } from '../../platform';
 import { callService, internetCheck, showSnackBar, storeSignIn, useSingleSubmission } from '../../service';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Logo } from '../../components/Logo';
-import { ProfileStatus } from '../../models/ProfileStatus';
+import { ProfileStatus } from '../../contract/models/ProfileStatus';
 import { ScreenFrame, screenWait, useNavigator, useScreenSignal } from '../../navigation';
 import { debugLog } from '../../platform';
 import { callService, internetCheck, isOffline, sessionStore } from '../../service';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ProfileStatus } from '../../models/ProfileStatus';
+import type { ProfileStatus } from '../../contract/models/ProfileStatus';
 import { isValidMobile, validateOtpBody } from './signIn';
 import { startDestination } from './startRoute';
 

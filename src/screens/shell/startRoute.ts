@@ -1,4 +1,4 @@
-import type { ProfileStatus } from '../../models/ProfileStatus';
+import type { ProfileStatus } from '../../contract/models/ProfileStatus';
 import type { ServiceOutcome } from '../../service';
 
 export type StartDestination = 'login' | 'personal' | 'home';

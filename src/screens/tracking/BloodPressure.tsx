@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { CartesianGrid, Line, LineChart, XAxis } from 'recharts';
-import { BloodPressureChart } from '../../models/BloodPressureChart';
-import type { ByPeriod, Period } from '../../models/periods';
+import { BloodPressureChart } from '../../contract/models/BloodPressureChart';
+import type { ByPeriod, Period } from '../../contract/models/periods';
 import { ScreenFrame } from '../../navigation';
 import { usePeriodChart } from '../../queries/periodCharts';
 import { useFailureMessage } from '../../queries/useFailureMessage';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import type { GlucoseResult } from '../../models/AddGlucoseResponse';
+import type { GlucoseResult } from '../../contract/models/AddGlucoseResponse';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
 

@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { MenuSelect } from '../../components/MenuSelect';
 import { RadioChoices } from '../../components/RadioChoices';
-import type { GlucoseResult } from '../../models/AddGlucoseResponse';
+import type { GlucoseResult } from '../../contract/models/AddGlucoseResponse';
 import { ScreenFrame, useNavigator, useScreenSignal, useScreenState } from '../../navigation';
 import { showSnackBar, useSingleSubmission } from '../../service';
 import { MEDICINE_OPTIONS, SUGGESTION_BAND, SYMPTOMS, type Symptom, shownText } from './feedbackAnswers';

@@ -1,4 +1,4 @@
-import { MealValuesChart } from '../../models/MealValuesChart';
+import { MealValuesChart } from '../../contract/models/MealValuesChart';
 import { usePeriodChart } from '../../queries/periodCharts';
 import { barGroupsOf, type MealItems, mealBars } from './barGroups';
 import { mealLabels } from './barLabels';

@@ -10,7 +10,7 @@ import {
   XAxis,
   YAxis,
 } from 'recharts';
-import { type ByPeriod, PERIODS, type Period } from '../../models/periods';
+import { type ByPeriod, PERIODS, type Period } from '../../contract/models/periods';
 import { ScreenFrame } from '../../navigation';
 import { useFailureMessage } from '../../queries/useFailureMessage';
 import type { Query } from '../../queries/useServiceQuery';

@@ -2,7 +2,7 @@ import { defineCustomElement as defineSegment } from '@ionic/core/components/ion
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { IonLabel } from '@ionic/react';
 import { type DetailedHTMLProps, type HTMLAttributes, useEffect, useRef } from 'react';
-import { PERIODS, type Period } from '../../models/periods';
+import { PERIODS, type Period } from '../../contract/models/periods';
 import { PERIOD_TITLES } from './periods';
 
 // The toolkit's React components all sit in one module of the start bundle, which would carry the

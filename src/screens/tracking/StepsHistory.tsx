@@ -1,4 +1,4 @@
-import { StepChart } from '../../models/StepChart';
+import { StepChart } from '../../contract/models/StepChart';
 import { usePeriodChart } from '../../queries/periodCharts';
 import { barGroupsOf, type StepItems, stepBars } from './barGroups';
 import { stepLabels } from './barLabels';

@@ -1,4 +1,4 @@
-import type { DataMealLog } from '../../models/ViewMealLoagData';
+import type { DataMealLog } from '../../contract/models/ViewMealLoagData';
 import { ScreenFrame } from '../../navigation';
 import { useMealLog } from '../../queries/mealLog';
 import { useFailureMessage } from '../../queries/useFailureMessage';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { MealValues } from '../../models/MealValuesChart';
+import type { MealValues } from '../../contract/models/MealValuesChart';
 import { blue, mealBars, red, stepBars, yellow } from './barGroups';
 
 const meal = (x: number, breakfast: number, lunch = 0, dinner = 0): MealValues => ({

@@ -1,6 +1,6 @@
-import type { MealDayValues, MealMonthValues, MealValues } from '../../models/MealValuesChart';
-import type { ByPeriod } from '../../models/periods';
-import type { PlacedStepCount, StepCount } from '../../models/StepChart';
+import type { MealDayValues, MealMonthValues, MealValues } from '../../contract/models/MealValuesChart';
+import type { ByPeriod } from '../../contract/models/periods';
+import type { PlacedStepCount, StepCount } from '../../contract/models/StepChart';
 import type { PeriodData } from './periods';
 
 // The colours mark the meal, not the level of the value.

@@ -1,4 +1,4 @@
-import type { ByPeriod } from '../../models/periods';
+import type { ByPeriod } from '../../contract/models/periods';
 
 export type AxisLabel = (value: number) => string;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { BloodPressureChart } from '../../models/BloodPressureChart';
-import { type ByPeriod, PERIODS, type Period } from '../../models/periods';
+import type { BloodPressureChart } from '../../contract/models/BloodPressureChart';
+import { type ByPeriod, PERIODS, type Period } from '../../contract/models/periods';
 import type { Query } from '../../queries/useServiceQuery';
 import {
   bloodPressureState,

@@ -1,5 +1,5 @@
-import type { BloodPressureChart } from '../../models/BloodPressureChart';
-import { type ByPeriod, PERIODS } from '../../models/periods';
+import type { BloodPressureChart } from '../../contract/models/BloodPressureChart';
+import { type ByPeriod, PERIODS } from '../../contract/models/periods';
 import type { Query } from '../../queries/useServiceQuery';
 
 export interface BloodPressureData {

@@ -1,3 +1,4 @@
+import type { Meal } from '../../contract/meals';
 import { sentTime, type TimeOfDay } from './readingTime';
 
 export const READING_TYPES = [
@@ -9,7 +10,7 @@ export const MEALS = [
   { id: 1, label: 'Breakfast', sent: 'breakfast' },
   { id: 2, label: 'Lunch', sent: 'lunch' },
   { id: 3, label: 'Dinner', sent: 'dinner' },
-] as const;
+] as const satisfies readonly { id: number; label: string; sent: Meal }[];
 
 export const MEAL_GAPS = ['< 1 hour', '1-2 hours', '> 2 hours'] as const;
 

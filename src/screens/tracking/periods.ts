@@ -1,4 +1,4 @@
-import type { ByPeriod, Period } from '../../models/periods';
+import type { ByPeriod, Period } from '../../contract/models/periods';
 import type { Query } from '../../queries/useServiceQuery';
 
 export const PERIOD_TITLES: Record<Period, string> = {

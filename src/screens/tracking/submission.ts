@@ -1,4 +1,4 @@
-import { AddGlucoseResponse } from '../../models/AddGlucoseResponse';
+import { AddGlucoseResponse } from '../../contract/models/AddGlucoseResponse';
 import { callService, type Route } from '../../service';
 
 /** Posts a reading or its feedback, with no connectivity check; the answer is the status record. */
