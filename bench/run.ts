@@ -2,6 +2,7 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { DEMO_MOBILES } from '../server/db/demoMobiles';
 import {
   type ChartTimes,
   chartTabs,
@@ -40,7 +41,7 @@ const FLOOR_DIR = join(WORK_DIR, 'floor');
 const DECODE_DIR = join(WORK_DIR, 'decode');
 const DECODE_MS = 5;
 // The demo patient with a plan, so the dashboard shows the upcoming panel.
-const MOBILE = '9876543210';
+const MOBILE = DEMO_MOBILES.asha;
 const ROOT = join(import.meta.dirname, '..');
 const VERSION: string = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).version;
 

@@ -1,10 +1,11 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { DEMO_MOBILES } from '../server/db/demoMobiles';
 import { JOURNEY_OTP } from './settings';
 
 export const DEMO = {
-  complete: '9876543210',
-  pending: '9123456780',
-  noPlan: '9000000001',
+  complete: DEMO_MOBILES.asha,
+  pending: DEMO_MOBILES.pending,
+  noPlan: DEMO_MOBILES.ravi,
 } as const;
 
 /** Every journey fails on an error in the browser's console or one the page did not catch. */

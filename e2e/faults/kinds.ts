@@ -1,10 +1,12 @@
+import { FAILURE_MESSAGE } from '../../src/service/snackBar';
+
 /** What each cell of the matrix does to the screen's request, and what the screen says by default. */
 export const FAULTS = {
   offline: { fault: undefined, message: 'No internet connection available' },
-  dropped: { fault: { kind: 'drop' }, message: 'something went wrong please try again' },
-  html500: { fault: { kind: 'html500' }, message: 'something went wrong please try again' },
-  truncated: { fault: { kind: 'truncated' }, message: 'something went wrong please try again' },
-  wrongTypes: { fault: { kind: 'wrongTypes' }, message: 'something went wrong please try again' },
+  dropped: { fault: { kind: 'drop' }, message: FAILURE_MESSAGE },
+  html500: { fault: { kind: 'html500' }, message: FAILURE_MESSAGE },
+  truncated: { fault: { kind: 'truncated' }, message: FAILURE_MESSAGE },
+  wrongTypes: { fault: { kind: 'wrongTypes' }, message: FAILURE_MESSAGE },
   refusal: {
     fault: { kind: 'refusal', message: 'The clinic cannot take this now' },
     message: 'The clinic cannot take this now',
@@ -15,4 +17,4 @@ export const FAULTS = {
 export type Fault = NonNullable<(typeof FAULTS)[FaultName]['fault']>;
 export type FaultName = keyof typeof FAULTS;
 export const FAULT_NAMES = Object.keys(FAULTS) as FaultName[];
-export const FAILURE_MESSAGE = 'something went wrong please try again';
+export { FAILURE_MESSAGE };

@@ -1,10 +1,11 @@
 import type { AddressInfo } from 'node:net';
 import { onTestFinished } from 'vitest';
 import { buildApp } from '../../server/app';
+import { DEMO_MOBILES } from '../../server/db/demoMobiles';
 import { IN_MEMORY, openDatabase } from '../../server/db/open';
 
 export const FIXED_CODE = '246810';
-export const ASHA = '9876543210';
+export const ASHA = DEMO_MOBILES.asha;
 
 /** The local clinic service on a fresh in-memory database and a free port; closed when the test ends. */
 export async function startLocalService() {

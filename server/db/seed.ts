@@ -5,6 +5,7 @@ import type { Answers, PersonalDetails } from '../data/profiles';
 import { createProfiles, NO_ANSWERS } from '../data/profiles';
 import { addToHistory } from '../profile/bmiHistory';
 import type { BmiRecord } from '../profile/bmiRecordBody';
+import { DEMO_MOBILES } from './demoMobiles';
 import { seedAshaCare } from './seedCare';
 import { seedCatalogue } from './seedCatalogue';
 import { seedFoods } from './seedFoods';
@@ -32,7 +33,7 @@ export interface DemoPatient {
 
 export const DEMO_PATIENTS: readonly DemoPatient[] = [
   {
-    mobile: '9876543210',
+    mobile: DEMO_MOBILES.asha,
     description:
       'Asha Verma, profile 100%: Diabetes Care Essentials with a doctor consultation booked, a year of readings',
     email: 'asha.verma@example.com',
@@ -55,14 +56,14 @@ export const DEMO_PATIENTS: readonly DemoPatient[] = [
     inCare: true,
   },
   {
-    mobile: '9123456780',
+    mobile: DEMO_MOBILES.pending,
     description: 'new patient, no personal details yet (signs in as Pending)',
     email: '',
     profile: null,
     inCare: false,
   },
   {
-    mobile: '9000000001',
+    mobile: DEMO_MOBILES.ravi,
     description:
       'Ravi Kumar, profile 60%: his BMI and weight, no care plan, no readings, not enrolled in the coming webinar',
     email: 'ravi.kumar@example.com',

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { createPrescriptions, type NewPrescription } from '../data/prescriptions';
+import { DEMO_MOBILES } from './demoMobiles';
 import { DOCTOR_ID } from './seedCatalogue';
 
 const DAY_SECONDS = 24 * 60 * 60;
@@ -21,7 +22,7 @@ const metformin = {
 
 /** What the care team prescribed each demo patient, by mobile number; newest first. */
 const DEMO_PRESCRIPTIONS: Readonly<Record<string, readonly DemoPrescription[]>> = {
-  '9876543210': [
+  [DEMO_MOBILES.asha]: [
     {
       daysAgo: 3,
       diagnosticCenter: 'Orvane Diagnostics, Indiranagar',
@@ -65,7 +66,7 @@ const DEMO_PRESCRIPTIONS: Readonly<Record<string, readonly DemoPrescription[]>> 
       ],
     },
   ],
-  '9000000001': [
+  [DEMO_MOBILES.ravi]: [
     {
       daysAgo: 10,
       diagnosticCenter: 'Orvane Diagnostics, Jayanagar',

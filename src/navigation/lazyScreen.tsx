@@ -11,6 +11,7 @@ import {
   useState,
 } from 'react';
 import { debugLog, platform } from '../platform';
+import { FAILURE_MESSAGE } from '../service/snackBar';
 import { ScreenFrame } from './ScreenFrame';
 
 /**
@@ -22,7 +23,7 @@ function LoadFailed({ retry }: { retry: () => void }) {
   return (
     <ScreenFrame>
       <div className="no-data">
-        <p>something went wrong please try again</p>
+        <p>{FAILURE_MESSAGE}</p>
         <IonButton fill="outline" onClick={retry}>
           Try again
         </IonButton>

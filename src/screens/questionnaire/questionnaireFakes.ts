@@ -21,7 +21,7 @@ export const FAILURES: [string, RouteReply][] = [
   ['a body that is not JSON', () => new Response('<html>oops</html>', { status: 502 })],
 ];
 
-export const FAILURE_MESSAGE = 'something went wrong please try again';
+export { FAILURE_MESSAGE } from '../../service/snackBar';
 
 /** Answers once `release` has been called, whether the request came before or after. */
 export function held(reply: RouteReply) {
