@@ -1,4 +1,5 @@
 import { addDays } from 'date-fns';
+import { consultationRoutes, serviceDate } from '../../src/contract/bookings';
 import { AddGlucoseResponse } from '../../src/contract/models/AddGlucoseResponse';
 import { DietConsultationObject } from '../../src/contract/models/DietConsultationObject';
 import { DoctorBookings } from '../../src/contract/models/DoctorBookings';
@@ -6,8 +7,6 @@ import { LoginOtp } from '../../src/contract/models/LoginOtp';
 import { SlotListing, type SlotsData } from '../../src/contract/models/SlotsData';
 import { Upcomingdetails, type UpcomingdetailsObject } from '../../src/contract/models/UpcomingdetailsObject';
 import { DIETICIAN_BOOKING, DOCTOR_BOOKING } from '../../src/screens/appointments/slotKinds';
-import { serviceDate } from '../../src/screens/appointments/slotRules';
-import { consultationRoutes } from '../../src/screens/dashboard/upcomingPanel';
 import { sessionLink } from './dashboardSteps';
 import { failedRow } from './rows';
 import type { Run } from './run';

@@ -1,4 +1,5 @@
 import pkg from '../../package.json' with { type: 'json' };
+import { consultationRoutes } from '../../src/contract/bookings';
 import { Banner } from '../../src/contract/models/Banner';
 import { GetingAllData } from '../../src/contract/models/GetingAllData';
 import { GetWebinarDetails } from '../../src/contract/models/GetWebinarDetails';
@@ -7,7 +8,6 @@ import { ProfileObject } from '../../src/contract/models/ProfileObject';
 import { ProfileStatus } from '../../src/contract/models/ProfileStatus';
 import { SessionData } from '../../src/contract/models/SessionData';
 import { UpcomingdetailsObject } from '../../src/contract/models/UpcomingdetailsObject';
-import { consultationRoutes } from '../../src/screens/dashboard/upcomingPanel';
 import type { Run } from './run';
 
 /** The splash's check and the profile, as on opening the app and the account screen. */

@@ -1,3 +1,4 @@
+import { dateStrip } from '../../src/contract/bookings';
 import { DietConsultationObject } from '../../src/contract/models/DietConsultationObject';
 import { DoctorBookings } from '../../src/contract/models/DoctorBookings';
 import { MyOrder } from '../../src/contract/models/MyOrder';
@@ -7,7 +8,6 @@ import { PlanDetailforSupcrip } from '../../src/contract/models/PlanDetailforSup
 import { PrescriptionListing, PrescriptionView } from '../../src/contract/models/Prescriptions';
 import { RecommendedprogramsObject } from '../../src/contract/models/Recommendedprograms';
 import { ReportDate } from '../../src/contract/models/ReportDate';
-import { dateStrip } from '../../src/screens/appointments/slotRules';
 import { checkDocument } from './documents';
 import { passedRow, type Row } from './rows';
 import type { Run } from './run';

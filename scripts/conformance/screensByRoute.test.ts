@@ -50,7 +50,10 @@ const SCREEN_FILES = new Map<string, string>([
   ),
 ]);
 
-const callers = files.filter((file) => relative(SRC, file).match(/^(screens|queries)\//));
+// The contract's body builders name the routes they send to; its route table names every route.
+const callers = files.filter((file) =>
+  relative(SRC, file).match(/^(screens|queries)\/|^contract\/(?!routes\.ts$)/),
+);
 const routesNamedIn = (file: string) =>
   (Object.keys(ROUTES) as Route[]).filter((route) => text.get(file)?.includes(`'${route}'`));
 

@@ -1,6 +1,6 @@
 import { LoginOtp } from '../../src/contract/models/LoginOtp';
 import { LoginValidationOtp } from '../../src/contract/models/LoginValidationOtp';
-import { validateOtpBody } from '../../src/screens/shell/signIn';
+import { validateOtpBody } from '../../src/contract/signIn';
 import type { Run } from './run';
 
 /** Asks for a code, validates it as the code page does, and keeps the token; false when no token came. */

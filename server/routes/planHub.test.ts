@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import type { BookingRequest } from '../../src/contract/bookings';
+import { dateStrip, labTestBooking, serviceDate } from '../../src/contract/bookings';
 import { NewUserPlansdetails, type Texts } from '../../src/contract/models/NewUserPlansdetails';
 import { SlotListing } from '../../src/contract/models/SlotsData';
 import { UpcomingdetailsObject } from '../../src/contract/models/UpcomingdetailsObject';
-import {
-  DIETICIAN_BOOKING,
-  DOCTOR_BOOKING,
-  labTestBooking,
-  rescheduleKind,
-} from '../../src/screens/appointments/slotKinds';
-import type { BookingRequest } from '../../src/screens/appointments/slotRequests';
-import { dateStrip, serviceDate } from '../../src/screens/appointments/slotRules';
+import { DIETICIAN_BOOKING, DOCTOR_BOOKING, rescheduleKind } from '../../src/screens/appointments/slotKinds';
 import { serviceUpcoming } from '../../src/screens/plans/planHub';
 import { startClinic } from '../test/clinic';
 import { expectAnswer } from '../test/contract';

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
+import { dateStrip, labTestBooking, serviceDate } from '../../contract/bookings';
 import type { UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
 import { ScreenFrame, useScreenState } from '../../navigation';
 import { showSnackBar } from '../../service';
 import { DateWindow } from './DateWindow';
-import { LAB_TEST_LOOK, labTestBooking } from './slotKinds';
-import { dateStrip, serviceDate } from './slotRules';
+import { LAB_TEST_LOOK } from './slotKinds';
 import { useBooking } from './useBooking';
 import './appointments.css';
 

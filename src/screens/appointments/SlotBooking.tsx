@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react';
+import { dateStrip, serviceDate } from '../../contract/bookings';
 import type { SlotsData } from '../../contract/models/SlotsData';
 import type { UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
 import { ScreenFrame, useScreenState } from '../../navigation';
@@ -7,7 +8,7 @@ import { useFailureMessage } from '../../queries/useFailureMessage';
 import { FAILURE_MESSAGE, showSnackBar } from '../../service';
 import { DateWindow } from './DateWindow';
 import type { SlotScreenKind } from './slotKinds';
-import { chosenSlot, dateStrip, serviceDate, tappedSlot } from './slotRules';
+import { chosenSlot, tappedSlot } from './slotRules';
 import { useBooking } from './useBooking';
 import './appointments.css';
 

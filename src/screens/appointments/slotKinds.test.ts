@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { BookingRequest } from '../../contract/bookings';
+import { labTestBooking } from '../../contract/bookings';
 import { SlotsData } from '../../contract/models/SlotsData';
 import { UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
-import { DIETICIAN_BOOKING, DOCTOR_BOOKING, labTestBooking, rescheduleKind } from './slotKinds';
-import type { BookingRequest } from './slotRequests';
+import { DIETICIAN_BOOKING, DOCTOR_BOOKING, rescheduleKind } from './slotKinds';
 
 const slot = SlotsData.parse({ slotId: 41, doctorId: 9, slotDate: '2026-03-08', slotTime: '10:30 AM' });
 const entry = (type: string, status = 'Pending', Tests?: object[]) =>

@@ -1,10 +1,13 @@
+import {
+  type BookingRequest,
+  dieticianBooking,
+  doctorBooking,
+  rescheduleBooking,
+} from '../../contract/bookings';
 import type { SlotsData } from '../../contract/models/SlotsData';
 import type { UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
 import type { Practitioner } from '../../queries/slots';
-import type { Route } from '../../service';
 import type { DateItemLook } from './DateItem';
-import type { BookingRequest } from './slotRequests';
-import { bookingBody } from './slotRules';
 
 /** How one slot screen differs from the others. */
 export interface SlotScreenKind {
@@ -27,9 +30,6 @@ export interface SlotScreenKind {
 const ACCENT = '#007C9D';
 const GREY = '#9E9E9E';
 
-const requestTo = (route: Route, body: Record<string, string> | undefined): BookingRequest | undefined =>
-  body && { route, body };
-
 const fullExperience = (exp: string | undefined) => `${exp ?? ''}  yrs.  exp.`;
 
 export const DOCTOR_BOOKING: SlotScreenKind = {
@@ -40,7 +40,7 @@ export const DOCTOR_BOOKING: SlotScreenKind = {
   alwaysBook: false,
   look: { border: '#000000', selectedBorder: ACCENT },
   practitioner: 'doctor',
-  booking: (slot, upcoming) => requestTo('site/slotbooking', bookingBody(slot, upcoming)),
+  booking: doctorBooking,
 };
 
 export const DIETICIAN_BOOKING: SlotScreenKind = {
@@ -52,8 +52,7 @@ export const DIETICIAN_BOOKING: SlotScreenKind = {
   alwaysBook: true,
   look: { border: GREY, selectedBorder: ACCENT, textSize: 12, card: true },
   practitioner: 'dietician',
-  booking: (slot, upcoming) =>
-    requestTo('site/dietician-slotbooking', bookingBody(slot, upcoming, 'dieticianId')),
+  booking: dieticianBooking,
 };
 
 /** Moving a booked consultation: the dietician's routes for a dietician, the doctor's for any other kind. */
@@ -67,47 +66,8 @@ export function rescheduleKind(upcoming: UpcomingdetailsObject): SlotScreenKind 
     alwaysBook: true,
     look: { border: GREY, selectedBorder: ACCENT, card: true },
     practitioner: dietician ? 'dietician' : 'doctor',
-    booking: (slot, entry) => {
-      const body = bookingBody(slot, entry, dietician ? 'dieticianId' : 'doctorId');
-      const bookingid = entry.upcomingdetails?.bookingid;
-      if (body === undefined || bookingid === undefined) return undefined;
-      return {
-        route: dietician ? 'site/dietician-slotreshedule' : 'site/slotreshedule',
-        body: { ...body, bookingid: String(bookingid) },
-      };
-    },
+    booking: rescheduleBooking,
   };
 }
 
 export const LAB_TEST_LOOK: DateItemLook = { border: GREY, selectedBorder: GREY, textSize: 12, card: true };
-
-/**
- * The lab tests' date: moved when already booked (none when the booking has no identifier),
- * otherwise booked with the plan's tests.
- */
-export function labTestBooking(
-  upcoming: UpcomingdetailsObject,
-  slotDate: string,
-): BookingRequest | undefined {
-  const details = upcoming.upcomingdetails;
-  if (details?.status === 'Booked') {
-    if (details.bookingid === undefined) return undefined;
-    return {
-      route: 'appointments/testreshedule',
-      body: { bookingId: String(details.bookingid), slotDate, remarks: '' },
-    };
-  }
-  return {
-    route: 'appointments/testbooking',
-    body: {
-      slotDate,
-      type: details?.type,
-      // Every test with the same three keys, null for a value the record lacks.
-      text: (upcoming.Tests ?? []).map(({ testId, testname, price }) => ({
-        testId: testId ?? null,
-        testname: testname ?? null,
-        price: price ?? null,
-      })),
-    },
-  };
-}

@@ -1,11 +1,6 @@
+import type { BookingRequest } from '../../contract/bookings';
 import { AddGlucoseResponse } from '../../contract/models/AddGlucoseResponse';
-import { callService, type Route } from '../../service';
-
-/** A booking request: where it goes and what it says. */
-export interface BookingRequest {
-  route: Route;
-  body: Record<string, unknown>;
-}
+import { callService } from '../../service';
 
 /** Books, moves or dates a booking with the light overlay; the answer's "status" says whether it was taken. */
 export const sendBooking = ({ route, body }: BookingRequest, signal: AbortSignal) =>

@@ -1,6 +1,7 @@
+import type { BookingRequest } from '../../contract/bookings';
 import { useNavigator, useScreenSignal } from '../../navigation';
 import { FAILURE_MESSAGE, showSnackBar, useSingleSubmission } from '../../service';
-import { type BookingRequest, sendBooking } from './slotRequests';
+import { sendBooking } from './slotRequests';
 
 /**
  * Sends a booking once per tap; taken, a fresh dashboard says so, otherwise the screen stays and

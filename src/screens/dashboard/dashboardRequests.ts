@@ -1,8 +1,8 @@
+import { consultationRoutes } from '../../contract/bookings';
 import { AddGlucoseResponse } from '../../contract/models/AddGlucoseResponse';
 import { LoginOtp } from '../../contract/models/LoginOtp';
 import { SessionData } from '../../contract/models/SessionData';
 import { callService, noConnectivityCheck } from '../../service';
-import { consultationRoutes } from './upcomingPanel';
 
 // The dashboard checks connectivity itself before it asks.
 export const getSessions = (bookingid: number | undefined, type: string | undefined, signal: AbortSignal) =>

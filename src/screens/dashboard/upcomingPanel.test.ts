@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { consultationRoutes } from '../../contract/bookings';
 import type { UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
-import { consultationRoutes, upcomingPanel } from './upcomingPanel';
+import { upcomingPanel } from './upcomingPanel';
 
 const step = { day: '20-12-2026', endday: '27-12-2026', slotDate: '22-12-2026', slotTime: '10:30 AM' };
 const upcoming = (details: object, extra: object = {}) =>

@@ -42,10 +42,3 @@ export function upcomingPanel(upcoming: UpcomingdetailsObject): UpcomingPanelCon
     bookedLinks: booked,
   };
 }
-
-/** The session-link and cancel routes of a consultation's kind. */
-export function consultationRoutes(type: string | undefined) {
-  return type === 'dietician'
-    ? ({ session: 'site/patientdieticiansession', cancel: 'site/dietician-slotcancel' } as const)
-    : ({ session: 'site/patientsession', cancel: 'site/slotcancel' } as const);
-}

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
+import { labTestBooking } from '../../contract/bookings';
 import { Texts } from '../../contract/models/NewUserPlansdetails';
 import { UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
-import { labTestBooking } from '../appointments/slotKinds';
 import {
   bookScreen,
   enrolledOn,

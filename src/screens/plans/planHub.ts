@@ -1,7 +1,7 @@
 import { format, isValid, parseISO } from 'date-fns';
+import { dateStrip } from '../../contract/bookings';
 import type { Consultations, Texts } from '../../contract/models/NewUserPlansdetails';
 import { Upcomingdetails, type UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
-import { dateStrip } from '../appointments/slotRules';
 
 /** What ends a service's first row. */
 export type RightSide = 'book' | 'done' | 'reschedule' | 'nothing';

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { Logo } from '../../components/Logo';
 import { LoginOtp } from '../../contract/models/LoginOtp';
 import { LoginValidationOtp } from '../../contract/models/LoginValidationOtp';
+import { validateOtpBody } from '../../contract/signIn';
 import { ScreenFrame, useNavigator, useScreenSignal, useScreenState } from '../../navigation';
 import { platform } from '../../platform';
 import { callService, internetCheck, showSnackBar, storeSignIn, useSingleSubmission } from '../../service';
-import { validateOtpBody } from './signIn';
 
 export interface OtpPageProps {
   mobileNumber: string;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ProfileStatus } from '../../contract/models/ProfileStatus';
-import { isValidMobile, validateOtpBody } from './signIn';
+import { validateOtpBody } from '../../contract/signIn';
+import { isValidMobile } from './signIn';
 import { startDestination } from './startRoute';
 
 describe('isValidMobile', () => {
