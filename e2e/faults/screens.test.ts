@@ -1,14 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { REGISTERED_SCREENS } from '../../src/test/registryText';
 import { FAULT_NAMES } from './kinds';
 import { FAULTED, SENDS_NOTHING } from './screens';
 
-/** The screen names of the registry's table, as it is written. */
-function registeredScreens(): string[] {
-  const registry = readFileSync(new URL('../../src/navigation/registry.ts', import.meta.url), 'utf8');
-  const table = registry.slice(registry.indexOf('export const SCREENS'));
-  return [...table.matchAll(/^ {2}(\w+)[,:]/gm)].map((match) => match[1] ?? '');
-}
+const registeredScreens = () => [...REGISTERED_SCREENS.keys()];
 
 describe('the fault matrix', () => {
   const faulted = new Set(FAULTED.map((entry) => entry.screen));

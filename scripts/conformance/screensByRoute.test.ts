@@ -3,6 +3,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, test } from 'vitest';
 import { ROUTES, type Route } from '../../src/contract/routes';
+import { REGISTERED_SCREENS } from '../../src/test/registryText';
 import { SCREENS_BY_ROUTE } from './screensByRoute';
 
 // The app's code as text: which module names which route, and which screen reaches which module.
@@ -40,15 +41,7 @@ function reached(file: string, seen = new Set<string>()): Set<string> {
   return seen;
 }
 
-const registry = text.get(join(SRC, 'navigation/registry.ts')) ?? '';
-const SCREEN_FILES = new Map<string, string>([
-  ...[...registry.matchAll(/^import \{ (\w+) \} from '\.\.\/(screens\/[^']+)'/gm)].map(
-    (match) => [match[1] ?? '', join(SRC, `${match[2]}.tsx`)] as const,
-  ),
-  ...[...registry.matchAll(/import\('\.\.\/(screens\/[^']+)'\)\)\.(\w+)/g)].map(
-    (match) => [match[2] ?? '', join(SRC, `${match[1]}.tsx`)] as const,
-  ),
-]);
+const SCREEN_FILES = REGISTERED_SCREENS;
 
 // The contract's body builders name the routes they send to; its route table names every route.
 const callers = files.filter((file) =>

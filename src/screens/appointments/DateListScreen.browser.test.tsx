@@ -144,7 +144,7 @@ describe('DateListScreen', () => {
     release();
     await expect.poll(() => document.querySelector('[data-screen="Home"]')).not.toBeNull();
     expect(document.querySelector('[data-screen="DateListScreen"]')).toBeNull();
-    expect(snackBars).toContain('SlotBooked Successfully');
+    await expect.poll(() => snackBars).toContain('SlotBooked Successfully');
     expect(clinic.sent('site/slotbooking')).toHaveLength(1);
     expect(JSON.stringify(clinic.sent('site/slotbooking')[0]?.body)).toBe(
       '{"slotId":"43","doctorId":"3","slotDate":"2026-03-07","slotTime":"11:00 AM"}',

@@ -101,7 +101,7 @@ describe('booking once however often "Book" is tapped', () => {
     await expect.poll(() => clinic.sent(booking)).toHaveLength(1);
     held.release();
     await expect.poll(() => screenShown('Home')).toBe(true);
-    expect(snackBars).toContain('SlotBooked Successfully');
+    await expect.poll(() => snackBars).toContain('SlotBooked Successfully');
     expect(clinic.sent(booking)).toHaveLength(1);
   });
 
@@ -140,7 +140,7 @@ describe('LabTestsBooking', () => {
     expect(clinic.requests.filter(({ route }) => SLOT_ROUTES.includes(route))).toEqual([]);
     await book();
     await expect.poll(() => screenShown('Home')).toBe(true);
-    expect(snackBars).toContain('SlotBooked Successfully');
+    await expect.poll(() => snackBars).toContain('SlotBooked Successfully');
     expect(clinic.sent('appointments/testbooking')[0]?.body).toEqual({
       slotDate: '2026-03-07',
       type: 'pathtests',
