@@ -70,3 +70,16 @@ function safeJson(text: string): unknown {
     return text;
   }
 }
+
+/** Answers once `release` has been called, whether the request came before or after. */
+export function held(reply: RouteReply) {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const route: RouteReply = async (request) => {
+    await gate;
+    return reply(request);
+  };
+  return { route, release: () => release() };
+}

@@ -5,7 +5,7 @@ import type { ScreenName } from '../../navigation/screens';
 import { createFakePlatform } from '../../platform/fakes';
 import { FAILURE_MESSAGE } from '../../service';
 import { recordSnackBars } from '../../test/charts';
-import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
+import { answer, fakeClinic, held, type RouteReply } from '../../test/clinic';
 import { isShown, renderApp } from '../../test/renderApp';
 
 type EntryScreen = Extract<ScreenName, 'DaititionSlotScreen' | 'Reschedule' | 'LabTestsBooking'>;
@@ -44,12 +44,10 @@ const chips = () => [...document.querySelectorAll('.date-item')];
 const screenShown = (name: string) => document.querySelector(`[data-screen="${name}"]`) !== null;
 
 /** A reply held back until `release()`, so a second tap lands while the first is on its way. */
-function heldReply() {
-  let release = () => {};
-  const reply: RouteReply = () =>
-    new Promise((resolve) => (release = () => resolve(answer({ status: true }))));
-  return { reply, release: () => release() };
-}
+const heldReply = () => {
+  const { route, release } = held(() => answer({ status: true }));
+  return { reply: route, release };
+};
 
 describe('the slot screens without slots', () => {
   it.for<[EntryScreen, UpcomingdetailsObject, string]>([

@@ -4,7 +4,7 @@ import type { DataPlan } from '../../contract/models/Plan';
 import { createFakePlatform } from '../../platform/fakes';
 import { FAILURE_MESSAGE } from '../../service';
 import { recordSnackBars } from '../../test/charts';
-import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
+import { answer, fakeClinic, held, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
 
 const PLAN = { planId: 7, PlanName: 'Gold Care', Price: '1000', offerPrice: '850', discount: 15 } as DataPlan;
@@ -14,13 +14,6 @@ const SCHEDULE = [
 ];
 const scheduled = () => answer({ status: true, data: SCHEDULE });
 const subscribed = () => answer({ status: true, message: 'Subscribed' });
-
-/** An answer held back until `release` is called. */
-function held(reply: () => Response) {
-  let release = () => {};
-  const route: RouteReply = () => new Promise((resolve) => (release = () => resolve(reply())));
-  return { route, release: () => release() };
-}
 
 async function openPlan(schedule: RouteReply = scheduled, subscription: RouteReply = subscribed) {
   const clinic = fakeClinic({

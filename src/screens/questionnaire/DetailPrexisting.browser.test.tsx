@@ -11,7 +11,7 @@ import {
   snackBar,
   stackedScreens,
   topScreen,
-} from './questionnaireFakes';
+} from '../../test/questionnaire';
 
 const OPTIONS = ['Thyroid', 'High Blood Pressure', 'Asthma', 'High Cholestrol', 'PCOS', 'Others'];
 

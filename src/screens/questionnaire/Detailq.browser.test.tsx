@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { answer } from '../../test/clinic';
-import { ASHA_SENT } from './answeredProfile';
+import { ASHA_SENT } from '../../test/answeredProfile';
+import { answer, held } from '../../test/clinic';
 import {
   ASHA,
   FAILURE_MESSAGE,
   FAILURES,
-  held,
   NEW_PATIENT,
   openPage,
   profileAnswer,
@@ -14,7 +13,7 @@ import {
   snackBar,
   stackedScreens,
   topScreen,
-} from './questionnaireFakes';
+} from '../../test/questionnaire';
 
 const ruler = () => page.getByRole('slider', { name: 'Height in cm' });
 const wheel = () => page.getByRole('spinbutton', { name: 'Weight' });

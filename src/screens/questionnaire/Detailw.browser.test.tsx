@@ -12,7 +12,7 @@ import {
   snackBar,
   stackedScreens,
   topScreen,
-} from './questionnaireFakes';
+} from '../../test/questionnaire';
 
 const field = () => page.getByLabelText('Enter HbA1c value');
 const next = () => page.getByRole('button', { name: 'Next' });

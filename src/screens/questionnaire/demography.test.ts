@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Data } from '../../contract/models/ProfileObject';
 import { addBmiBody, demographyBody, type OwnAnswer } from '../../contract/questionnaireBodies';
-import { ASHA as ANSWERED, ASHA_SENT } from './answeredProfile';
+import { ASHA as ANSWERED, ASHA_SENT } from '../../test/answeredProfile';
 import { conditionSent, profileTitle, storedChoice, storedCondition } from './demography';
 
 const ASHA = Data.parse(ANSWERED);

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { snackBarState } from '../../service/snackBar';
-import { answer } from '../../test/clinic';
-import { ASHA_SENT } from './answeredProfile';
+import { ASHA_SENT } from '../../test/answeredProfile';
+import { answer, held } from '../../test/clinic';
 import {
   accepted,
   FAILURE_MESSAGE,
   FAILURES,
-  held,
   NEW_PATIENT,
   openPage,
   profileAnswer,
@@ -15,7 +14,7 @@ import {
   snackBar,
   stackedScreens,
   topScreen,
-} from './questionnaireFakes';
+} from '../../test/questionnaire';
 
 const PAGES = [
   {

@@ -1,10 +1,9 @@
 import { expect } from 'vitest';
-import type { PlainScreenName } from '../../navigation';
-import { createFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
-import { renderApp } from '../../test/renderApp';
-
+import type { PlainScreenName } from '../navigation';
+import { createFakePlatform, type FakePlatform } from '../platform/fakes';
 import { ASHA } from './answeredProfile';
+import { answer, fakeClinic, type RouteReply } from './clinic';
+import { renderApp } from './renderApp';
 
 export { ASHA };
 
@@ -21,20 +20,7 @@ export const FAILURES: [string, RouteReply][] = [
   ['a body that is not JSON', () => new Response('<html>oops</html>', { status: 502 })],
 ];
 
-export { FAILURE_MESSAGE } from '../../service/snackBar';
-
-/** Answers once `release` has been called, whether the request came before or after. */
-export function held(reply: RouteReply) {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const route: RouteReply = async (request) => {
-    await gate;
-    return reply(request);
-  };
-  return { route, release: () => release() };
-}
+export { FAILURE_MESSAGE } from '../service/snackBar';
 
 /**
  * Opens a questionnaire page on top of another screen, as the dashboard or the account screen
