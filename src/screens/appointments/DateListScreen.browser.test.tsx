@@ -6,6 +6,7 @@ import { FAILURE_MESSAGE } from '../../service';
 import { recordSnackBars } from '../../test/charts';
 import { answer, fakeClinic, type RecordedRequest, type RouteReply } from '../../test/clinic';
 import { isShown, renderApp } from '../../test/renderApp';
+import { screenOf } from '../../test/screenOf';
 
 const UPCOMING = {
   upcomingdetails: {
@@ -142,8 +143,8 @@ describe('DateListScreen', () => {
     await book();
     await expect.poll(() => clinic.sent('site/slotbooking')).toHaveLength(1);
     release();
-    await expect.poll(() => document.querySelector('[data-screen="Home"]')).not.toBeNull();
-    expect(document.querySelector('[data-screen="DateListScreen"]')).toBeNull();
+    await expect.poll(() => screenOf('Home')).not.toBeNull();
+    expect(screenOf('DateListScreen')).toBeNull();
     await expect.poll(() => snackBars).toContain('SlotBooked Successfully');
     expect(clinic.sent('site/slotbooking')).toHaveLength(1);
     expect(JSON.stringify(clinic.sent('site/slotbooking')[0]?.body)).toBe(
@@ -213,7 +214,7 @@ describe('DateListScreen', () => {
     await book();
     await expect.poll(() => snackBars).toEqual([said]);
     expect(selectedSlot()).toBe('10:00 AM');
-    expect(document.querySelector('[data-screen="Home"]')).toBeNull();
+    expect(screenOf('Home')).toBeNull();
   });
 
   it('sends nothing for a plan step without its doctor, and says it failed', async () => {
@@ -235,7 +236,7 @@ describe('DateListScreen', () => {
     await userEvent.click(page.getByRole('button', { name: '10:00 AM' }));
     await book();
     await expect.poll(() => snackBars).toEqual([FAILURE_MESSAGE]);
-    expect(document.querySelector('[data-screen="DateListScreen"]')).not.toBeNull();
+    expect(screenOf('DateListScreen')).not.toBeNull();
   });
 
   it.each<[string, RouteReply]>([

@@ -3,6 +3,7 @@ import { page, userEvent } from 'vitest/browser';
 import { createFakePlatform } from '../../platform/fakes';
 import { answer, dashboardOnPlan, fakeClinic } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
+import { screenOf } from '../../test/screenOf';
 
 const step = (type: string, bookingid: number, status = 'Pending') => ({
   status: true,
@@ -38,7 +39,7 @@ describe('the dashboard panel', () => {
   it('"Book" on a doctor step opens the doctor\'s slots for its window', async () => {
     const clinic = await openHome(step('doctor', 0));
     await userEvent.click(page.getByRole('button', { name: 'Book' }));
-    await expect.poll(() => document.querySelector('[data-screen="DateListScreen"]')).not.toBeNull();
+    await expect.poll(() => screenOf('DateListScreen')).not.toBeNull();
     await expect.poll(() => clinic.sent('site/slots')[0]?.params.date).toBe('2026-03-07');
     expect(document.querySelector('.slots__header')?.textContent).toBe('Dr. Rao12  yrs.  exp.');
   });
@@ -62,6 +63,6 @@ describe('the dashboard panel', () => {
     device.device.connectionType = 'none';
     await userEvent.click(page.getByRole('button', { name: 'Reschedule', exact: true }));
     await expect.poll(() => device.toasts).toEqual(['No internet connection available']);
-    expect(document.querySelector('[data-screen="Reschedule"]')).toBeNull();
+    expect(screenOf('Reschedule')).toBeNull();
   });
 });

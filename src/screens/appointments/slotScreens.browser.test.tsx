@@ -7,6 +7,7 @@ import { FAILURE_MESSAGE } from '../../service';
 import { recordSnackBars } from '../../test/charts';
 import { answer, fakeClinic, held, type RouteReply } from '../../test/clinic';
 import { isShown, renderApp } from '../../test/renderApp';
+import { screenOf } from '../../test/screenOf';
 
 type EntryScreen = Extract<ScreenName, 'DaititionSlotScreen' | 'Reschedule' | 'LabTestsBooking'>;
 
@@ -41,7 +42,7 @@ async function open(name: EntryScreen, upcoming: UpcomingdetailsObject, routes: 
 const bookButton = () => page.getByRole('button', { name: 'Book', exact: true });
 const book = () => userEvent.click(bookButton());
 const chips = () => [...document.querySelectorAll('.date-item')];
-const screenShown = (name: string) => document.querySelector(`[data-screen="${name}"]`) !== null;
+const screenShown = (name: ScreenName) => screenOf(name) !== null;
 
 /** A reply held back until `release()`, so a second tap lands while the first is on its way. */
 const heldReply = () => {

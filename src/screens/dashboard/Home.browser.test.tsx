@@ -4,6 +4,7 @@ import { createFakePlatform } from '../../platform/fakes';
 import { pressBackKey, pressBackKeyUntil } from '../../test/backKey';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
+import { screenOf } from '../../test/screenOf';
 
 const SUMMARY = {
   status: true,
@@ -164,7 +165,7 @@ describe('Home', () => {
     await expect.element(screen.getByText('Asha Verma')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: button, exact: true }));
     await expect.poll(() => document.querySelector(`[data-screen="${screenName}"]`)).not.toBeNull();
-    expect(document.querySelector('[data-screen="Home"]')).not.toBeNull();
+    expect(screenOf('Home')).not.toBeNull();
   });
 
   it('"Later" keeps the profile dialog away for good', async () => {
@@ -181,12 +182,12 @@ describe('Home', () => {
       'site/percentagevalues': () => answer({ ...SUMMARY, forceupdate: false }),
     });
     await userEvent.click(screen.getByRole('button', { name: 'Update' }));
-    await expect.poll(() => document.querySelector('[data-screen="LoginPage"]')).not.toBeNull();
+    await expect.poll(() => screenOf('LoginPage')).not.toBeNull();
     expect(device.openedLinks).toEqual([
       'https://play.google.com/store/apps/details?id=com.orvaneglyss.patient',
     ]);
     expect(device.secureStore.values.has('TOKEN')).toBe(false);
-    expect(document.querySelector('[data-screen="Home"]')).not.toBeNull();
+    expect(screenOf('Home')).not.toBeNull();
   });
 
   it('renews an expired plan from "Continue"', async () => {

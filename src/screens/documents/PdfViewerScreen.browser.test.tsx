@@ -4,6 +4,7 @@ import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { worker } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
+import { screenOf } from '../../test/screenOf';
 
 const DOCUMENTS = 'https://documents.example';
 
@@ -39,7 +40,7 @@ const pdfAnswer = (bytes: Uint8Array) =>
     headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(bytes.byteLength) },
   });
 
-const viewer = () => document.querySelector('[data-screen="PdfViewerScreen"]');
+const viewer = () => screenOf('PdfViewerScreen');
 const pagesShown = () => [...document.querySelectorAll('.react-pdf__Page')];
 const textShown = () =>
   [...document.querySelectorAll('.textLayer')].map((layer) => layer.textContent).join(' ');

@@ -6,6 +6,7 @@ import { FAILURE_MESSAGE } from '../../service';
 import { recordSnackBars } from '../../test/charts';
 import { answer, fakeClinic, held, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
+import { screenOf } from '../../test/screenOf';
 
 const PLAN = { planId: 7, PlanName: 'Gold Care', Price: '1000', offerPrice: '850', discount: 15 } as DataPlan;
 const SCHEDULE = [
@@ -93,8 +94,8 @@ describe('PlanDetails', () => {
     await expect.poll(() => clinic.sent('site/subcribeplan')).toHaveLength(1);
     subscription.release();
     await expect.poll(() => snackBars).toContain('Subcribe Successfully');
-    await expect.poll(() => document.querySelector('[data-screen="PlanDetails"]')).toBeNull();
-    expect(document.querySelector('[data-screen="Home"]')).not.toBeNull();
+    await expect.poll(() => screenOf('PlanDetails')).toBeNull();
+    expect(screenOf('Home')).not.toBeNull();
     expect(clinic.sent('site/subcribeplan')).toMatchObject([
       { method: 'POST', authorization: 'Bearer tok', body: { planId: '7' } },
     ]);
@@ -112,7 +113,7 @@ describe('PlanDetails', () => {
     await userEvent.click(subscribeButton());
     await expect.poll(() => clinic.sent('site/subcribeplan')).toHaveLength(1);
     await expect.poll(() => snackBars).toEqual(messages);
-    expect(document.querySelector('[data-screen="PlanDetails"]')).not.toBeNull();
+    expect(screenOf('PlanDetails')).not.toBeNull();
     await userEvent.click(subscribeButton());
     await expect.poll(() => clinic.sent('site/subcribeplan')).toHaveLength(2);
   });

@@ -6,6 +6,7 @@ import { FAILURE_MESSAGE } from '../../service';
 import { recordSnackBars } from '../../test/charts';
 import { answer, dashboardOnPlan, fakeClinic, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
+import { screenOf } from '../../test/screenOf';
 
 const UPCOMING = {
   PurchaseDate: '2025-01-04 10:15:00',
@@ -172,7 +173,7 @@ describe("the dashboard panel's arrow", () => {
     device.device.connectionType = 'none';
     await userEvent.click(arrow);
     await expect.poll(() => device.toasts).toEqual(['No internet connection available']);
-    expect(document.querySelector('[data-screen="PlanDetailsAfterSubscrib"]')).toBeNull();
+    expect(screenOf('PlanDetailsAfterSubscrib')).toBeNull();
 
     device.device.connectionType = 'wifi';
     await userEvent.click(arrow);

@@ -6,6 +6,7 @@ import { FAILURE_MESSAGE } from '../../service';
 import { recordSnackBars } from '../../test/charts';
 import { answer, fakeClinic, type RouteReply, worker } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
+import { screenOf } from '../../test/screenOf';
 
 const DOCUMENTS = 'https://documents.example';
 
@@ -27,7 +28,7 @@ async function openList(reply: RouteReply, connectionType: 'wifi' | 'none' = 'wi
   return { ...app, clinic };
 }
 
-const list = () => document.querySelector('[data-screen="PrescriptionListView"]');
+const list = () => screenOf('PrescriptionListView');
 const cardTexts = () => [...(list()?.querySelectorAll('.prescription-card') ?? [])].map((c) => c.textContent);
 const barrierShown = () => list()?.querySelector('.barrier') !== null;
 const screenOnTop = (name: string) => document.querySelector(`[data-screen="${name}"]:not(.ion-page-hidden)`);

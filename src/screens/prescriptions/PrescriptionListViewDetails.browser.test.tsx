@@ -4,6 +4,7 @@ import { createFakePlatform } from '../../platform/fakes';
 import { FAILURE_MESSAGE } from '../../service';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { isShown, renderApp } from '../../test/renderApp';
+import { screenOf } from '../../test/screenOf';
 
 const VIEW = {
   status: true,
@@ -32,7 +33,7 @@ async function openDetail(replies: RouteReply[] = [], connectionType: 'wifi' | '
   return { ...app, clinic };
 }
 
-const detail = () => document.querySelector('[data-screen="PrescriptionScreen"]');
+const detail = () => screenOf('PrescriptionScreen');
 const cards = (kind: string) =>
   [...(detail()?.querySelectorAll(`.prescription__${kind}`) ?? [])].map((card) =>
     [...card.children].map((line) => line.textContent),

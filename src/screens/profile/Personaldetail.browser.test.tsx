@@ -3,6 +3,7 @@ import { page, userEvent } from 'vitest/browser';
 import { createFakePlatform } from '../../platform/fakes';
 import { answer, fakeClinic, type RecordedRequest, type RouteReply } from '../../test/clinic';
 import { isShown, renderApp } from '../../test/renderApp';
+import { screenOf } from '../../test/screenOf';
 import { rememberFirstName } from './rememberedFirstName';
 
 const accepted = () => answer({ status: true, message: 'Profile updated' });
@@ -85,7 +86,7 @@ describe('PersonalPage', () => {
     await userEvent.click(form.next);
 
     await expect.element(page.getByText('Processing Data')).toBeVisible();
-    await expect.poll(() => document.querySelector('[data-screen="DetailqPage"]')).not.toBeNull();
+    await expect.poll(() => screenOf('DetailqPage')).not.toBeNull();
     const [sent] = form.clinic.sent('site/profile-update');
     expect(sent).toMatchObject({ method: 'POST', authorization: 'Bearer tok' });
     expect(sent?.contentType).toMatch(/^multipart\/form-data; boundary=/);
@@ -179,7 +180,7 @@ describe('PersonalPage', () => {
     await pickDay(7);
     await userEvent.click(page.getByRole('button', { name: 'Next' }));
     await expect.poll(() => accepting.sent('site/profile-update')).toHaveLength(1);
-    await expect.poll(() => document.querySelector('[data-screen="DetailqPage"]')).not.toBeNull();
+    await expect.poll(() => screenOf('DetailqPage')).not.toBeNull();
     await form.navigator.resetTo('PersonalPage');
     await expect.element(page.getByLabelText('First Name')).toHaveValue('');
   });
@@ -193,7 +194,7 @@ describe('PersonalPage', () => {
     await userEvent.click(form.next);
     await userEvent.click(form.next);
     release();
-    await expect.poll(() => document.querySelector('[data-screen="DetailqPage"]')).not.toBeNull();
+    await expect.poll(() => screenOf('DetailqPage')).not.toBeNull();
     expect(form.clinic.sent('site/profile-update')).toHaveLength(1);
   });
 
@@ -217,7 +218,7 @@ describe('PersonalPage', () => {
     await userEvent.click(form.next);
     await expect.element(page.getByText(message)).toBeVisible();
     await expect.poll(() => document.querySelector('.loading-overlay')).toBeNull();
-    expect(document.querySelector('[data-screen="DetailqPage"]')).toBeNull();
+    expect(screenOf('DetailqPage')).toBeNull();
     await expect.element(form.firstName).toHaveValue('Asha');
     await expect.element(form.lastName).toHaveValue('Verma');
     await expect.element(form.date).toHaveValue('07-12-2026');

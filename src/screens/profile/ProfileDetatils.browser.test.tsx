@@ -4,6 +4,7 @@ import { createFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { pressBackKeyUntil } from '../../test/backKey';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { isShown, renderApp } from '../../test/renderApp';
+import { screenOf } from '../../test/screenOf';
 
 const ASHA = {
   profileId: 1,
@@ -83,7 +84,7 @@ describe('ProfileDetatils', () => {
     const { navigator } = await openAccount();
     await expect.poll(cardLines).toHaveLength(2);
     await userEvent.click(page.getByRole('button', { name: 'Edit profile' }).last());
-    await expect.poll(() => document.querySelector('[data-screen="DetailqPage"]')).not.toBeNull();
+    await expect.poll(() => screenOf('DetailqPage')).not.toBeNull();
     expect(navigator.length()).toBe(3);
   });
 
@@ -115,7 +116,7 @@ describe('ProfileDetatils', () => {
     expect(page.getByRole('button', { name: 'Try again' }).query()).toBeNull();
 
     await userEvent.click(page.getByRole('button', { name: 'My Lab Tests' }));
-    await expect.poll(() => document.querySelector('[data-screen="MyOrder"]')).not.toBeNull();
+    await expect.poll(() => screenOf('MyOrder')).not.toBeNull();
   });
 
   it.each([
@@ -167,13 +168,13 @@ describe('ProfileDetatils', () => {
     expect(navigator.length()).toBe(2);
 
     await userEvent.click(page.getByRole('button', { name: 'Yes' }));
-    await expect.poll(() => document.querySelector('[data-screen="LoginPage"]')).not.toBeNull();
+    await expect.poll(() => screenOf('LoginPage')).not.toBeNull();
     expect(document.querySelectorAll('[data-screen]')).toHaveLength(1);
     expect(device.secureStore.values.has('TOKEN')).toBe(false);
     expect(Object.fromEntries(device.preferences.values)).toEqual({ ...SESSION, PEDOMETERSTEP: '5120' });
 
     await pressBackKeyUntil(() => device.device.exits > 0);
-    expect(document.querySelector('[data-screen="ProfileDetatils"]')).toBeNull();
+    expect(screenOf('ProfileDetatils')).toBeNull();
   });
 
   it('stays signed in and says so when the device cannot forget the token', async () => {
@@ -192,6 +193,6 @@ describe('ProfileDetatils', () => {
   it('takes a press of the back key without a dialog as leaving the screen', async () => {
     const { navigator } = await openAccount();
     await pressBackKeyUntil(() => navigator.length() === 1);
-    await expect.poll(() => document.querySelector('[data-screen="ProfileDetatils"]')).toBeNull();
+    await expect.poll(() => screenOf('ProfileDetatils')).toBeNull();
   });
 });

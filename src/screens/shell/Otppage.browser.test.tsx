@@ -3,6 +3,7 @@ import { userEvent } from 'vitest/browser';
 import { pressBackKeyUntil } from '../../test/backKey';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
+import { screenOf } from '../../test/screenOf';
 
 const USER = { id: 3, username: '9876543210', email: 'asha@example.org', status: 10, access_token: 'tok-42' };
 
@@ -90,7 +91,7 @@ describe('OtpPage', () => {
     expect(document.querySelectorAll('[data-screen]')).toHaveLength(1);
 
     await pressBackKeyUntil(() => device.device.exits > 0);
-    expect(document.querySelector('[data-screen="LoginPage"]')).toBeNull();
+    expect(screenOf('LoginPage')).toBeNull();
   });
 
   it('sends "null" as the push token when the device has none', async () => {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { isShown, renderApp } from '../../test/renderApp';
+import { screenOf } from '../../test/screenOf';
 
 async function openEntry(reply: RouteReply = () => answer({ status: true, message: 'ok' })) {
   const clinic = fakeClinic({ 'site/add-bp': reply });
@@ -62,7 +63,7 @@ describe('Blood', () => {
         time: '17:08:00',
       }),
     );
-    await expect.poll(() => document.querySelector('[data-screen="Home"]')).not.toBeNull();
+    await expect.poll(() => screenOf('Home')).not.toBeNull();
     expect(device.screens).toContain('Logbp Screen');
   });
 

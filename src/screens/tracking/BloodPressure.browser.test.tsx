@@ -13,6 +13,7 @@ import {
 } from '../../test/charts';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
+import { screenOf } from '../../test/screenOf';
 
 const positions = (count: number) => Array.from({ length: count }, (_, i) => i);
 const readings = (count: number) =>
@@ -126,7 +127,7 @@ describe('BloodPressure', () => {
     await navigator.push('BloodPressure');
     await expect.element(screen.getByRole('progressbar', { name: 'loading' })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'back' }));
-    await expect.poll(() => document.querySelector('[data-screen="BloodPressure"]')).toBeNull();
+    await expect.poll(() => screenOf('BloodPressure')).toBeNull();
     await expect.element(screen.getByText('Send OTP')).toBeVisible();
   });
 });

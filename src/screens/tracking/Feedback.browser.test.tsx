@@ -3,6 +3,7 @@ import { userEvent } from 'vitest/browser';
 import type { GlucoseResult } from '../../contract/models/AddGlucoseResponse';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
+import { screenOf } from '../../test/screenOf';
 
 async function openFeedback(
   result: Partial<GlucoseResult>,
@@ -28,8 +29,8 @@ describe('Feedbackpage', () => {
     await userEvent.click(submit);
     await expect.element(screen.getByText('Glucose Added Successfully')).toBeVisible();
     expect(JSON.stringify(clinic.sent('site/feedback')[0]?.body)).toBe('{"medicines":"Yes","symptoms":""}');
-    await expect.poll(() => document.querySelector('[data-screen="Home"]')).not.toBeNull();
-    expect(document.querySelector('[data-screen="Feedbackpage"]')).toBeNull();
+    await expect.poll(() => screenOf('Home')).not.toBeNull();
+    expect(screenOf('Feedbackpage')).toBeNull();
   });
 
   it('sends the answers as chosen last', async () => {
@@ -76,6 +77,6 @@ describe('Feedbackpage', () => {
         { medicines: 'Not on medication', symptoms: '' },
         { medicines: 'Not on medication', symptoms: '' },
       ]);
-    expect(document.querySelector('[data-screen="Feedbackpage"]')).not.toBeNull();
+    expect(screenOf('Feedbackpage')).not.toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Locator, userEvent } from 'vitest/browser';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { isShown, renderApp } from '../../test/renderApp';
+import { screenOf } from '../../test/screenOf';
 
 const RESULT = { glucosestatus: 'Normal', glucosevalue: '110', readingType: 'Fasting' };
 const accepted = () => answer({ status: true, message: 'ok', data: RESULT });
@@ -45,7 +46,7 @@ describe('Glucoseone', () => {
         mealtime: '',
       }),
     );
-    expect(document.querySelector('[data-screen="Glucoseone"]')).toBeNull();
+    expect(screenOf('Glucoseone')).toBeNull();
     expect(device.screens).toEqual(['LogGlucose Screen']);
   });
 
@@ -160,6 +161,6 @@ describe('Glucoseone', () => {
     if (message) await expect.element(screen.getByText(message)).toBeVisible();
     await expect.poll(() => document.querySelector('.loading-overlay')).toBeNull();
     await expect.element(value).toHaveValue('110');
-    expect(document.querySelector('[data-screen="Glucoseone"]')).not.toBeNull();
+    expect(screenOf('Glucoseone')).not.toBeNull();
   });
 });
