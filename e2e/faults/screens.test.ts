@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { ROUTES, type Route } from '../../src/contract/routes';
 import { REGISTERED_SCREENS } from '../../src/test/registryText';
 import { FAULT_NAMES } from './kinds';
-import { FAULTED, SENDS_NOTHING } from './screens';
+import { FAULTED, NOT_FAULTED, SENDS_NOTHING } from './screens';
 
 const registeredScreens = () => [...REGISTERED_SCREENS.keys()];
 
@@ -30,4 +31,13 @@ describe('the fault matrix', () => {
       }
     },
   );
+
+  it.for(Object.keys(ROUTES) as Route[])('fails %s in a cell, or says why not', (route) => {
+    const failed = FAULTED.some((entry) => entry.routes.includes(route));
+    const reason = NOT_FAULTED[route];
+    expect(
+      failed !== (reason !== undefined && reason.length > 0),
+      'add a cell for it, or its reason to NOT_FAULTED, in e2e/faults/screens.ts',
+    ).toBe(true);
+  });
 });

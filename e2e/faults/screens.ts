@@ -625,3 +625,14 @@ export const FAULTED: readonly FaultedScreen[] = [
 
 /** Screens that send no request of their own, and why. */
 export const SENDS_NOTHING: Partial<Record<ScreenName, string>> = {};
+
+/** Routes of the app's table that no cell fails, and why. */
+export const NOT_FAULTED: Partial<Record<Route, string>> = {
+  'glucose/steptracker':
+    'the dashboard reports steps in the background and tells the patient nothing either way',
+  'site/patientdieticiansession': "the same join as the doctor's session, only the route differs",
+  'site/dietician-slotcancel': "the same cancellation as the doctor's, only the route differs",
+  'site/dietician-slotreshedule': "the same move as the doctor's, only the route differs",
+  'appointments/testreshedule':
+    'the lab-test screen sends it as it sends a booking, through the same request',
+};

@@ -58,7 +58,10 @@ describe('the screens of each route, as the app calls them', () => {
 
   test('the table holds exactly the routes the screens and loads name', () => {
     const named = new Set(callers.flatMap(routesNamedIn));
-    expect(Object.keys(SCREENS_BY_ROUTE).sort()).toEqual([...named].sort());
+    expect(
+      Object.keys(SCREENS_BY_ROUTE).sort(),
+      'each route the app calls has its screens in scripts/conformance/screensByRoute.ts',
+    ).toEqual([...named].sort());
   });
 
   test.for(Object.entries(SCREENS_BY_ROUTE))('%s', ([route, listed]) => {
