@@ -1,6 +1,6 @@
 import type { RouteParams } from '../contract/address';
 import { type Decoded, decode, type RecordSchema } from '../contract/record';
-import { authorizationFor, headerFormOf, type Route } from '../contract/routes';
+import { authorizationInForm, type HeaderForm, headerFormOf, type Route } from '../contract/routes';
 import { debugLog } from '../platform';
 import { serviceAddress } from './address';
 import { bodyText } from './bodyText';
@@ -72,6 +72,7 @@ function buildInit(
 /** Sends one request and reads its body as JSON; the answer is not decoded yet. */
 async function send(
   request: ServiceRequest,
+  form: HeaderForm,
   token: string | null,
   signal?: AbortSignal,
 ): Promise<ServiceOutcome<unknown>> {
@@ -81,7 +82,7 @@ async function send(
   let response: Response;
   let bytes: Uint8Array;
   try {
-    response = await fetch(address, buildInit(request, authorizationFor(request.route, token), fetchSignal));
+    response = await fetch(address, buildInit(request, authorizationInForm(form, token), fetchSignal));
     bytes = new Uint8Array(await response.arrayBuffer());
   } catch (error) {
     if (signal?.aborted) return { kind: 'dropped' };
@@ -108,7 +109,9 @@ export async function callService<S extends RecordSchema>(
   if (connectivityCheck && !(await internetCheck())) return { kind: 'offline' };
   // The token is read when the request is built; one already known is used at once, so a load sent
   // while its screen first renders leaves before the render ends rather than after it.
-  let token = headerFormOf(request.route) === 'none' ? null : sessionStore.knownToken();
+  // The route's header form, looked up once for the token and the header.
+  const form = headerFormOf(request.route);
+  let token = form === 'none' ? null : sessionStore.knownToken();
   if (token === undefined) {
     try {
       token = await sessionStore.getString('TOKEN');
@@ -119,7 +122,7 @@ export async function callService<S extends RecordSchema>(
   }
   if (overlay) showOverlay();
   try {
-    const outcome = await send(request, token, signal);
+    const outcome = await send(request, form, token, signal);
     if (outcome.kind !== 'answer') return outcome;
     const decoded = decode(schema, outcome.value);
     if (!decoded.ok) {
