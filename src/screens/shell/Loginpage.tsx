@@ -1,8 +1,8 @@
 import { IonButton, IonInput } from '@ionic/react';
 import { Logo } from '../../components/Logo';
-import { LoginOtp } from '../../contract/models/LoginOtp';
 import { ScreenFrame, useNavigator, useScreenSignal, useScreenState } from '../../navigation';
-import { callService, internetCheck, showSnackBar, useSingleSubmission } from '../../service';
+import { requestCode } from '../../queries/signIn';
+import { internetCheck, showSnackBar, useSingleSubmission } from '../../service';
 import { isValidMobile, MOBILE_LENGTH } from './signIn';
 
 export interface LoginPageState {
@@ -37,11 +37,7 @@ export function LoginPage() {
           showSnackBar('Please enter valid mobile number');
           return undefined;
         }
-        return callService({ kind: 'json', route: 'site/send-otp', body: { mobilenumber: text } }, LoginOtp, {
-          overlay: true,
-          connectivityCheck: false,
-          signal,
-        });
+        return requestCode(text, signal);
       },
       async () => {
         await navigator.push('OtpPage', { mobileNumber: text });

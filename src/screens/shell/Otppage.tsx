@@ -1,12 +1,11 @@
 import { IonButton, IonInput } from '@ionic/react';
 import { useEffect } from 'react';
 import { Logo } from '../../components/Logo';
-import { LoginOtp } from '../../contract/models/LoginOtp';
-import { LoginValidationOtp } from '../../contract/models/LoginValidationOtp';
-import { validateOtpBody } from '../../contract/signIn';
+import type { LoginValidationOtp } from '../../contract/models/LoginValidationOtp';
 import { ScreenFrame, useNavigator, useScreenSignal, useScreenState } from '../../navigation';
 import { platform } from '../../platform';
-import { callService, internetCheck, showSnackBar, storeSignIn, useSingleSubmission } from '../../service';
+import { requestCode, validateCode } from '../../queries/signIn';
+import { internetCheck, showSnackBar, storeSignIn, useSingleSubmission } from '../../service';
 
 export interface OtpPageProps {
   mobileNumber: string;
@@ -33,16 +32,7 @@ export function OtpPage({ mobileNumber }: OtpPageProps) {
 
   function resendOtp() {
     submit(
-      () =>
-        callService(
-          { kind: 'json', route: 'site/send-otp', body: { mobilenumber: mobileNumber } },
-          LoginOtp,
-          {
-            overlay: true,
-            connectivityCheck: false,
-            signal,
-          },
-        ),
+      () => requestCode(mobileNumber, signal),
       () => showSnackBar('OTP sent successfully!'),
       () => showSnackBar('Invalid credentials'),
     );
@@ -55,11 +45,7 @@ export function OtpPage({ mobileNumber }: OtpPageProps) {
       showSnackBar('Please enter Otp');
       return undefined;
     }
-    return callService(
-      { kind: 'json', route: 'site/validate-otp', body: validateOtpBody(mobileNumber, code, pushToken) },
-      LoginValidationOtp,
-      { overlay: true, connectivityCheck: false, signal },
-    );
+    return validateCode(mobileNumber, code, pushToken, signal);
   }
 
   async function signIn(answer: LoginValidationOtp) {
