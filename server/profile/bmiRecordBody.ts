@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { Parsed } from '../readings/entries';
+import { type Parsed, refusedFor } from '../http/parsed';
 import { BMI, HBA1C_PERCENT, HEIGHT_CM, valueIn, WEIGHT_KG, wholeKilogramBmi } from './measures';
 
 // A BMI record: the profile's height and weight as text ("null" for one never given), the BMI the
@@ -47,9 +47,7 @@ function bmiOf(sent: number | null, heightCm: number | null, weightKg: number | 
 
 export function parseBmiRecord(body: unknown): Parsed<BmiRecord> {
   const result = Body.safeParse(body);
-  if (!result.success) {
-    return { ok: false, error: result.error.issues[0]?.message ?? 'The BMI record could not be read' };
-  }
+  if (!result.success) return refusedFor(result.error, 'The BMI record could not be read');
   const { weight, height, BMI: sentBmi, hba1c } = result.data;
   const heightCm = valueIn(height, HEIGHT_CM);
   const weightKg = valueIn(weight, WEIGHT_KG);

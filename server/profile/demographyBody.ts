@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { Answers } from '../data/profiles';
-import type { Parsed } from '../readings/entries';
+import { type Parsed, refusedFor } from '../http/parsed';
 import { BMI, HBA1C_PERCENT, HEIGHT_CM, isIn, type Range, valueIn, WEIGHT_KG } from './measures';
 
 // The questionnaire's body: every answer each time, the page's own in place and the others copied
@@ -74,9 +74,7 @@ const DemographyBody = z.object(
 
 export function parseDemography(body: unknown): Parsed<Answers> {
   const result = DemographyBody.safeParse(body);
-  if (!result.success) {
-    return { ok: false, error: result.error.issues[0]?.message ?? 'The answers could not be read' };
-  }
+  if (!result.success) return refusedFor(result.error, 'The answers could not be read');
   const { BMI: _bmi, Status: _status, ...answers } = result.data;
   return { ok: true, entry: answers };
 }

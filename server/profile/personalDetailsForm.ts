@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { PersonalDetails } from '../data/profiles';
-import type { Parsed } from '../readings/entries';
+import { type Parsed, refusedFor } from '../http/parsed';
 import { storedBirthDate } from './birthDate';
 
 // The personal details form ("firstName", "DOB", "lastName", "gender"). The app checks only that
@@ -42,9 +42,7 @@ function form(today: string) {
 /** `today`: the clinic's date, 'yyyy-MM-dd'; a birth date may be today, never later. */
 export function parsePersonalDetails(body: unknown, today: string): Parsed<PersonalDetails> {
   const result = form(today).safeParse(body);
-  if (!result.success) {
-    return { ok: false, error: result.error.issues[0]?.message ?? 'The personal details could not be read' };
-  }
+  if (!result.success) return refusedFor(result.error, 'The personal details could not be read');
   const { firstName, DOB, lastName, gender } = result.data;
   return { ok: true, entry: { firstName, lastName, dateOfBirth: DOB, gender } };
 }

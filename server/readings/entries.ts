@@ -1,12 +1,10 @@
 import { z } from 'zod';
 import { clinicDate, clinicDateTime, isCalendarDate } from '../clinicTime';
 import { MEALS, type Meal } from '../data/glucose';
+import { type Parsed, parsedBy } from '../http/parsed';
 
 // What a reading sent by the app must hold. The app checks only that its fields are not empty and
 // shows the service's message in its snack bar, so each fault is answered in words a patient reads.
-
-export type Parsed<T> =
-  { readonly ok: true; readonly entry: T } | { readonly ok: false; readonly error: string };
 
 /** A whole number in a range a measurement can have, as typed into a field of three digits. */
 function typedNumber(min: number, max: number, error: string) {
@@ -32,10 +30,8 @@ function isNotLater(takenAt: string, now: number): boolean {
   return takenAt <= clinicDateTime(now + CLOCK_SLACK_MS);
 }
 
-function parsed<T>(result: z.ZodSafeParseResult<T>): Parsed<T> {
-  if (result.success) return { ok: true, entry: result.data };
-  return { ok: false, error: result.error.issues[0]?.message ?? 'The reading could not be read' };
-}
+const parsed = <T>(result: z.ZodSafeParseResult<T>): Parsed<T> =>
+  parsedBy(result, 'The reading could not be read');
 
 export const READING_TYPES = { 1: 'Fasting', 3: 'Non Fasting' } as const;
 const MEAL_GAPS = ['< 1 hour', '1-2 hours', '> 2 hours', ''] as const;

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { parsedBy } from '../http/parsed';
 import { failure, ok } from '../http/reply';
 import { patientRoute, type Route } from '../http/route';
 import { parseBpEntry, parseGlucoseEntry, READING_TYPES } from '../readings/entries';
@@ -37,9 +38,9 @@ export function readingRoutes({ clock, glucose, glucoseFeedback, bloodPressure }
       return ok({ status: true, message: 'BP added' });
     }),
     patientRoute('site/feedback', 'POST', ({ body }, patient) => {
-      const parsed = FeedbackBody.safeParse(body);
-      if (!parsed.success) return failure(parsed.error.issues[0]?.message ?? 'Invalid feedback');
-      glucoseFeedback.add(patient.id, parsed.data.medicines, parsed.data.symptoms);
+      const parsed = parsedBy(FeedbackBody.safeParse(body), 'Invalid feedback');
+      if (!parsed.ok) return failure(parsed.error);
+      glucoseFeedback.add(patient.id, parsed.entry.medicines, parsed.entry.symptoms);
       return ok({ status: true, message: 'Feedback saved' });
     }),
   ];
