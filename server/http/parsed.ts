@@ -17,3 +17,17 @@ export const refusedFor = (
 export function parsedBy<T>(result: z.ZodSafeParseResult<T>, fallback: string): Parsed<T> {
   return result.success ? { ok: true, entry: result.data } : refusedFor(result.error, fallback);
 }
+
+/** A body read by a schema, refused with the first issue's message. */
+export const bodyOf =
+  <T>(schema: z.ZodType<T>, fallback: string) =>
+  (body: unknown): Parsed<T> =>
+    parsedBy(schema.safeParse(body), fallback);
+
+/** A body read by a schema, refused always with the same words whatever is wrong with it. */
+export const bodyOr =
+  <T>(schema: z.ZodType<T>, refusal: string) =>
+  (body: unknown): Parsed<T> => {
+    const result = schema.safeParse(body);
+    return result.success ? { ok: true, entry: result.data } : { ok: false, error: refusal };
+  };

@@ -1,6 +1,7 @@
 import { type HeaderForm, ROUTES, type Route as RouteName } from '../../src/contract/routes';
 import type { Patient } from '../data/patients';
-import type { Reply } from './reply';
+import type { Parsed } from './parsed';
+import { failure, type Reply } from './reply';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -39,12 +40,59 @@ export type Route =
       readonly handle: PatientHandler;
     });
 
+/** How a route reads its body: the typed entry, or the reason it refuses the body. */
+export type BodyParser<B> = (body: unknown) => Parsed<B>;
+
+/** A request whose body its route has read. */
+export interface BodyRequest<B> extends RouteRequest {
+  readonly entry: B;
+}
+
+/** The body is read before the handler runs; a refused body is answered with its reason. */
+function reading<B, Rest extends unknown[]>(
+  parse: BodyParser<B>,
+  handle: (request: BodyRequest<B>, ...rest: Rest) => Answer,
+) {
+  return (request: RouteRequest, ...rest: Rest): Answer => {
+    const parsed = parse(request.body);
+    return parsed.ok ? handle({ ...request, entry: parsed.entry }, ...rest) : failure(parsed.error);
+  };
+}
+
 /** A route called without a token; the app's route table must list it without a header. */
-export function openRoute(name: OpenRouteName, method: HttpMethod, handle: OpenHandler): Route {
-  return { name, method, form: 'none', handle };
+export function openRoute(name: OpenRouteName, method: HttpMethod, handle: OpenHandler): Route;
+export function openRoute<B>(
+  name: OpenRouteName,
+  method: HttpMethod,
+  parse: BodyParser<B>,
+  handle: (request: BodyRequest<B>) => Answer,
+): Route;
+export function openRoute<B>(
+  name: OpenRouteName,
+  method: HttpMethod,
+  first: OpenHandler | BodyParser<B>,
+  handle?: (request: BodyRequest<B>) => Answer,
+): Route {
+  // The overloads pair a parser with a second handler and a plain handler with none.
+  const own = handle ? reading(first as BodyParser<B>, handle) : (first as OpenHandler);
+  return { name, method, form: 'none', handle: own };
 }
 
 /** A route for a signed-in patient, taking the token in the form the app's route table gives it. */
-export function patientRoute(name: PatientRouteName, method: HttpMethod, handle: PatientHandler): Route {
-  return { name, method, form: ROUTES[name], handle };
+export function patientRoute(name: PatientRouteName, method: HttpMethod, handle: PatientHandler): Route;
+export function patientRoute<B>(
+  name: PatientRouteName,
+  method: HttpMethod,
+  parse: BodyParser<B>,
+  handle: (request: BodyRequest<B>, patient: Patient) => Answer,
+): Route;
+export function patientRoute<B>(
+  name: PatientRouteName,
+  method: HttpMethod,
+  first: PatientHandler | BodyParser<B>,
+  handle?: (request: BodyRequest<B>, patient: Patient) => Answer,
+): Route {
+  // As in openRoute: a second handler means the first argument is the body's parser.
+  const own = handle ? reading(first as BodyParser<B>, handle) : (first as PatientHandler);
+  return { name, method, form: ROUTES[name], handle: own };
 }

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { bodyOr } from '../http/parsed';
 import { failure, ok } from '../http/reply';
 import { patientRoute, type Route } from '../http/route';
 import { bookTests, resheduleTests } from '../labTests/booking';
@@ -23,19 +24,25 @@ function reply(outcome: BookingOutcome, message: string) {
 
 export function labTestRoutes(services: Services): Route[] {
   return [
-    patientRoute('appointments/testbooking', 'POST', ({ body }, patient) => {
-      const parsed = TestBooking.safeParse(body);
-      if (!parsed.success) return failure('Choose a day and the tests');
-      const { slotDate, type, text } = parsed.data;
-      return reply(bookTests(services, patient.id, { slotDate, type, tests: text }), 'Tests booked');
-    }),
-    patientRoute('appointments/testreshedule', 'POST', ({ body }, patient) => {
-      const parsed = TestMove.safeParse(body);
-      if (!parsed.success) return failure('Choose a day');
-      return reply(
-        resheduleTests(services, patient.id, parsed.data.bookingId, parsed.data.slotDate),
-        'Tests resheduled',
-      );
-    }),
+    patientRoute(
+      'appointments/testbooking',
+      'POST',
+      bodyOr(TestBooking, 'Choose a day and the tests'),
+      ({ entry }, patient) => {
+        const { slotDate, type, text } = entry;
+        return reply(bookTests(services, patient.id, { slotDate, type, tests: text }), 'Tests booked');
+      },
+    ),
+    patientRoute(
+      'appointments/testreshedule',
+      'POST',
+      bodyOr(TestMove, 'Choose a day'),
+      ({ entry }, patient) => {
+        return reply(
+          resheduleTests(services, patient.id, entry.bookingId, entry.slotDate),
+          'Tests resheduled',
+        );
+      },
+    ),
   ];
 }

@@ -1,5 +1,5 @@
 import { clinicDate, clinicDateTime } from '../clinicTime';
-import { failure, ok } from '../http/reply';
+import { ok } from '../http/reply';
 import { patientRoute, type Route } from '../http/route';
 import { addToHistory } from '../profile/bmiHistory';
 import { type BmiRecord, parseBmiRecord } from '../profile/bmiRecordBody';
@@ -26,22 +26,21 @@ export function profileRoutes({ db, clock, profiles, healthMeasures }: Services)
         data: [profileRecord(patient, profiles.of(patient.id), clinicDate(clock()))],
       }),
     ),
-    patientRoute('site/profile-update', 'POST', ({ body }, patient) => {
-      const parsed = parsePersonalDetails(body, clinicDate(clock()));
-      if (!parsed.ok) return failure(parsed.error);
-      profiles.setPersonalDetails(patient.id, parsed.entry);
-      return ok({ status: true, message: 'Personal details saved' });
-    }),
-    patientRoute('site/demographydata', 'POST', ({ body }, patient) => {
-      const parsed = parseDemography(body);
-      if (!parsed.ok) return failure(parsed.error);
-      profiles.setAnswers(patient.id, parsed.entry);
+    patientRoute(
+      'site/profile-update',
+      'POST',
+      (body) => parsePersonalDetails(body, clinicDate(clock())),
+      ({ entry }, patient) => {
+        profiles.setPersonalDetails(patient.id, entry);
+        return ok({ status: true, message: 'Personal details saved' });
+      },
+    ),
+    patientRoute('site/demographydata', 'POST', parseDemography, ({ entry }, patient) => {
+      profiles.setAnswers(patient.id, entry);
       return ok({ status: true, message: 'Answers saved' });
     }),
-    patientRoute('site/addbmi', 'POST', ({ body }, patient) => {
-      const parsed = parseBmiRecord(body);
-      if (!parsed.ok) return failure(parsed.error);
-      addBmi.immediate(patient.id, parsed.entry);
+    patientRoute('site/addbmi', 'POST', parseBmiRecord, ({ entry }, patient) => {
+      addBmi.immediate(patient.id, entry);
       return ok({ status: true, message: 'BMI recorded' });
     }),
   ];

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { parsedBy } from '../http/parsed';
-import { failure, ok } from '../http/reply';
+import { bodyOf } from '../http/parsed';
+import { ok } from '../http/reply';
 import { patientRoute, type Route } from '../http/route';
 import { parseBpEntry, parseGlucoseEntry, READING_TYPES } from '../readings/entries';
 import { glucoseStatus } from '../readings/glucoseStatus';
@@ -16,31 +16,34 @@ const FeedbackBody = z.object({
 
 export function readingRoutes({ clock, glucose, glucoseFeedback, bloodPressure }: Services): Route[] {
   return [
-    patientRoute('glucose/add-glucose', 'POST', ({ body }, patient) => {
-      const parsed = parseGlucoseEntry(body, clock());
-      if (!parsed.ok) return failure(parsed.error);
-      const reading = parsed.entry;
-      glucose.add({ patientId: patient.id, ...reading });
-      return ok({
-        status: true,
-        message: 'Glucose added',
-        data: {
-          glucosestatus: glucoseStatus(reading.value, reading.fasting),
-          glucosevalue: String(reading.value),
-          readingType: READING_TYPES[reading.fasting ? 1 : 3],
-        },
-      });
-    }),
-    patientRoute('site/add-bp', 'POST', ({ body }, patient) => {
-      const parsed = parseBpEntry(body, clock());
-      if (!parsed.ok) return failure(parsed.error);
-      bloodPressure.add({ patientId: patient.id, ...parsed.entry });
-      return ok({ status: true, message: 'BP added' });
-    }),
-    patientRoute('site/feedback', 'POST', ({ body }, patient) => {
-      const parsed = parsedBy(FeedbackBody.safeParse(body), 'Invalid feedback');
-      if (!parsed.ok) return failure(parsed.error);
-      glucoseFeedback.add(patient.id, parsed.entry.medicines, parsed.entry.symptoms);
+    patientRoute(
+      'glucose/add-glucose',
+      'POST',
+      (body) => parseGlucoseEntry(body, clock()),
+      ({ entry: reading }, patient) => {
+        glucose.add({ patientId: patient.id, ...reading });
+        return ok({
+          status: true,
+          message: 'Glucose added',
+          data: {
+            glucosestatus: glucoseStatus(reading.value, reading.fasting),
+            glucosevalue: String(reading.value),
+            readingType: READING_TYPES[reading.fasting ? 1 : 3],
+          },
+        });
+      },
+    ),
+    patientRoute(
+      'site/add-bp',
+      'POST',
+      (body) => parseBpEntry(body, clock()),
+      ({ entry }, patient) => {
+        bloodPressure.add({ patientId: patient.id, ...entry });
+        return ok({ status: true, message: 'BP added' });
+      },
+    ),
+    patientRoute('site/feedback', 'POST', bodyOf(FeedbackBody, 'Invalid feedback'), ({ entry }, patient) => {
+      glucoseFeedback.add(patient.id, entry.medicines, entry.symptoms);
       return ok({ status: true, message: 'Feedback saved' });
     }),
   ];

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import type { Patient } from '../data/patients';
 import type { Profile } from '../data/profiles';
+import { bodyOr } from '../http/parsed';
 import { failure, ok, type Reply } from '../http/reply';
 import { openRoute, type Route } from '../http/route';
 import { profileState } from '../profile/completeness';
@@ -25,8 +26,10 @@ const ValidateOtpBody = z.object({
 
 type ValidateOtp = z.infer<typeof ValidateOtpBody>;
 
-const INVALID_MOBILE = failure('Invalid mobile number');
-const INVALID_OTP = failure('Invalid OTP');
+const INVALID_MOBILE_TEXT = 'Invalid mobile number';
+const INVALID_OTP_TEXT = 'Invalid OTP';
+const INVALID_MOBILE = failure(INVALID_MOBILE_TEXT);
+const INVALID_OTP = failure(INVALID_OTP_TEXT);
 
 function signedIn(patient: Patient, profile: Profile | undefined, accessToken: string): Reply {
   return ok({
@@ -70,10 +73,8 @@ export function sessionRoutes(services: Services): Route[] {
   });
 
   return [
-    openRoute('site/send-otp', 'POST', ({ body }) => {
-      const parsed = SendOtpBody.safeParse(body);
-      if (!parsed.success) return INVALID_MOBILE;
-      const mobile = parsed.data.mobilenumber;
+    openRoute('site/send-otp', 'POST', bodyOr(SendOtpBody, INVALID_MOBILE_TEXT), ({ entry }) => {
+      const mobile = entry.mobilenumber;
       const sent = sendOtp.immediate(mobile);
       if ('refused' in sent) {
         log(`No code sent to ${mobile}: ${sent.refused}`);
@@ -82,9 +83,8 @@ export function sessionRoutes(services: Services): Route[] {
       log(`OTP for ${mobile}: ${sent.code}`);
       return ok({ status: true, message: 'OTP sent successfully' });
     }),
-    openRoute('site/validate-otp', 'POST', ({ body }) => {
-      const parsed = ValidateOtpBody.safeParse(body);
-      return parsed.success ? validateOtp.immediate(parsed.data) : INVALID_OTP;
-    }),
+    openRoute('site/validate-otp', 'POST', bodyOr(ValidateOtpBody, INVALID_OTP_TEXT), ({ entry }) =>
+      validateOtp.immediate(entry),
+    ),
   ];
 }

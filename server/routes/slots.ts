@@ -2,12 +2,15 @@ import { z } from 'zod';
 import { isCalendarDate } from '../clinicTime';
 import type { ConsultationKind } from '../data/consultations';
 import type { Patient } from '../data/patients';
+import { bodyOr } from '../http/parsed';
 import { failure, ok, type Reply } from '../http/reply';
 import { patientRoute, type Route } from '../http/route';
 import type { Services } from '../services';
 import { bookSlot, freeSlots, practitionerOf, runningPlan } from '../slots/booking';
 import { slotRecord } from '../slots/records';
 import { resheduleBooking } from '../slots/reshedule';
+
+const CHOOSE_A_SLOT = 'Choose a slot';
 
 const ID = z
   .string()
@@ -46,32 +49,26 @@ export function slotRoutes(services: Services): Route[] {
   }
 
   return [
-    patientRoute('site/slotreshedule', 'POST', ({ body }, patient) => {
-      const parsed = DoctorMove.safeParse(body);
-      return parsed.success
-        ? move(patient, 'doctor', parsed.data.doctorId, parsed.data)
-        : failure('Choose a slot');
-    }),
-    patientRoute('site/dietician-slotreshedule', 'POST', ({ body }, patient) => {
-      const parsed = DieticianMove.safeParse(body);
-      return parsed.success
-        ? move(patient, 'dietician', parsed.data.dieticianId, parsed.data)
-        : failure('Choose a slot');
-    }),
+    patientRoute('site/slotreshedule', 'POST', bodyOr(DoctorMove, CHOOSE_A_SLOT), ({ entry }, patient) =>
+      move(patient, 'doctor', entry.doctorId, entry),
+    ),
+    patientRoute(
+      'site/dietician-slotreshedule',
+      'POST',
+      bodyOr(DieticianMove, CHOOSE_A_SLOT),
+      ({ entry }, patient) => move(patient, 'dietician', entry.dieticianId, entry),
+    ),
     patientRoute('site/slots', 'POST', ({ query }, patient) => list(patient, 'doctor', query.date)),
     patientRoute('site/dslots', 'POST', ({ query }, patient) => list(patient, 'dietician', query.date)),
-    patientRoute('site/slotbooking', 'POST', ({ body }, patient) => {
-      const parsed = DoctorChoice.safeParse(body);
-      return parsed.success
-        ? book(patient, 'doctor', parsed.data.doctorId, parsed.data)
-        : failure('Choose a slot');
-    }),
-    patientRoute('site/dietician-slotbooking', 'POST', ({ body }, patient) => {
-      const parsed = DieticianChoice.safeParse(body);
-      return parsed.success
-        ? book(patient, 'dietician', parsed.data.dieticianId, parsed.data)
-        : failure('Choose a slot');
-    }),
+    patientRoute('site/slotbooking', 'POST', bodyOr(DoctorChoice, CHOOSE_A_SLOT), ({ entry }, patient) =>
+      book(patient, 'doctor', entry.doctorId, entry),
+    ),
+    patientRoute(
+      'site/dietician-slotbooking',
+      'POST',
+      bodyOr(DieticianChoice, CHOOSE_A_SLOT),
+      ({ entry }, patient) => book(patient, 'dietician', entry.dieticianId, entry),
+    ),
   ];
 }
 

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { clinicDate } from '../clinicTime';
-import { failure, ok } from '../http/reply';
+import { bodyOr } from '../http/parsed';
+import { ok } from '../http/reply';
 import { patientRoute, type Route } from '../http/route';
 import type { Services } from '../services';
 
@@ -9,11 +10,14 @@ const StepBody = z.object({ count: z.string().regex(/^-?\d{1,9}$/) });
 
 export function stepRoutes({ dailySteps, clock }: Services): Route[] {
   return [
-    patientRoute('glucose/steptracker', 'POST', ({ body }, patient) => {
-      const parsed = StepBody.safeParse(body);
-      if (!parsed.success) return failure('Invalid step count');
-      dailySteps.upload(patient.id, clinicDate(clock()), Number(parsed.data.count));
-      return ok({ status: true, message: 'Steps saved' });
-    }),
+    patientRoute(
+      'glucose/steptracker',
+      'POST',
+      bodyOr(StepBody, 'Invalid step count'),
+      ({ entry }, patient) => {
+        dailySteps.upload(patient.id, clinicDate(clock()), Number(entry.count));
+        return ok({ status: true, message: 'Steps saved' });
+      },
+    ),
   ];
 }
