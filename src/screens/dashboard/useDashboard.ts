@@ -92,7 +92,7 @@ export function useDashboard() {
   loads.current = { banners, summary, webinars, plans };
 
   const actions = useMemo(() => {
-    /** Every load of the dashboard; the pull-to-refresh runs it again. */
+    /** Every load of the dashboard, at its opening and at each pull-to-refresh. */
     async function internetCheckAndLoad() {
       if (!(await internetCheck())) return;
       const { banners, summary, webinars, plans } = loads.current;
@@ -192,14 +192,8 @@ export function useDashboard() {
   useLayoutEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    const open = async () => {
-      if (!(await internetCheck())) return;
-      const { banners, summary, webinars, plans } = loads.current;
-      for (const query of [banners, summary, webinars, plans]) query.load();
-      void initPlatformState(() => change({}));
-    };
-    open().catch(logFailure('dashboard opening'));
-  }, [change]);
+    actions.refreshItems();
+  }, [actions]);
 
   return { state, dialogs: dialogs.open, actions };
 }
