@@ -1,4 +1,5 @@
 import { GetWebinarDetails } from '../contract/models/GetWebinarDetails';
+import { LoginOtp } from '../contract/models/LoginOtp';
 import { callService, noConnectivityCheck } from '../service';
 
 import { useServiceQuery } from './useServiceQuery';
@@ -9,3 +10,11 @@ const get_webinerdetatsls = (signal: AbortSignal) =>
 /** The coming webinars; an answer without a list keeps what was there. */
 export const useWebinars = (options: { onOpen?: boolean } = {}) =>
   useServiceQuery('webinars', get_webinerdetatsls, { take: (answer) => answer.data, ...options });
+
+/** Enrols the patient in the webinar; the dashboard checks connectivity first. */
+export const enrollWebinar = (webinarId: number, signal: AbortSignal) =>
+  callService(
+    { kind: 'json', route: 'site/enrollment', body: { webinarId } },
+    LoginOtp,
+    noConnectivityCheck(signal),
+  );

@@ -7,24 +7,23 @@ import type { UpcomingdetailsObject } from '../../contract/models/Upcomingdetail
 import { useNavigator, useScreenSignal, useScreenState } from '../../navigation';
 import { logFailure } from '../../platform';
 import { useBanners } from '../../queries/banners';
-import { usePlans } from '../../queries/plans';
+import { subscribeToPlan, usePlans } from '../../queries/plans';
 import { useSummary } from '../../queries/summary';
-import { useUpcoming } from '../../queries/upcoming';
+import { cancelConsultation, getSessions, useUpcoming } from '../../queries/upcoming';
 import { useFailureMessage } from '../../queries/useFailureMessage';
 import { useMarkStale } from '../../queries/useServiceQuery';
-import { useWebinars } from '../../queries/webinars';
+import { useWrite } from '../../queries/useWrite';
+import { enrollWebinar, useWebinars } from '../../queries/webinars';
 import {
   FAILURE_MESSAGE,
   forgetToken,
   internetCheck,
   launchUrl,
   sessionStore,
-  showRefusal,
   showSnackBar,
   showToast,
 } from '../../service';
 import { storePageAddress } from '../../service/settings';
-import { enrollWebinar, getCancel, getSessions, Subscribe } from './dashboardRequests';
 import { type DashboardDialog, dialogsFor } from './dashboardValues';
 import { initPlatformState } from './stepUploads';
 
@@ -91,6 +90,18 @@ export function useDashboard() {
   const loads = useRef({ banners, summary, webinars, plans });
   loads.current = { banners, summary, webinars, plans };
 
+  const renewal = useWrite(subscribeToPlan, {
+    marks: ['plans'],
+    onAccepted: () => showSnackBar('Renewal Successfully'),
+  });
+  const cancellation = useWrite(cancelConsultation, {
+    marks: ['upcoming'],
+    onAccepted: () => showSnackBar('Slot Cancelled successfully'),
+  });
+  // The latest writes, for the actions made once.
+  const writes = useRef({ renewal, cancellation });
+  writes.current = { renewal, cancellation };
+
   const actions = useMemo(() => {
     /** Every load of the dashboard, at its opening and at each pull-to-refresh. */
     async function internetCheckAndLoad() {
@@ -101,15 +112,6 @@ export function useDashboard() {
       webinars.load();
       plans.load();
       void initPlatformState(() => change({}));
-    }
-
-    async function renewPlan(planId: string) {
-      const outcome = await Subscribe(planId, signal);
-      if (outcome.kind === 'answer' && outcome.value.status === true) {
-        markStale('plans');
-        showSnackBar('Renewal Successfully');
-      } else if (outcome.kind === 'answer') showRefusal(outcome.value);
-      else if (outcome.kind === 'failed') showSnackBar(FAILURE_MESSAGE);
     }
 
     async function forceUpdate(dialog: Parameters<typeof dialogs.close>[0]) {
@@ -134,15 +136,6 @@ export function useDashboard() {
       if (message) await showToast(message);
       else if (outcome.kind === 'failed') showSnackBar(FAILURE_MESSAGE);
       change({ busy: false });
-    }
-
-    async function cancelBooking(bookingid: string) {
-      const outcome = await getCancel(bookingid, current.current.upcoming?.upcomingdetails?.type, signal);
-      if (outcome.kind === 'answer' && outcome.value.status === true) {
-        showSnackBar('Slot Cancelled successfully');
-        markStale('upcoming');
-      } else if (outcome.kind === 'answer') showRefusal(outcome.value);
-      else if (outcome.kind === 'failed') showSnackBar(FAILURE_MESSAGE);
     }
 
     async function joinWebinar() {
@@ -174,13 +167,14 @@ export function useDashboard() {
       refreshItems: detached('dashboard refresh', internetCheckAndLoad),
       closeDialog: dialogs.close,
       reloadPlans: () => loads.current.plans.load(),
-      renewPlan: detached('plan renewal', renewPlan),
+      renewPlan: (planId: string) => writes.current.renewal(planId),
       declineProfileDialog: detached('profile dialog', () => sessionStore.setString('PDETAILS', 'Cancel')),
       forceUpdate: detached('force update', forceUpdate),
       joinSession: detached('session join', joinSession),
       completeProfile: detached('questionnaire opening', () => navigator.push('DetailqPage')),
       askToCancel: (bookingid: string) => dialogs.raise({ kind: 'cancelBooking', bookingid }),
-      cancelBooking: detached('booking cancel', cancelBooking),
+      cancelBooking: (bookingid: string) =>
+        writes.current.cancellation(bookingid, current.current.upcoming?.upcomingdetails?.type),
       joinWebinar: detached('webinar join', joinWebinar),
       enrolInWebinar: detached('webinar enrolment', enrolInWebinar),
     };

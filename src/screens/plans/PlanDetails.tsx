@@ -2,11 +2,12 @@ import { IonButton } from '@ionic/react';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import type { DataPlan } from '../../contract/models/Plan';
 import type { PlanDetailforSupcripData } from '../../contract/models/PlanDetailforSupcrip';
-import { ScreenFrame, useNavigator, useScreenSignal } from '../../navigation';
+import { ScreenFrame, useNavigator } from '../../navigation';
 import { usePlanSchedule } from '../../queries/planSchedule';
+import { subscribeToPlan } from '../../queries/plans';
 import { useFailureMessage } from '../../queries/useFailureMessage';
-import { FAILURE_MESSAGE, showSnackBar, useSingleSubmission } from '../../service';
-import { Subscribe } from '../dashboard/dashboardRequests';
+import { useWrite } from '../../queries/useWrite';
+import { FAILURE_MESSAGE, showSnackBar } from '../../service';
 import { planBoxPrices, rangeHeading } from './planPrices';
 import './planScreens.css';
 
@@ -18,22 +19,16 @@ export interface PlanDetailsState {
 /** One care plan on offer: its prices, its schedule of services and the way to subscribe. */
 export function PlanDetails(plan: DataPlan) {
   const navigator = useNavigator();
-  const signal = useScreenSignal();
-  const submit = useSingleSubmission();
+  const subscribe = useWrite(subscribeToPlan, {
+    onAccepted: async () => {
+      await navigator.replace('Home');
+      showSnackBar('Subcribe Successfully');
+    },
+  });
   const schedule = usePlanSchedule(plan.planId);
   useFailureMessage(schedule);
   const state: PlanDetailsState = { schedule: schedule.value ?? [], loading: schedule.loading };
   const prices = planBoxPrices(plan);
-
-  function subscribe() {
-    submit(
-      () => Subscribe(String(plan.planId ?? ''), signal),
-      async () => {
-        await navigator.replace('Home');
-        showSnackBar('Subcribe Successfully');
-      },
-    );
-  }
 
   return (
     <ScreenFrame title="Program Details" centred busy={state.loading}>
@@ -70,7 +65,10 @@ export function PlanDetails(plan: DataPlan) {
           )
         )}
         <div className="plan-details__subscribe">
-          <IonButton className="accent-button plan-details__button" onClick={subscribe}>
+          <IonButton
+            className="accent-button plan-details__button"
+            onClick={() => subscribe(String(plan.planId ?? ''))}
+          >
             Subscribe
           </IonButton>
         </div>
