@@ -1,3 +1,5 @@
+import type { BookingRequest } from '../contract/bookings';
+import { AddGlucoseResponse } from '../contract/models/AddGlucoseResponse';
 import { SlotListing, type SlotsData } from '../contract/models/SlotsData';
 import { callService, noConnectivityCheck, type ServiceOutcome } from '../service';
 import { useServiceQuery } from './useServiceQuery';
@@ -37,4 +39,12 @@ export const useSlots = (practitioner: Practitioner, date: string | undefined) =
   useServiceQuery('slots', (signal) => getSlots(practitioner, date ?? '', signal), {
     take: (answer) => (answer.date === date ? answer : undefined),
     onOpen: false,
+  });
+
+/** Books, moves or dates a booking with the light overlay; the answer's "status" says whether it was taken. */
+export const sendBooking = (signal: AbortSignal, { route, body }: BookingRequest) =>
+  callService({ kind: 'json', route, body }, AddGlucoseResponse, {
+    overlay: true,
+    connectivityCheck: false,
+    signal,
   });

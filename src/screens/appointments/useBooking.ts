@@ -1,7 +1,8 @@
 import type { BookingRequest } from '../../contract/bookings';
-import { useNavigator, useScreenSignal } from '../../navigation';
-import { FAILURE_MESSAGE, showSnackBar, useSingleSubmission } from '../../service';
-import { sendBooking } from './slotRequests';
+import { useNavigator } from '../../navigation';
+import { sendBooking } from '../../queries/slots';
+import { useWrite } from '../../queries/useWrite';
+import { FAILURE_MESSAGE, showSnackBar } from '../../service';
 
 /**
  * Sends a booking once per tap; taken, a fresh dashboard says so, otherwise the screen stays and
@@ -9,20 +10,15 @@ import { sendBooking } from './slotRequests';
  */
 export function useBooking(): (request: BookingRequest | undefined) => void {
   const navigator = useNavigator();
-  const signal = useScreenSignal();
-  const submit = useSingleSubmission();
+  const book = useWrite(sendBooking, {
+    onAccepted: async () => {
+      await navigator.replace('Home');
+      showSnackBar('SlotBooked Successfully');
+    },
+  });
   return (request) => {
     // The entry lacks what the booking needs: nothing can be sent for it.
-    if (request === undefined) {
-      showSnackBar(FAILURE_MESSAGE);
-      return;
-    }
-    submit(
-      () => sendBooking(request, signal),
-      async () => {
-        await navigator.replace('Home');
-        showSnackBar('SlotBooked Successfully');
-      },
-    );
+    if (request === undefined) showSnackBar(FAILURE_MESSAGE);
+    else book(request);
   };
 }
