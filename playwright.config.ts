@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { JOURNEY_OTP, JOURNEY_PORT as PORT } from './e2e/settings';
+import { JOURNEY_OTP, JOURNEY_PORT as PORT } from './e2e/fixtures/settings';
 import { findChromium } from './scripts/chromium.mjs';
 
 // Journeys run the built app (`npm run build`) against a fresh in-memory clinic service.

@@ -1,6 +1,12 @@
 import { expect, type Page } from '@playwright/test';
-import { DEMO, pressBackKey, screenOf, signIn, test } from './app';
-import { type BookedSlot, bookFreeSlot, consultationPanel, dashboard, panelOf } from './consultation';
+import { DEMO, pressBackKey, screenOf, signIn, test } from './fixtures/app';
+import {
+  type BookedSlot,
+  bookFreeSlot,
+  consultationPanel,
+  dashboard,
+  panelOf,
+} from './fixtures/consultation';
 
 // Every journey shares one clinic database and another may have cancelled the demo booking first,
 // so each one starts from whatever state the consultation is in and books it when it is not booked.

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 import { headerPolicy, pagePolicy, policyText } from '../server/http/contentPolicy.mjs';
-import { DEMO, screenOf, signIn, test } from './app';
+import { DEMO, screenOf, signIn, test } from './fixtures/app';
 
 /** A policy's directives, however its text is spaced. */
 const directivesOf = (text: string | null | undefined) =>

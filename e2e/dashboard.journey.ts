@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
-import { DEMO, pullDown, screenOf, signIn, test } from './app';
+import { SERVICE_PATH } from '../src/contract/address';
+import { DEMO, pullDown, screenOf, signIn, test } from './fixtures/app';
 
-const SERVICE = '/OrvaneGlyss/frontend/web/index.php?r=';
+const SERVICE = SERVICE_PATH;
 
 function countRequests(page: Page) {
   const routes: string[] = [];

@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { DEMO, expectFirstPageShows, openFromMenu, screenOf, signIn, test } from './app';
+import { DEMO, expectFirstPageShows, openFromMenu, screenOf, signIn, test } from './fixtures/app';
 
 test("a completed consultation's document icon shows the document's first page", async ({ page }) => {
   await signIn(page, DEMO.complete);

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { DEMO, openFromMenu, requestCode, screenOf, signIn, test } from './app';
+import { DEMO, openFromMenu, requestCode, screenOf, signIn, test } from './fixtures/app';
 
 /** The tab's Back until `screen` has gone; the toolkit hears the back key once the page is idle. */
 async function goBackFrom(page: Page, screen: Locator) {

@@ -1,8 +1,10 @@
 import { expect, type Page } from '@playwright/test';
-import { DEMO, requestCode, screenOf, signIn, test } from './app';
-import { JOURNEY_OTP } from './settings';
+import { SERVICE_PATH } from '../src/contract/address';
+import type { ScreenName } from '../src/navigation/screens';
+import { DEMO, requestCode, screenOf, signIn, test } from './fixtures/app';
+import { JOURNEY_OTP } from './fixtures/settings';
 
-const SERVICE = '/OrvaneGlyss/frontend/web/index.php?r=';
+const SERVICE = SERVICE_PATH;
 
 /** Signs a number in for the first time and keeps the token the service gives. */
 async function signInNew(page: Page, mobile: string): Promise<string> {
@@ -50,7 +52,7 @@ async function answerMeasures(page: Page): Promise<number> {
   return height;
 }
 
-async function choose(page: Page, screen: string, option: string, button = 'Next') {
+async function choose(page: Page, screen: ScreenName, option: string, button = 'Next') {
   const current = screenOf(page, screen);
   await expect(current).toBeVisible();
   await current.getByText(option, { exact: true }).click();

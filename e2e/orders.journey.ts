@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { DEMO, openFromMenu, screenOf, signIn, test } from './app';
+import { DEMO, openFromMenu, screenOf, signIn, test } from './fixtures/app';
 
 test("every card lists all its tests after '+ More', and View Reports opens the visit's report", async ({
   page,

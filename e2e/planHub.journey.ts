@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { DEMO, screenOf, signIn, test } from './app';
-import { bookFreeSlot, consultationPanel, panelOf } from './consultation';
+import { DEMO, screenOf, signIn, test } from './fixtures/app';
+import { bookFreeSlot, consultationPanel, panelOf } from './fixtures/consultation';
 
 // The journeys share one clinic database: the demo consultation may be booked, cancelled or moved
 // when this one starts. A booked one is cancelled first, so that the plan's first consultation

@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { DEMO, pullDown, screenOf, signIn, test } from './app';
+import { DEMO, pullDown, screenOf, signIn, test } from './fixtures/app';
 
 const SCHEDULE_ROUTE = 'r=appointments/planconsultations';
 

@@ -1,5 +1,13 @@
 import { expect } from '@playwright/test';
-import { DEMO, expectFirstPageShows, openFromMenu, pressBackKey, screenOf, signIn, test } from './app';
+import {
+  DEMO,
+  expectFirstPageShows,
+  openFromMenu,
+  pressBackKey,
+  screenOf,
+  signIn,
+  test,
+} from './fixtures/app';
 
 test("a prescription's document shows its first page, and its detail lists its medicines", async ({
   page,

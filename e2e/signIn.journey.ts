@@ -1,7 +1,8 @@
 import { expect } from '@playwright/test';
-import { DEMO, pressBackKey, requestCode, screenOf, signIn, test } from './app';
+import { SERVICE_ENDPOINT } from '../src/contract/address';
+import { DEMO, pressBackKey, requestCode, screenOf, signIn, test } from './fixtures/app';
 
-const SERVICE = '/OrvaneGlyss/frontend/web/index.php';
+const SERVICE = SERVICE_ENDPOINT;
 
 test('a fresh start shows the splash, then the sign-in screen after about a second, without a request', async ({
   page,

@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { DEMO, screenOf, signIn, test } from './app';
+import { DEMO, screenOf, signIn, test } from './fixtures/app';
 
 test('a glucose reading, its feedback and a fresh dashboard with the new average', async ({ page }) => {
   await signIn(page, DEMO.noPlan);

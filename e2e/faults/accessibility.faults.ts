@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect } from '@playwright/test';
-import { screenOf } from '../app';
+import { screenOf } from '../fixtures/app';
 import { test } from './clinic';
 import { FAULTED, type FaultedScreen } from './screens';
 

@@ -2,7 +2,7 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { test as base, expect, type Page, type Route } from '@playwright/test';
-import { JOURNEY_OTP } from '../settings';
+import { JOURNEY_OTP } from '../fixtures/settings';
 import type { Fault } from './kinds';
 
 interface Service {

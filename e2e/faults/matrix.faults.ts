@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { screenOf } from '../app';
+import { screenOf } from '../fixtures/app';
 import { faultAddress, goOffline, test } from './clinic';
 import { FAILURE_MESSAGE, FAULT_NAMES, FAULTS, type FaultName } from './kinds';
 import { FAULTED, type FaultedScreen } from './screens';

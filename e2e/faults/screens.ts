@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { Route } from '../../src/contract/routes';
 import type { ScreenName } from '../../src/navigation/screens';
-import { DEMO, requestCode, screenOf, signIn } from '../app';
-import { JOURNEY_OTP } from '../settings';
+import { DEMO, requestCode, screenOf, signIn } from '../fixtures/app';
+import { JOURNEY_OTP } from '../fixtures/settings';
 import { FAULT_NAMES, type FaultName } from './kinds';
 
 /** One request of a screen, as the fault matrix drives it. */
