@@ -1,13 +1,12 @@
-import { type ChildProcess, spawn } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { extname, join, normalize } from 'node:path';
+import { launchService, type RunningService } from '../scripts/launchService';
 import { routeAddress } from '../src/contract/address';
 import type { Route } from '../src/contract/routes';
 
 export const BENCH_OTP = '246810';
-const ROOT = join(import.meta.dirname, '..');
 
 function isFree(port: number): Promise<boolean> {
   return new Promise((resolve) => {
@@ -25,53 +24,19 @@ export async function freePort(from: number, to: number, taken: number[] = []): 
   throw new Error(`no free port in ${from}–${to}`);
 }
 
-export interface RunningService {
-  origin: string;
-  stop(): Promise<void>;
-}
-
-async function waitUntilUp(origin: string, child: ChildProcess): Promise<void> {
-  for (let tries = 0; tries < 300; tries++) {
-    if (child.exitCode !== null) throw new Error('the clinic service ended at start');
-    try {
-      await fetch(`${origin}/`);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  throw new Error('the clinic service did not start');
-}
-
 /** The local clinic service on a fresh database file, serving the given build. */
 export async function startService(port: number, webApp: string, dbFile: string): Promise<RunningService> {
-  const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
-    cwd: ROOT,
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      CLINIC_DB: dbFile,
-      CLINIC_FIXED_OTP: BENCH_OTP,
-      CLINIC_CODES_PER_NUMBER: '1000',
-      CLINIC_RATE_LIMIT: 'off',
-      CLINIC_WEB_APP: webApp,
-    },
+  const service = await launchService(port, {
+    CLINIC_DB: dbFile,
+    CLINIC_FIXED_OTP: BENCH_OTP,
+    CLINIC_CODES_PER_NUMBER: '1000',
+    CLINIC_WEB_APP: webApp,
   });
-  const origin = `http://127.0.0.1:${port}`;
-  await waitUntilUp(origin, child);
   // 50 connections from one address would be over the limit within a second.
-  console.log(`Clinic service at ${origin} with no limit on requests per address (CLINIC_RATE_LIMIT=off)`);
-  return {
-    origin,
-    stop: () =>
-      new Promise((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-      }),
-  };
+  console.log(
+    `Clinic service at ${service.origin} with no limit on requests per address (CLINIC_RATE_LIMIT=off)`,
+  );
+  return service;
 }
 
 const TYPES: Record<string, string> = {

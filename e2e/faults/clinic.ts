@@ -1,7 +1,7 @@
-import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { test as base, expect, type Page, type Route } from '@playwright/test';
+import { launchService, type RunningService } from '../../scripts/launchService';
 import { JOURNEY_OTP } from '../fixtures/settings';
 import type { Fault } from './kinds';
 
@@ -29,36 +29,15 @@ export interface Clinic {
   unspoiled(): Promise<void>;
 }
 
-async function stopService(service: ChildProcess): Promise<void> {
-  if (service.exitCode !== null) return;
-  const ended = new Promise((resolve) => service.once('exit', resolve));
-  service.kill('SIGTERM');
-  await ended;
-}
-
-async function startService(port: number): Promise<ChildProcess> {
-  const service = spawn(join(process.cwd(), 'node_modules/.bin/tsx'), ['server/main.ts'], {
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      CLINIC_DB: ':memory:',
-      CLINIC_FAULTS: '1',
-      CLINIC_FIXED_OTP: JOURNEY_OTP,
-      // Every cell signs a demo patient in again.
-      CLINIC_CODES_PER_NUMBER: '100000',
-      CLINIC_RATE_LIMIT: 'off',
-      CLINIC_WEB_APP: WEB_APP,
-    },
+const startService = (port: number): Promise<RunningService> =>
+  launchService(port, {
+    CLINIC_DB: ':memory:',
+    CLINIC_FAULTS: '1',
+    CLINIC_FIXED_OTP: JOURNEY_OTP,
+    // Every cell signs a demo patient in again.
+    CLINIC_CODES_PER_NUMBER: '100000',
+    CLINIC_WEB_APP: WEB_APP,
   });
-  await expect
-    .poll(async () => (await fetch(`http://127.0.0.1:${port}/`).catch(() => undefined))?.status, {
-      timeout: 30_000,
-    })
-    .toBe(200);
-  return service;
-}
 
 async function changeFaults(address: string, method: 'POST' | 'DELETE', body?: object): Promise<void> {
   const response = await fetch(`${address}/faults`, {
@@ -95,7 +74,7 @@ export const test = base.extend<{ clinic: Clinic; emptyFaults: null }, { service
       let untouched = true;
       let spoiled = false;
       async function restart() {
-        await stopService(running);
+        await running.stop();
         running = await startService(port);
         untouched = true;
         spoiled = false;
@@ -112,7 +91,7 @@ export const test = base.extend<{ clinic: Clinic; emptyFaults: null }, { service
           untouched = false;
         },
       });
-      await stopService(running);
+      await running.stop();
     },
     { scope: 'worker', timeout: 60_000 },
   ],
