@@ -2,14 +2,12 @@ import { expect, type Page } from '@playwright/test';
 import { SERVICE_PATH } from '../src/contract/address';
 import { DEMO, pullDown, screenOf, signIn, test } from './fixtures/app';
 
-const SERVICE = SERVICE_PATH;
-
 function countRequests(page: Page) {
   const routes: string[] = [];
   page.on('request', (request) => {
     const url = request.url();
-    const at = url.indexOf(SERVICE);
-    if (at >= 0) routes.push(url.slice(at + SERVICE.length).split('&')[0] ?? '');
+    const at = url.indexOf(SERVICE_PATH);
+    if (at >= 0) routes.push(url.slice(at + SERVICE_PATH.length).split('&')[0] ?? '');
   });
   return (route: string) => routes.filter((seen) => seen === route).length;
 }

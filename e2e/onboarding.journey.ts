@@ -4,8 +4,6 @@ import type { ScreenName } from '../src/navigation/screens';
 import { DEMO, requestCode, screenOf, signIn, test } from './fixtures/app';
 import { JOURNEY_OTP } from './fixtures/settings';
 
-const SERVICE = SERVICE_PATH;
-
 /** Signs a number in for the first time and keeps the token the service gives. */
 async function signInNew(page: Page, mobile: string): Promise<string> {
   await page.goto('/');
@@ -60,7 +58,7 @@ async function choose(page: Page, screen: ScreenName, option: string, button = '
 }
 
 async function profileOf(page: Page, token: string) {
-  const response = await page.request.get(`${SERVICE}site/profile-view`, {
+  const response = await page.request.get(`${SERVICE_PATH}site/profile-view`, {
     headers: { Authorization: `Bearer ${token}` },
   });
   return ((await response.json()) as { data: Record<string, unknown>[] }).data[0];

@@ -2,14 +2,12 @@ import { expect } from '@playwright/test';
 import { SERVICE_ENDPOINT } from '../src/contract/address';
 import { DEMO, pressBackKey, requestCode, screenOf, signIn, test } from './fixtures/app';
 
-const SERVICE = SERVICE_ENDPOINT;
-
 test('a fresh start shows the splash, then the sign-in screen after about a second, without a request', async ({
   page,
 }) => {
   const serviceCalls: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes(SERVICE)) serviceCalls.push(request.url());
+    if (request.url().includes(SERVICE_ENDPOINT)) serviceCalls.push(request.url());
   });
   // Time stands still until the test moves it, however long a loaded machine takes to start the page.
   const start = new Date('2026-12-20T10:00:00');

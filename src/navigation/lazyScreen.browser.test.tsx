@@ -61,12 +61,17 @@ describe('lazyScreen', () => {
     pending[0]?.reject();
     const tryAgain = view.getByRole('button', { name: 'Try again' });
     await userEvent.click(tryAgain);
-    expect(pending).toHaveLength(2);
+    await expect.poll(() => pending.length).toBe(2);
     pending[1]?.reject();
     await expect.element(tryAgain).toBeVisible();
 
-    device.reconnect();
-    await expect.poll(() => pending.length).toBe(3);
+    // Until the page listens again a reconnection finds nobody; once it has tried, it stops listening.
+    await expect
+      .poll(() => {
+        device.reconnect();
+        return pending.length;
+      })
+      .toBe(3);
     pending[2]?.resolve();
     await expect.element(view.getByText('the screen')).toBeVisible();
     // Once shown, the screen is left alone when the connection comes and goes.
