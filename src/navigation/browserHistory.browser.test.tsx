@@ -4,9 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../platform/fakes';
 import { fakeClinic } from '../test/clinic';
 import { renderApp } from '../test/renderApp';
+import { isOpen } from '../test/screenOf';
 import type { StackNavigator } from './Navigator';
 
-const shown = (name: string) => document.querySelector(`[data-screen="${name}"]`) !== null;
 const depth = () => (history.state as { depth?: number } | null)?.depth;
 
 /**
@@ -43,11 +43,11 @@ describe('the tab history in a browser', () => {
     expect([history.length - opened, depth()]).toEqual([2, 3]);
 
     await goBackUntil(navigator, 2);
-    await expect.poll(() => shown('Feedbackpage')).toBe(false);
-    expect(shown('Glucoseone')).toBe(true);
+    await expect.poll(() => isOpen('Feedbackpage')).toBe(false);
+    expect(isOpen('Glucoseone')).toBe(true);
     await goBackUntil(navigator, 1);
-    await expect.poll(() => shown('Glucoseone')).toBe(false);
-    expect(shown('LoginPage')).toBe(true);
+    await expect.poll(() => isOpen('Glucoseone')).toBe(false);
+    expect(isOpen('LoginPage')).toBe(true);
   });
 
   it('keeps the address, so that a reload starts the app again', async () => {

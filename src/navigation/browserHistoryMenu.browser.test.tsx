@@ -5,8 +5,8 @@ import { userEvent } from 'vitest/browser';
 import { createFakePlatform } from '../platform/fakes';
 import { fakeClinic } from '../test/clinic';
 import { renderApp } from '../test/renderApp';
+import { isOpen } from '../test/screenOf';
 
-const shown = (name: string) => document.querySelector(`[data-screen="${name}"]`) !== null;
 const depth = () => (history.state as { depth?: number } | null)?.depth;
 
 async function openInBrowser() {
@@ -35,10 +35,10 @@ describe('the tab history in a browser', () => {
       )
       .toBeNull();
     await expect.poll(depth).toBe(2);
-    expect(shown('Feedbackpage')).toBe(true);
+    expect(isOpen('Feedbackpage')).toBe(true);
 
     await userEvent.click(screen.getByRole('button', { name: 'back' }));
-    await expect.poll(() => shown('Feedbackpage')).toBe(false);
+    await expect.poll(() => isOpen('Feedbackpage')).toBe(false);
     await expect.poll(depth).toBe(1);
   });
 });

@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import type { ScreenName } from '../navigation/screens';
 import { createFakePlatform } from '../platform/fakes';
 import { answer, fakeClinic } from '../test/clinic';
 import { renderApp } from '../test/renderApp';
+import { visibleScreen } from '../test/screenOf';
 
 const CONTROLS = [
   'button',
@@ -69,8 +71,7 @@ function expectTouchTargets(scope: Element, expected: string[]): void {
   expect(controls.map(nameOf)).toEqual(expect.arrayContaining(expected));
 }
 
-const pageOf = (screen: string) =>
-  document.querySelector(`[data-screen="${screen}"]:not(.ion-page-hidden)`) ?? document.body;
+const pageOf = (screen: ScreenName) => visibleScreen(screen) ?? document.body;
 const topDialog = () => [...document.querySelectorAll('[role="dialog"]')].at(-1) ?? document.body;
 
 const SUMMARY = {

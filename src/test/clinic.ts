@@ -71,15 +71,21 @@ function safeJson(text: string): unknown {
   }
 }
 
-/** Answers once `release` has been called, whether the request came before or after. */
-export function held(reply: RouteReply) {
+/**
+ * Answers once `release` has been called, whether the request came before or after; it takes
+ * the arguments of the reply it holds, so it serves a clinic route and a plain network handler.
+ */
+export function held<Args extends unknown[]>(reply: (...args: Args) => Response | Promise<Response>) {
   let release = () => {};
   const gate = new Promise<void>((resolve) => {
     release = resolve;
   });
-  const route: RouteReply = async (request) => {
+  const route = async (...args: Args) => {
     await gate;
-    return reply(request);
+    return reply(...args);
   };
   return { route, release: () => release() };
 }
+
+/** An answer that never comes, for a load the test wants left on its way. */
+export const never = (): Promise<Response> => new Promise(() => {});

@@ -1,9 +1,10 @@
 import { expect } from 'vitest';
-import type { PlainScreenName } from '../navigation';
+import type { PlainScreenName, ScreenName } from '../navigation';
 import { createFakePlatform, type FakePlatform } from '../platform/fakes';
 import { ASHA } from './answeredProfile';
 import { answer, fakeClinic, type RouteReply } from './clinic';
 import { renderApp } from './renderApp';
+import { barrierOf, screenOf } from './screenOf';
 
 export { ASHA };
 
@@ -62,8 +63,13 @@ export const stackedScreens = () =>
     screen.getAttribute('data-screen'),
   );
 
+/** The texts of the option boxes chosen on the newest page of this name. */
+export const chosenBoxes = (name: ScreenName) =>
+  [...(screenOf(name)?.querySelectorAll('.option-box[aria-pressed="true"]') ?? [])].map(
+    (chosen) => chosen.textContent,
+  );
+
 export const snackBar = () => document.querySelector('.snack-bar')?.textContent;
 
 /** The page's barrier is gone: its profile has arrived, or its load has ended. */
-export const settled = (name: PlainScreenName) =>
-  expect.poll(() => document.querySelector(`[data-screen="${name}"] .barrier`)).toBeNull();
+export const settled = (name: PlainScreenName) => expect.poll(() => barrierOf(name)).toBeNull();

@@ -5,8 +5,9 @@ import type { ScreenName } from '../../navigation/screens';
 import { createFakePlatform } from '../../platform/fakes';
 import { FAILURE_MESSAGE } from '../../service';
 import { recordSnackBars } from '../../test/charts';
-import { answer, fakeClinic, type RouteReply, worker } from '../../test/clinic';
+import { answer, fakeClinic, held, type RouteReply, worker } from '../../test/clinic';
 import { isShown, renderApp } from '../../test/renderApp';
+import { barrierOf } from '../../test/screenOf';
 
 interface History {
   screen: ScreenName & ('ConsultPage' | 'DietConsultationPage');
@@ -56,26 +57,20 @@ async function openHistory(history: History, reply: RouteReply, offline = false)
   return { ...app, clinic };
 }
 
-const barrierShown = (history: History) =>
-  document.querySelector(`[data-screen="${history.screen}"] .barrier`) !== null;
+const barrierShown = (history: History) => barrierOf(history.screen) !== null;
 const cards = () => [...document.querySelectorAll('.consultation')];
 const cardText = (card: Element | undefined) =>
   [...(card?.querySelectorAll('.consultation__row') ?? [])].map((row) => row.textContent);
 
 describe.each([DOCTOR, DIETICIAN])('$screen', (history) => {
   it('shows a card per booking behind a barrier while loading, with its title and analytics name', async () => {
-    let release = () => {};
-    const { clinic, device } = await openHistory(
-      history,
-      () =>
-        new Promise((resolve) => {
-          release = () =>
-            resolve(answer({ [history.key]: [booking(history, 'Booked'), booking(history, 'Missed')] }));
-        }),
+    const bookings = held(() =>
+      answer({ [history.key]: [booking(history, 'Booked'), booking(history, 'Missed')] }),
     );
+    const { clinic, device } = await openHistory(history, bookings.route);
     await expect.poll(() => clinic.sent(history.route)).toHaveLength(1);
     expect(barrierShown(history)).toBe(true);
-    release();
+    bookings.release();
     await expect.poll(() => cards().length).toBe(2);
     expect(barrierShown(history)).toBe(false);
     expect(clinic.sent(history.route)).toMatchObject([{ method: 'GET', authorization: 'tok' }]);

@@ -4,7 +4,7 @@ import type { UpcomingdetailsObject } from '../../contract/models/Upcomingdetail
 import { createFakePlatform } from '../../platform/fakes';
 import { FAILURE_MESSAGE } from '../../service';
 import { recordSnackBars } from '../../test/charts';
-import { answer, fakeClinic, type RecordedRequest, type RouteReply } from '../../test/clinic';
+import { answer, fakeClinic, held, type RecordedRequest, type RouteReply } from '../../test/clinic';
 import { isShown, renderApp } from '../../test/renderApp';
 import { screenOf } from '../../test/screenOf';
 
@@ -133,16 +133,13 @@ describe('DateListScreen', () => {
 
   it('books the selected slot once, however often "Book" is tapped, and opens a new dashboard', async () => {
     const snackBars = recordSnackBars();
-    let release = () => {};
-    const { clinic } = await openSlots(
-      undefined,
-      () => new Promise((resolve) => (release = () => resolve(answer({ status: true })))),
-    );
+    const booked = held(() => answer({ status: true }));
+    const { clinic } = await openSlots(undefined, booked.route);
     await userEvent.click(page.getByRole('button', { name: '11:00 AM' }));
     await book();
     await book();
     await expect.poll(() => clinic.sent('site/slotbooking')).toHaveLength(1);
-    release();
+    booked.release();
     await expect.poll(() => screenOf('Home')).not.toBeNull();
     expect(screenOf('DateListScreen')).toBeNull();
     await expect.poll(() => snackBars).toContain('SlotBooked Successfully');
@@ -180,20 +177,16 @@ describe('DateListScreen', () => {
   });
 
   it('shows only the slots of the day selected now, whatever order the answers come in', async () => {
-    let releaseFirst = () => {};
     let firstRead = () => {};
     const firstConsumed = new Promise<void>((resolve) => (firstRead = resolve));
+    const first = held(() => readOnce(JSON.stringify({ data: THREE }), firstRead));
     const { clinic } = await openSlots(({ params }) =>
-      params.date === '2026-03-07'
-        ? new Promise(
-            (resolve) => (releaseFirst = () => resolve(readOnce(JSON.stringify({ data: THREE }), firstRead))),
-          )
-        : answer({ data: [slot(71, '6:00 PM', params.date)] }),
+      params.date === '2026-03-07' ? first.route() : answer({ data: [slot(71, '6:00 PM', params.date)] }),
     );
     await expect.poll(() => clinic.sent('site/slots')).toHaveLength(1);
     await tapChip(3);
     await expect.poll(slotTimes).toEqual(['6:00 PM']);
-    releaseFirst();
+    first.release();
     await firstConsumed;
     await nextFrames();
     expect(selectedChip()).toBe(3);

@@ -50,10 +50,10 @@ describe('the dashboard panel', () => {
     ['"Reschedule" of booked lab tests', 'LabTestsBooking', step('normaltest', 12, 'Booked'), 'Reschedule'],
     ['"Reschedule" on a booked doctor step', 'Reschedule', step('doctor', 77), 'Reschedule'],
     ['"Reschedule" on a booked dietician step', 'Reschedule', step('dietician', 77), 'Reschedule'],
-  ])('%s opens %s', async (_, screen, upcoming, link) => {
+  ] as const)('%s opens %s', async (_, screen, upcoming, link) => {
     await openHome(upcoming);
     await userEvent.click(page.getByRole('button', { name: link, exact: true }));
-    await expect.poll(() => document.querySelector(`[data-screen="${screen}"]`)).not.toBeNull();
+    await expect.poll(() => screenOf(screen)).not.toBeNull();
   });
 
   it('"Reschedule" offline only says so', async () => {

@@ -7,7 +7,7 @@ import { FAILURE_MESSAGE } from '../../service';
 import { recordSnackBars } from '../../test/charts';
 import { answer, fakeClinic, held, type RouteReply } from '../../test/clinic';
 import { isShown, renderApp } from '../../test/renderApp';
-import { screenOf } from '../../test/screenOf';
+import { isOpen } from '../../test/screenOf';
 
 type EntryScreen = Extract<ScreenName, 'DaititionSlotScreen' | 'Reschedule' | 'LabTestsBooking'>;
 
@@ -42,13 +42,6 @@ async function open(name: EntryScreen, upcoming: UpcomingdetailsObject, routes: 
 const bookButton = () => page.getByRole('button', { name: 'Book', exact: true });
 const book = () => userEvent.click(bookButton());
 const chips = () => [...document.querySelectorAll('.date-item')];
-const screenShown = (name: ScreenName) => screenOf(name) !== null;
-
-/** A reply held back until `release()`, so a second tap lands while the first is on its way. */
-const heldReply = () => {
-  const { route, release } = held(() => answer({ status: true }));
-  return { reply: route, release };
-};
 
 describe('the slot screens without slots', () => {
   it.for<[EntryScreen, UpcomingdetailsObject, string]>([
@@ -89,31 +82,32 @@ describe('booking once however often "Book" is tapped', () => {
     ['Reschedule', 'site/slots', 'site/slotreshedule', entry({ type: 'doctor' })],
   ])('%s lists %s and sends %s', async ([name, listing, booking, upcoming]) => {
     const snackBars = recordSnackBars();
-    const held = heldReply();
+    // Held back, so the second tap lands while the first booking is on its way.
+    const booked = held(() => answer({ status: true }));
     const clinic = await open(name, upcoming, {
       [listing]: () => answer({ data: [SLOT] }),
-      [booking]: held.reply,
+      [booking]: booked.route,
     });
     await userEvent.click(page.getByRole('button', { name: '10:00 AM' }));
     await book();
     await book();
     await expect.poll(() => clinic.sent(booking)).toHaveLength(1);
-    held.release();
-    await expect.poll(() => screenShown('Home')).toBe(true);
+    booked.release();
+    await expect.poll(() => isOpen('Home')).toBe(true);
     await expect.poll(() => snackBars).toContain('SlotBooked Successfully');
     expect(clinic.sent(booking)).toHaveLength(1);
   });
 
   it('LabTestsBooking', async () => {
-    const held = heldReply();
+    const booked = held(() => answer({ status: true }));
     const clinic = await open('LabTestsBooking', entry({ type: 'pathtests' }), {
-      'appointments/testbooking': held.reply,
+      'appointments/testbooking': booked.route,
     });
     await book();
     await book();
     await expect.poll(() => clinic.sent('appointments/testbooking')).toHaveLength(1);
-    held.release();
-    await expect.poll(() => screenShown('Home')).toBe(true);
+    booked.release();
+    await expect.poll(() => isOpen('Home')).toBe(true);
     expect(clinic.sent('appointments/testbooking')).toHaveLength(1);
   });
 });
@@ -138,7 +132,7 @@ describe('LabTestsBooking', () => {
     // Only this screen's own routes: a dashboard an earlier test left may still be loading.
     expect(clinic.requests.filter(({ route }) => SLOT_ROUTES.includes(route))).toEqual([]);
     await book();
-    await expect.poll(() => screenShown('Home')).toBe(true);
+    await expect.poll(() => isOpen('Home')).toBe(true);
     await expect.poll(() => snackBars).toContain('SlotBooked Successfully');
     expect(clinic.sent('appointments/testbooking')[0]?.body).toEqual({
       slotDate: '2026-03-07',
@@ -181,6 +175,6 @@ describe('LabTestsBooking', () => {
     });
     await book();
     await expect.poll(() => snackBars).toEqual(['Your tests are already booked']);
-    expect(screenShown('LabTestsBooking')).toBe(true);
+    expect(isOpen('LabTestsBooking')).toBe(true);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { createFakePlatform } from '../../platform/fakes';
 import { pressBackKey, pressBackKeyUntil } from '../../test/backKey';
-import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
+import { answer, fakeClinic, never, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
 import { screenOf } from '../../test/screenOf';
 
@@ -62,8 +62,6 @@ const PLANS = [
   { planId: 1, PlanName: 'Gold', Price: '1000', offerPrice: '800', discount: 20, approval: 1 },
   { planId: 2, PlanName: 'Care+', Price: '1500', discount: 0, approval: 0 },
 ];
-
-const never = () => new Promise<Response>(() => {});
 
 function clinicWith(routes: Record<string, RouteReply> = {}) {
   return fakeClinic({
@@ -155,7 +153,7 @@ describe('Home', () => {
     ['the menu button', 'Menu', 'ProfileDetatils', 'Cancel'],
     ['the profile alert', 'Complete your profile', 'DetailqPage', 'Cancel'],
     ['"Update" on the profile dialog', 'Update', 'DetailqPage', null],
-  ])('%s opens %s on top', async (_, button, screenName, declined) => {
+  ] as const)('%s opens %s on top', async (_, button, screenName, declined) => {
     const { screen } = await openHome(
       { 'site/percentagevalues': () => answer({ ...SUMMARY, profilestatus: 40 }) },
       async (device) => {
@@ -164,7 +162,7 @@ describe('Home', () => {
     );
     await expect.element(screen.getByText('Asha Verma')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: button, exact: true }));
-    await expect.poll(() => document.querySelector(`[data-screen="${screenName}"]`)).not.toBeNull();
+    await expect.poll(() => screenOf(screenName)).not.toBeNull();
     expect(screenOf('Home')).not.toBeNull();
   });
 

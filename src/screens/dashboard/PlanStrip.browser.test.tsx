@@ -3,6 +3,7 @@ import { page, userEvent } from 'vitest/browser';
 import { createFakePlatform } from '../../platform/fakes';
 import { answer, fakeClinic } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
+import { screenOf } from '../../test/screenOf';
 
 const OFFERED = [
   {
@@ -77,7 +78,7 @@ describe('PlanStrip', () => {
 
     await userEvent.click(page.getByRole('button', { name: /Diabetes Reversal Program/ }));
     await expect
-      .poll(() => document.querySelector('[data-screen="PlanDetails"] .plan-box strong')?.textContent)
+      .poll(() => screenOf('PlanDetails')?.querySelector('.plan-box strong')?.textContent)
       .toBe('Diabetes Reversal Program');
   });
 });

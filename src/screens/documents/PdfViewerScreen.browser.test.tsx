@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { PDFDocument, PDFName, PDFString, StandardFonts } from 'pdf-lib';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { worker } from '../../test/clinic';
+import { held, never, worker } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
 import { screenOf } from '../../test/screenOf';
 
@@ -104,7 +104,7 @@ describe('PdfViewerScreen', () => {
   it('stops the download when the patient leaves', async () => {
     const fetches = vi.spyOn(globalThis, 'fetch');
     onTestFinished(() => fetches.mockRestore());
-    worker.use(http.get(`${DOCUMENTS}/never.pdf`, () => new Promise<Response>(() => {})));
+    worker.use(http.get(`${DOCUMENTS}/never.pdf`, never));
     const { navigator } = await renderApp('LoginPage');
     await navigator.push('PdfViewerScreen', { address: `${DOCUMENTS}/never.pdf` });
     await expect.poll(() => fetches.mock.calls.length).toBe(1);
@@ -139,12 +139,9 @@ describe('PdfViewerScreen', () => {
 
   it('a second opening shows its own document, also when the first one arrives late', async () => {
     const [first, second] = await Promise.all([pdfSaying('Document A'), pdfSaying('Document B')]);
-    let releaseFirst = () => {};
+    const late = held(() => pdfAnswer(first));
     worker.use(
-      http.get(
-        `${DOCUMENTS}/a.pdf`,
-        () => new Promise<Response>((resolve) => (releaseFirst = () => resolve(pdfAnswer(first)))),
-      ),
+      http.get(`${DOCUMENTS}/a.pdf`, late.route),
       http.get(`${DOCUMENTS}/b.pdf`, () => pdfAnswer(second)),
     );
     const { navigator, device } = await renderApp('PdfViewerScreen', undefined, {
@@ -152,7 +149,7 @@ describe('PdfViewerScreen', () => {
     });
     await navigator.push('PdfViewerScreen', { address: `${DOCUMENTS}/b.pdf` });
     await expect.poll(textShown).toContain('Document B first page');
-    releaseFirst();
+    late.release();
     // The first opening's download lands in the shared file after the second's ...
     await expect.poll(() => device.tempFiles.get('downloaded_file.pdf')).toEqual(first);
     // ... and the second opening still shows its own.

@@ -4,8 +4,9 @@ import { page, userEvent } from 'vitest/browser';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { FAILURE_MESSAGE } from '../../service';
 import { recordSnackBars } from '../../test/charts';
-import { answer, fakeClinic, type RouteReply, worker } from '../../test/clinic';
+import { answer, fakeClinic, held, type RouteReply, worker } from '../../test/clinic';
 import { isShown, renderApp } from '../../test/renderApp';
+import { barrierOf } from '../../test/screenOf';
 
 const REPORT = 'https://lab.example/reports/LV000012.pdf';
 const PDF_BYTES = new TextEncoder().encode('%PDF-1.7 report');
@@ -42,7 +43,7 @@ async function openOrders(
   return { ...app, clinic };
 }
 
-const barrierShown = () => document.querySelector('[data-screen="MyOrder"] .barrier') !== null;
+const barrierShown = () => barrierOf('MyOrder') !== null;
 const cards = () => [...document.querySelectorAll('.order')];
 const testsOf = (card: Element | undefined) =>
   [...(card?.querySelectorAll('.order__tests li') ?? [])].map((line) => line.textContent);
@@ -54,13 +55,11 @@ const viewReports = (index: number) =>
 
 describe('MyOrder', () => {
   it('shows one card per order behind a barrier while loading, under "Lab Tests"', async () => {
-    let release = () => {};
-    const { clinic, device } = await openOrders({
-      'site/orders': () => new Promise((resolve) => (release = () => resolve(listed()))),
-    });
+    const orders = held(() => listed());
+    const { clinic, device } = await openOrders({ 'site/orders': orders.route });
     await expect.poll(() => clinic.sent('site/orders')).toHaveLength(1);
     expect(barrierShown()).toBe(true);
-    release();
+    orders.release();
     await expect.poll(() => cards().length).toBe(3);
     expect(barrierShown()).toBe(false);
     expect(clinic.sent('site/orders')).toMatchObject([{ method: 'GET', authorization: 'tok' }]);

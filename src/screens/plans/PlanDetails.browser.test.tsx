@@ -6,7 +6,7 @@ import { FAILURE_MESSAGE } from '../../service';
 import { recordSnackBars } from '../../test/charts';
 import { answer, fakeClinic, held, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
-import { screenOf } from '../../test/screenOf';
+import { barrierOf, screenOf } from '../../test/screenOf';
 
 const PLAN = { planId: 7, PlanName: 'Gold Care', Price: '1000', offerPrice: '850', discount: 15 } as DataPlan;
 const SCHEDULE = [
@@ -29,7 +29,7 @@ async function openPlan(schedule: RouteReply = scheduled, subscription: RouteRep
 }
 
 const subscribeButton = () => page.getByRole('button', { name: 'Subscribe' });
-const barrier = () => document.querySelector('[data-screen="PlanDetails"] .barrier');
+const barrier = () => barrierOf('PlanDetails');
 const ranges = () =>
   [...document.querySelectorAll('.plan-schedule__range')].map((range) =>
     [...range.children].map((line) => line.textContent),

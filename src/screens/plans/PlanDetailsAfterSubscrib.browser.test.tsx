@@ -4,7 +4,7 @@ import type { UpcomingdetailsObject } from '../../contract/models/Upcomingdetail
 import { createFakePlatform } from '../../platform/fakes';
 import { FAILURE_MESSAGE } from '../../service';
 import { recordSnackBars } from '../../test/charts';
-import { answer, dashboardOnPlan, fakeClinic, type RouteReply } from '../../test/clinic';
+import { answer, dashboardOnPlan, fakeClinic, held, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
 import { screenOf } from '../../test/screenOf';
 
@@ -134,14 +134,12 @@ describe('the subscribed plan', () => {
 
   it('keeps the old schedule on a pull until the new one arrives', async () => {
     let answered = 0;
-    let release: () => void = () => {};
-    const { clinic } = await openHub(async () => {
+    const renewed = held(() =>
+      answer({ ...HUB, consultations: [{ day: '01 Mar 2025', endday: '02 Mar 2025', text: [] }] }),
+    );
+    const { clinic } = await openHub(() => {
       answered += 1;
-      if (answered === 1) return answer(HUB);
-      await new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      return answer({ ...HUB, consultations: [{ day: '01 Mar 2025', endday: '02 Mar 2025', text: [] }] });
+      return answered === 1 ? answer(HUB) : renewed.route();
     });
     await expect.element(card('Lab Tests')).toBeVisible();
     expect(document.querySelector('ion-refresher')?.disabled).toBe(false);
@@ -151,7 +149,7 @@ describe('the subscribed plan', () => {
     await expect.poll(() => clinic.sent('site/userplandetailsnew').length, { timeout: 5000 }).toBe(2);
     expect(document.querySelector('.plan-hub__spinner')).toBeNull();
     await expect.element(card('Lab Tests')).toBeVisible();
-    release();
+    renewed.release();
     await expect.element(page.getByText('01 Mar 2025')).toBeVisible();
     expect(document.querySelector('[aria-label="Lab Tests"]')).toBeNull();
   });
@@ -178,7 +176,7 @@ describe("the dashboard panel's arrow", () => {
     device.device.connectionType = 'wifi';
     await userEvent.click(arrow);
     await expect.element(card('Lab Tests')).toBeVisible();
-    expect(document.querySelector('[data-screen="PlanDetailsAfterSubscrib"] h2')?.textContent).toBe(
+    expect(screenOf('PlanDetailsAfterSubscrib')?.querySelector('h2')?.textContent).toBe(
       'Diabetes Care Essentials',
     );
     expect(clinic.sent('site/userplandetailsnew')).toHaveLength(1);

@@ -4,6 +4,7 @@ import { createFakePlatform } from '../../platform/fakes';
 import { FAILURE_MESSAGE } from '../../service';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
+import { barrierOf, openedScreens } from '../../test/screenOf';
 
 const PROGRAMS = [
   { planId: 2, PlanName: 'Reversal', Price: '4500', offerPrice: '4500', discount: 0 },
@@ -25,7 +26,6 @@ const cards = () =>
   );
 const tags = () => document.querySelectorAll('.programs__tag').length;
 const empty = () => document.querySelector('.programs__empty')?.textContent;
-const barrier = () => document.querySelector('[data-screen="Programs"] .barrier');
 
 describe('Programs', () => {
   it('lists the suggested programs under one tag, a discount line on every card', async () => {
@@ -49,7 +49,7 @@ describe('Programs', () => {
       0,
     );
     await userEvent.click(page.getByText('Intensive'));
-    expect(document.querySelectorAll('[data-screen]')).toHaveLength(2);
+    expect(openedScreens()).toHaveLength(2);
     expect(clinic.requests).toHaveLength(1);
   });
 
@@ -68,7 +68,7 @@ describe('Programs', () => {
   ])('shows %s without the tag or the barrier', async (_, reply, text) => {
     await openPrograms(reply);
     await expect.poll(empty).toBe(text);
-    await expect.poll(barrier).toBeNull();
+    await expect.poll(() => barrierOf('Programs')).toBeNull();
     expect(tags()).toBe(0);
   });
 });

@@ -4,9 +4,9 @@ import { page, userEvent } from 'vitest/browser';
 import { createFakePlatform } from '../../platform/fakes';
 import { FAILURE_MESSAGE } from '../../service';
 import { recordSnackBars } from '../../test/charts';
-import { answer, fakeClinic, type RouteReply, worker } from '../../test/clinic';
+import { answer, fakeClinic, held, type RouteReply, worker } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
-import { screenOf } from '../../test/screenOf';
+import { openedScreens, screenOf, visibleScreen } from '../../test/screenOf';
 
 const DOCUMENTS = 'https://documents.example';
 
@@ -31,17 +31,14 @@ async function openList(reply: RouteReply, connectionType: 'wifi' | 'none' = 'wi
 const list = () => screenOf('PrescriptionListView');
 const cardTexts = () => [...(list()?.querySelectorAll('.prescription-card') ?? [])].map((c) => c.textContent);
 const barrierShown = () => list()?.querySelector('.barrier') !== null;
-const screenOnTop = (name: string) => document.querySelector(`[data-screen="${name}"]:not(.ion-page-hidden)`);
 
 describe('PrescriptionListView', () => {
   it('shows a card per prescription, in order, under the barrier until the list comes', async () => {
-    let release = () => {};
-    const { clinic } = await openList(
-      () => new Promise((resolve) => (release = () => resolve(listed(card(12), card(7))))),
-    );
+    const list = held(() => listed(card(12), card(7)));
+    const { clinic } = await openList(list.route);
     await expect.poll(() => clinic.sent('site/doctorprescription')).toHaveLength(1);
     expect(barrierShown()).toBe(true);
-    release();
+    list.release();
     await expect
       .poll(cardTexts)
       .toEqual(['PrescriptionsPrescription Id:   12', 'PrescriptionsPrescription Id:   7']);
@@ -59,14 +56,14 @@ describe('PrescriptionListView', () => {
     );
     const { navigator, clinic } = await openList(() => listed(card(12), card(7)));
     await userEvent.click(page.getByRole('button', { name: 'Prescriptions Prescription Id: 7' }));
-    await expect.poll(() => screenOnTop('PrescriptionScreen')).not.toBeNull();
+    await expect.poll(() => visibleScreen('PrescriptionScreen')).not.toBeNull();
     await expect
       .poll(() => clinic.sent('site/prescriptionview').map(({ params }) => params.id))
       .toEqual(['7']);
     await navigator.pop();
 
     await userEvent.click(page.getByRole('button', { name: "Open the prescription's document" }).first());
-    await expect.poll(() => screenOnTop('PdfViewerScreen')).not.toBeNull();
+    await expect.poll(() => visibleScreen('PdfViewerScreen')).not.toBeNull();
     await expect.poll(() => fetched).toEqual([`${DOCUMENTS}/12.pdf`]);
   });
 
@@ -74,8 +71,8 @@ describe('PrescriptionListView', () => {
     await openList(() => listed({ fileName: `${DOCUMENTS}/x.pdf` }, card(7)));
     await expect.poll(cardTexts).toEqual(['Prescriptions', 'PrescriptionsPrescription Id:   7']);
     await userEvent.click(page.getByText('Prescriptions', { exact: true }).nth(1));
-    expect(screenOnTop('PrescriptionListView')).not.toBeNull();
-    expect(document.querySelectorAll('[data-screen]')).toHaveLength(1);
+    expect(visibleScreen('PrescriptionListView')).not.toBeNull();
+    expect(openedScreens()).toHaveLength(1);
   });
 
   it('says "No prescriptions found." for an empty list, with nothing to pull', async () => {

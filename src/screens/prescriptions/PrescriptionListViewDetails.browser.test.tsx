@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { createFakePlatform } from '../../platform/fakes';
 import { FAILURE_MESSAGE } from '../../service';
-import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
+import { answer, fakeClinic, held, type RouteReply } from '../../test/clinic';
 import { isShown, renderApp } from '../../test/renderApp';
 import { screenOf } from '../../test/screenOf';
 
@@ -74,15 +74,12 @@ describe('PrescriptionScreen', () => {
   });
 
   it('sends the load even offline, and shows the spinner alone while it runs', async () => {
-    let release = () => {};
-    const { clinic, device } = await openDetail(
-      [() => new Promise((resolve) => (release = () => resolve(answer(VIEW))))],
-      'none',
-    );
+    const view = held(() => answer(VIEW));
+    const { clinic, device } = await openDetail([view.route], 'none');
     await expect.poll(() => clinic.sent('site/prescriptionview')).toHaveLength(1);
     expect(detail()?.querySelector('ion-spinner')).not.toBeNull();
     expect(isShown(page.getByText('Lab Tests:'))).toBe(false);
-    release();
+    view.release();
     await expect.element(page.getByText('Lab Tests:')).toBeVisible();
     expect(device.toasts).toEqual([]);
   });

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { createFakePlatform } from '../../platform/fakes';
-import { answer, fakeClinic, type RecordedRequest, type RouteReply } from '../../test/clinic';
+import { answer, fakeClinic, held, never, type RecordedRequest, type RouteReply } from '../../test/clinic';
 import { isShown, renderApp } from '../../test/renderApp';
-import { screenOf } from '../../test/screenOf';
+import { openedScreens, screenOf } from '../../test/screenOf';
 import { rememberFirstName } from './rememberedFirstName';
 
 const accepted = () => answer({ status: true, message: 'Profile updated' });
-const never = () => new Promise<Response>(() => {});
 
 async function openForm(
   reply: RouteReply = accepted,
@@ -96,7 +95,7 @@ describe('PersonalPage', () => {
       ['lastName', 'Verma'],
       ['gender', 'Female'],
     ]);
-    await expect.poll(() => document.querySelectorAll('[data-screen]').length).toBe(1);
+    await expect.poll(() => openedScreens().length).toBe(1);
     expect(form.navigator.length()).toBe(1);
     expect(form.device.screens[0]).toBe('PersonalDetails Screen');
     expect(form.device.preferences.values.size).toBe(0);
@@ -186,14 +185,14 @@ describe('PersonalPage', () => {
   });
 
   it('sends one update however often "Next" is tapped while it is on its way', async () => {
-    let release = () => {};
-    const form = await openForm(() => new Promise((resolve) => (release = () => resolve(accepted()))));
+    const update = held(accepted);
+    const form = await openForm(update.route);
     await fillForm(form);
     await userEvent.click(form.next);
     await expect.poll(() => form.clinic.sent('site/profile-update')).toHaveLength(1);
     await userEvent.click(form.next);
     await userEvent.click(form.next);
-    release();
+    update.release();
     await expect.poll(() => screenOf('DetailqPage')).not.toBeNull();
     expect(form.clinic.sent('site/profile-update')).toHaveLength(1);
   });

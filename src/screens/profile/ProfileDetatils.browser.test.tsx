@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { pressBackKeyUntil } from '../../test/backKey';
-import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
+import { answer, fakeClinic, held, type RouteReply } from '../../test/clinic';
 import { isShown, renderApp } from '../../test/renderApp';
-import { screenOf } from '../../test/screenOf';
+import { barrierOf, openedScreens, screenOf, visibleScreen } from '../../test/screenOf';
 
 const ASHA = {
   profileId: 1,
@@ -50,18 +50,16 @@ const cardLines = () =>
     [...card.querySelectorAll('.profile-card__line')].map((line) => line.textContent),
   );
 
-const barrierShown = () => document.querySelector('[data-screen="ProfileDetatils"] .barrier') !== null;
+const barrierShown = () => barrierOf('ProfileDetatils') !== null;
 const snackBar = () => document.querySelector('.snack-bar')?.textContent;
 
 describe('ProfileDetatils', () => {
   it('shows one card per profile, with an empty line for the condition "null", and the version', async () => {
-    let release = () => {};
-    const { clinic, device } = await openAccount(
-      () => new Promise((resolve) => (release = () => resolve(twoProfiles()))),
-    );
+    const profiles = held(twoProfiles);
+    const { clinic, device } = await openAccount(profiles.route);
     await expect.poll(() => clinic.sent('site/profile-view')).toHaveLength(1);
     expect(barrierShown()).toBe(true);
-    release();
+    profiles.release();
     await expect.poll(cardLines).toEqual([
       ['Asha', '42 | Female', 'Type 2 Diabetes'],
       ['Ravi', '35 | Male', ''],
@@ -125,10 +123,10 @@ describe('ProfileDetatils', () => {
     ['Programs', 'Programs'],
     ['My Lab Tests', 'MyOrder'],
     ['Prescriptions', 'PrescriptionListView'],
-  ])('"%s" opens %s on top', async (label, screen) => {
+  ] as const)('"%s" opens %s on top', async (label, screen) => {
     await openAccount();
     await userEvent.click(page.getByRole('button', { name: label }));
-    await expect.poll(() => document.querySelector(`[data-screen="${screen}"]`)).not.toBeNull();
+    await expect.poll(() => screenOf(screen)).not.toBeNull();
     expect(snackBar()).toBeUndefined();
   });
 
@@ -169,7 +167,7 @@ describe('ProfileDetatils', () => {
 
     await userEvent.click(page.getByRole('button', { name: 'Yes' }));
     await expect.poll(() => screenOf('LoginPage')).not.toBeNull();
-    expect(document.querySelectorAll('[data-screen]')).toHaveLength(1);
+    expect(openedScreens()).toHaveLength(1);
     expect(device.secureStore.values.has('TOKEN')).toBe(false);
     expect(Object.fromEntries(device.preferences.values)).toEqual({ ...SESSION, PEDOMETERSTEP: '5120' });
 
@@ -185,7 +183,7 @@ describe('ProfileDetatils', () => {
     await userEvent.click(page.getByRole('button', { name: 'Logout' }));
     await userEvent.click(page.getByRole('button', { name: 'Yes' }));
     await expect.poll(snackBar).toBe('something went wrong please try again');
-    expect(document.querySelector('[data-screen="ProfileDetatils"]:not(.ion-page-hidden)')).not.toBeNull();
+    expect(visibleScreen('ProfileDetatils')).not.toBeNull();
     expect(navigator.length()).toBe(2);
     expect(device.secureStore.values.get('TOKEN')).toBe('tok');
   });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import {
   ASHA,
+  chosenBoxes,
   FAILURE_MESSAGE,
   FAILURES,
   NEW_PATIENT,
@@ -16,10 +17,6 @@ import {
 const OPTIONS = ['Thyroid', 'High Blood Pressure', 'Asthma', 'High Cholestrol', 'PCOS', 'Others'];
 
 const box = (text: string) => page.getByRole('button', { name: text, exact: true });
-const chosenBoxes = () =>
-  [...document.querySelectorAll('[data-screen="DetailPrexisting"] .option-box[aria-pressed="true"]')].map(
-    (chosen) => chosen.textContent,
-  );
 const othersField = () => page.getByRole('textbox', { name: 'others' });
 const submit = () => page.getByRole('button', { name: 'Submit' });
 
@@ -39,7 +36,7 @@ describe('DetailPrexisting', () => {
     await expect.element(page.getByText("Asha's Profile")).toBeVisible();
     await expect.element(page.getByText('Any Pre existing Conditions?')).toBeVisible();
     for (const option of OPTIONS) await expect.element(box(option)).toBeVisible();
-    expect(chosenBoxes()).toEqual(['Thyroid']);
+    expect(chosenBoxes('DetailPrexisting')).toEqual(['Thyroid']);
     expect(page.getByRole('button', { name: 'Skip' }).query()).toBeNull();
     expect(page.getByRole('button', { name: 'Next' }).query()).toBeNull();
 
@@ -66,7 +63,7 @@ describe('DetailPrexisting', () => {
   it('sends the text typed under "Others"', async () => {
     const { clinic } = await openConditions();
     await userEvent.click(box('Others'));
-    expect(chosenBoxes()).toEqual(['Others']);
+    expect(chosenBoxes('DetailPrexisting')).toEqual(['Others']);
     await userEvent.fill(othersField(), 'Migraine');
     await userEvent.click(submit());
     await expect.poll(() => sentCondition(clinic)).toBe('Migraine');
@@ -77,7 +74,7 @@ describe('DetailPrexisting', () => {
     ['a condition stored as "null"', { ...ASHA, existingCondtions: 'null' }],
   ])('chooses "Others" for %s, with the field closed and empty', async (_, profile) => {
     const { clinic } = await openConditions(profile);
-    expect(chosenBoxes()).toEqual(['Others']);
+    expect(chosenBoxes('DetailPrexisting')).toEqual(['Others']);
     expect(othersField().query()).toBeNull();
     await userEvent.click(submit());
     await expect.poll(() => sentCondition(clinic)).toBe('');
@@ -85,7 +82,7 @@ describe('DetailPrexisting', () => {
 
   it('keeps a condition typed before: "Others" chosen with it in the field, sent again as it is', async () => {
     const { clinic } = await openConditions({ ...ASHA, existingCondtions: 'Migraine' });
-    expect(chosenBoxes()).toEqual(['Others']);
+    expect(chosenBoxes('DetailPrexisting')).toEqual(['Others']);
     await expect.element(othersField()).toHaveValue('Migraine');
     await userEvent.click(submit());
     await expect.poll(() => sentCondition(clinic)).toBe('Migraine');

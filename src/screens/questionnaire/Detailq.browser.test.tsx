@@ -14,6 +14,7 @@ import {
   stackedScreens,
   topScreen,
 } from '../../test/questionnaire';
+import { screenOf } from '../../test/screenOf';
 
 const ruler = () => page.getByRole('slider', { name: 'Height in cm' });
 const wheel = () => page.getByRole('spinbutton', { name: 'Weight' });
@@ -36,7 +37,7 @@ describe('DetailqPage', () => {
   it('starts from the stored height and weight, sends them with their BMI and keeps the BMI', async () => {
     const { clinic, device } = await openMeasurements();
     await expect.element(page.getByText('Personal Details')).toBeVisible();
-    expect(document.querySelector('[data-screen="DetailqPage"] ion-back-button')).toBeNull();
+    expect(screenOf('DetailqPage')?.querySelector('ion-back-button')).toBeNull();
     await expect.element(ruler()).toHaveAttribute('aria-valuenow', '160');
     expect(badge()).toBe('160 cm ');
     await expect.element(wheel()).toHaveAttribute('aria-valuetext', '62.5 Kg');

@@ -5,6 +5,7 @@ import { ASHA_SENT } from '../../test/answeredProfile';
 import { answer, held } from '../../test/clinic';
 import {
   accepted,
+  chosenBoxes,
   FAILURE_MESSAGE,
   FAILURES,
   NEW_PATIENT,
@@ -15,6 +16,7 @@ import {
   stackedScreens,
   topScreen,
 } from '../../test/questionnaire';
+import { barrierOf } from '../../test/screenOf';
 
 const PAGES = [
   {
@@ -71,10 +73,6 @@ const PAGES = [
 ] as const;
 
 const box = (text: string) => page.getByRole('button', { name: text, exact: true });
-const chosenBoxes = () =>
-  [...document.querySelectorAll(`[data-screen="${topScreen()}"] .option-box[aria-pressed="true"]`)].map(
-    (chosen) => chosen.textContent,
-  );
 const next = () => page.getByRole('button', { name: 'Next' });
 const skip = () => page.getByRole('button', { name: 'Skip' });
 
@@ -85,10 +83,10 @@ describe.each(PAGES)('$name', (question) => {
     await expect.element(page.getByText("Asha's Profile")).toBeVisible();
     await expect.element(page.getByText(question.question)).toBeVisible();
     for (const option of question.options) await expect.element(box(option)).toBeVisible();
-    expect(chosenBoxes()).toEqual([ASHA_SENT[question.key]]);
+    expect(chosenBoxes(question.name)).toEqual([ASHA_SENT[question.key]]);
 
     await userEvent.click(box(question.pick));
-    expect(chosenBoxes()).toEqual([question.pick]);
+    expect(chosenBoxes(question.name)).toEqual([question.pick]);
     await userEvent.click(next());
 
     await expect.poll(() => topScreen()).toBe(question.next);
@@ -136,7 +134,7 @@ describe.each(PAGES)('$name', (question) => {
     const { clinic } = await openPage(question.name, { profile: profileAnswer(NEW_PATIENT) });
     await settled(question.name);
     await expect.element(page.getByText("Ravi's Profile")).toBeVisible();
-    expect(chosenBoxes()).toEqual([]);
+    expect(chosenBoxes(question.name)).toEqual([]);
     await userEvent.click(next());
 
     await expect.poll(() => clinic.sent('site/demographydata')).toHaveLength(1);
@@ -164,7 +162,7 @@ describe('the option pages', () => {
     const profile = held(profileAnswer(NEW_PATIENT));
     await openPage('DetailtPage', { profile: profile.route });
     await expect.element(page.getByText("'s Profile", { exact: true })).toBeVisible();
-    expect(document.querySelector('[data-screen="DetailtPage"] .barrier')).not.toBeNull();
+    expect(barrierOf('DetailtPage')).not.toBeNull();
     profile.release();
     await expect.element(page.getByText("Ravi's Profile")).toBeVisible();
     await settled('DetailtPage');
@@ -186,7 +184,7 @@ describe('the option pages', () => {
 
     await navigator.pop();
     await expect.poll(() => topScreen()).toBe('DetailrPage');
-    expect(chosenBoxes()).toEqual(['Gestational Diabetes']);
+    expect(chosenBoxes('DetailrPage')).toEqual(['Gestational Diabetes']);
     expect(clinic.sent('site/profile-view')).toHaveLength(2);
   });
 
@@ -198,7 +196,7 @@ describe('the option pages', () => {
     await expect.poll(() => clinic.sent('site/demographydata')).toHaveLength(1);
     // The barrier takes real taps; these reach the buttons regardless.
     for (const button of [next(), skip(), next()]) (button.element() as HTMLElement).click();
-    expect(document.querySelector('[data-screen="DetailsPage"] .barrier')).not.toBeNull();
+    expect(barrierOf('DetailsPage')).not.toBeNull();
 
     saved.release();
     await expect.poll(() => topScreen()).toBe('DetailtPage');
@@ -216,7 +214,7 @@ describe('the option pages', () => {
     await expect.poll(() => snackBar()).toBe(FAILURE_MESSAGE);
     await settled('DetailvPage');
     expect(topScreen()).toBe('DetailvPage');
-    expect(chosenBoxes()).toEqual(['Never experienced']);
+    expect(chosenBoxes('DetailvPage')).toEqual(['Never experienced']);
     expect(clinic.sent('site/addbmi')).toEqual([]);
   });
 
@@ -227,7 +225,7 @@ describe('the option pages', () => {
       await openPage('DetailuPage', { routes: { 'site/addbmi': bmi.route } });
       await settled('DetailuPage');
       await userEvent.click(skip());
-      await expect.poll(() => document.querySelector('[data-screen="DetailuPage"] .barrier')).toBeNull();
+      await expect.poll(() => barrierOf('DetailuPage')).toBeNull();
       expect(topScreen()).toBe('DetailuPage');
 
       bmi.release();

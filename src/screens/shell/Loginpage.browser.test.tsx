@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { answer, fakeClinic } from '../../test/clinic';
+import { answer, fakeClinic, held } from '../../test/clinic';
 import { isShown, renderApp } from '../../test/renderApp';
+import { openedScreens, screenOf } from '../../test/screenOf';
 
 const NUMBER_LABEL = 'Enter a 10-digit mobile number';
 
@@ -33,7 +34,7 @@ describe('LoginPage', () => {
     };
     const signIn = edges(field.element());
     await navigator.push('Glucoseone');
-    const reading = () => edges(document.querySelector('[data-screen="Glucoseone"] .entry__field input'));
+    const reading = () => edges(screenOf('Glucoseone')?.querySelector('.entry__field input') ?? null);
     await expect.poll(() => reading()?.[0]).toBeGreaterThan(0);
     expect(signIn).toEqual(reading());
   });
@@ -96,13 +97,8 @@ describe('LoginPage', () => {
   });
 
   it('sends one code and opens one code screen however often "Send OTP" is tapped on the way', async () => {
-    let release = () => {};
-    const clinic = fakeClinic({
-      'site/send-otp': () =>
-        new Promise((resolve) => {
-          release = () => resolve(answer({ status: true }));
-        }),
-    });
+    const sent = held(() => answer({ status: true }));
+    const clinic = fakeClinic({ 'site/send-otp': sent.route });
     const { screen, field } = await openLogin();
     await userEvent.type(field, '9876543210');
     const send = screen.getByText('Send OTP');
@@ -110,10 +106,10 @@ describe('LoginPage', () => {
     await expect.poll(() => clinic.sent('site/send-otp')).toHaveLength(1);
     await userEvent.click(send);
     await userEvent.click(send);
-    release();
+    sent.release();
     await expect.element(screen.getByLabelText('OTP')).toBeVisible();
     expect(clinic.sent('site/send-otp')).toHaveLength(1);
-    expect(document.querySelectorAll('[data-screen="OtpPage"]')).toHaveLength(1);
+    expect(openedScreens('OtpPage')).toHaveLength(1);
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import type { ScreenName } from '../../navigation/screens';
 import { pressBackKeyUntil } from '../../test/backKey';
-import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
+import { answer, fakeClinic, held, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
-import { screenOf } from '../../test/screenOf';
+import { openedScreens, screenOf } from '../../test/screenOf';
 
 const USER = { id: 3, username: '9876543210', email: 'asha@example.org', status: 10, access_token: 'tok-42' };
 
@@ -61,7 +62,7 @@ describe('OtpPage', () => {
     expect(device.preferences.values.size).toBe(0);
   });
 
-  it.each([
+  it.each<[string, ScreenName]>([
     ['Completed', 'Home'],
     ['Pending', 'PersonalPage'],
   ])('with "profilestatus" %s stores the session and leaves only %s', async (profilestatus, screenName) => {
@@ -72,7 +73,7 @@ describe('OtpPage', () => {
     await userEvent.click(login);
 
     await expect.element(screen.getByText('Login successfully!')).toBeVisible();
-    await expect.poll(() => document.querySelector(`[data-screen="${screenName}"]`)).not.toBeNull();
+    await expect.poll(() => screenOf(screenName)).not.toBeNull();
     expect(clinic.sent('site/validate-otp')[0]).toMatchObject({
       authorization: null,
       body: {
@@ -88,7 +89,7 @@ describe('OtpPage', () => {
       MOBILE: '9876543210',
       PROFILESTATUS: profilestatus,
     });
-    expect(document.querySelectorAll('[data-screen]')).toHaveLength(1);
+    expect(openedScreens()).toHaveLength(1);
 
     await pressBackKeyUntil(() => device.device.exits > 0);
     expect(screenOf('LoginPage')).toBeNull();
@@ -111,19 +112,14 @@ describe('OtpPage', () => {
   });
 
   it('checks one code however often "Login" is tapped while it is on its way', async () => {
-    let release = () => {};
-    const { screen, clinic, code, login } = await openCodeScreen(
-      () =>
-        new Promise((resolve) => {
-          release = () => resolve(answer({ status: true, profilestatus: 'Completed', data: USER }));
-        }),
-    );
+    const check = held(() => answer({ status: true, profilestatus: 'Completed', data: USER }));
+    const { screen, clinic, code, login } = await openCodeScreen(check.route);
     await userEvent.type(code, '4821');
     await userEvent.click(login);
     await expect.poll(() => clinic.sent('site/validate-otp')).toHaveLength(1);
     await userEvent.click(login);
     await userEvent.click(screen.getByText('Resend OTP'));
-    release();
+    check.release();
     await expect.element(screen.getByText('Login successfully!')).toBeVisible();
     expect(clinic.sent('site/validate-otp')).toHaveLength(1);
     expect(clinic.sent('site/send-otp')).toHaveLength(1);

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import type { ScreenName } from '../../navigation/screens';
 import { createFakePlatform } from '../../platform/fakes';
 import { pressBackKeyUntil } from '../../test/backKey';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
+import { isOpen, openedScreens } from '../../test/screenOf';
 
-const onScreen = (name: string) => document.querySelector(`[data-screen="${name}"]`) !== null;
 // The splash waits a second before it routes.
 const AFTER_SPLASH = { timeout: 3000 };
 
@@ -21,15 +22,15 @@ describe('SplashPage', () => {
   it('shows the logo, then goes to sign-in without any request when nobody is signed in', async () => {
     const { screen, clinic } = await startWith(null);
     await expect.element(screen.getByRole('img', { name: 'Orvane Glyss' })).toBeVisible();
-    expect(onScreen('LoginPage')).toBe(false);
-    await expect.poll(() => onScreen('LoginPage'), AFTER_SPLASH).toBe(true);
-    expect(onScreen('SplashPage')).toBe(false);
+    expect(isOpen('LoginPage')).toBe(false);
+    await expect.poll(() => isOpen('LoginPage'), AFTER_SPLASH).toBe(true);
+    expect(isOpen('SplashPage')).toBe(false);
     expect(clinic.requests).toHaveLength(0);
   });
 
   it('goes to sign-in with the toast when offline, keeping the stored token', async () => {
     const { device, clinic } = await startWith('tok', undefined, true);
-    await expect.poll(() => onScreen('LoginPage'), AFTER_SPLASH).toBe(true);
+    await expect.poll(() => isOpen('LoginPage'), AFTER_SPLASH).toBe(true);
     expect(device.toasts).toEqual(['No internet connection available']);
     expect(device.secureStore.values.get('TOKEN')).toBe('tok');
     expect(clinic.requests).toHaveLength(0);
@@ -38,27 +39,27 @@ describe('SplashPage', () => {
   it('asks for the profile status during the second, and routes only once it has passed', async () => {
     const { clinic } = await startWith('tok', () => answer({ status: true, profilestatus: 1 }));
     await expect.poll(() => clinic.sent('site/profilestatus').length).toBe(1);
-    expect(onScreen('SplashPage')).toBe(true);
-    await expect.poll(() => onScreen('Home'), AFTER_SPLASH).toBe(true);
+    expect(isOpen('SplashPage')).toBe(true);
+    await expect.poll(() => isOpen('Home'), AFTER_SPLASH).toBe(true);
     expect(clinic.sent('site/profilestatus')).toHaveLength(1);
   });
 
   it('asks after the second when the device was offline at the start and is online again', async () => {
     const { clinic, device } = await startWith('tok', () => answer({ status: true, profilestatus: 1 }), true);
     device.device.connectionType = 'wifi';
-    await expect.poll(() => onScreen('Home'), AFTER_SPLASH).toBe(true);
+    await expect.poll(() => isOpen('Home'), AFTER_SPLASH).toBe(true);
     expect(clinic.sent('site/profilestatus')).toHaveLength(1);
   });
 
-  it.each([
+  it.each<[string, ScreenName, RouteReply]>([
     ['a refused token', 'LoginPage', () => answer({ status: false }, { status: 401 })],
     ['a profile never started', 'PersonalPage', () => answer({ status: true, profilestatus: 0 })],
     ['a profile status sent as text', 'Home', () => answer({ status: true, profilestatus: '0' })],
     ['a started profile', 'Home', () => answer({ status: true, profilestatus: 1 })],
   ])('routes %s to %s as the only screen', async (_, destination, reply) => {
     const { clinic, device } = await startWith('tok', reply);
-    await expect.poll(() => onScreen(destination), AFTER_SPLASH).toBe(true);
-    expect(document.querySelectorAll('[data-screen]')).toHaveLength(1);
+    await expect.poll(() => isOpen(destination), AFTER_SPLASH).toBe(true);
+    expect(openedScreens()).toHaveLength(1);
     expect(clinic.sent('site/profilestatus')[0]?.authorization).toBe('Bearer tok');
     expect(device.secureStore.values.get('TOKEN')).toBe('tok');
     await pressBackKeyUntil(() => device.device.exits > 0);

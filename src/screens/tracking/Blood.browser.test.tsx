@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
+import { answer, fakeClinic, held, type RouteReply } from '../../test/clinic';
 import { isShown, renderApp } from '../../test/renderApp';
-import { screenOf } from '../../test/screenOf';
+import { barrierOf, screenOf } from '../../test/screenOf';
 
 async function openEntry(reply: RouteReply = () => answer({ status: true, message: 'ok' })) {
   const clinic = fakeClinic({ 'site/add-bp': reply });
@@ -48,9 +48,9 @@ describe('Blood', () => {
   it('sends the values as typed with today and the shown time, then opens a fresh dashboard', async () => {
     const { screen, clinic, systolic, diastolic, submit, device } = await openEntry();
     expect(document.querySelector('.time-box span')?.textContent).toBe('5:08 PM');
-    expect(
-      document.querySelector<HTMLIonInputElement>('[data-screen="Blood"] ion-input.keep-blanks')?.label,
-    ).toBe('Diastolic  mmHg');
+    expect(screenOf('Blood')?.querySelector<HTMLIonInputElement>('ion-input.keep-blanks')?.label).toBe(
+      'Diastolic  mmHg',
+    );
     await userEvent.type(systolic, '80');
     await userEvent.type(diastolic, '1200');
     await userEvent.click(submit);
@@ -88,22 +88,20 @@ describe('Blood', () => {
     await userEvent.click(submit);
     await expect.element(screen.getByText('Diastolic must be lower than systolic')).toBeVisible();
     await expect.element(systolic).toHaveValue('80');
-    expect(document.querySelector('[data-screen="Blood"] .barrier')).toBeNull();
+    expect(barrierOf('Blood')).toBeNull();
   });
 
   it('blocks the screen while the reading is on its way, and lifts the barrier after a failure', async () => {
-    let fail: () => void = () => {};
-    const { screen, clinic, systolic, diastolic, submit } = await openEntry(
-      () => new Promise((resolve) => (fail = () => resolve(Response.error()))),
-    );
+    const failure = held(() => Response.error());
+    const { screen, clinic, systolic, diastolic, submit } = await openEntry(failure.route);
     await userEvent.type(systolic, '120');
     await userEvent.type(diastolic, '80');
     await userEvent.click(submit);
     await expect.poll(() => clinic.sent('site/add-bp')).toHaveLength(1);
-    expect(document.querySelector('[data-screen="Blood"] .barrier')).not.toBeNull();
-    fail();
+    expect(barrierOf('Blood')).not.toBeNull();
+    failure.release();
     await expect.element(screen.getByText('something went wrong please try again')).toBeVisible();
-    expect(document.querySelector('[data-screen="Blood"] .barrier')).toBeNull();
+    expect(barrierOf('Blood')).toBeNull();
     await expect.element(systolic).toHaveValue('120');
   });
 });

@@ -11,7 +11,7 @@ import {
   tickLabels,
   valueAxisRoom,
 } from '../../test/charts';
-import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
+import { answer, fakeClinic, never, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
 import { screenOf } from '../../test/screenOf';
 
@@ -26,7 +26,6 @@ const ANSWERS: Record<string, unknown> = {
   year: { current: 7, data: readings(12) },
 };
 
-const never = () => new Promise<Response>(() => {});
 const byPeriod: RouteReply = (request) => answer(ANSWERS[request.params.type ?? '']);
 const barrier = () => document.querySelector('.barrier');
 const chartHeight = () => document.querySelector('.recharts-wrapper')?.getBoundingClientRect().height;

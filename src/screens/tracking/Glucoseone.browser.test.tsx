@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Locator, userEvent } from 'vitest/browser';
-import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
+import { answer, fakeClinic, held, type RouteReply } from '../../test/clinic';
 import { isShown, renderApp } from '../../test/renderApp';
 import { screenOf } from '../../test/screenOf';
 
@@ -127,16 +127,14 @@ describe('Glucoseone', () => {
   });
 
   it('sends one reading however often "Submit" is tapped while it is on its way', async () => {
-    let release: () => void = () => {};
-    const { clinic, value, submit, screen } = await openEntry(
-      () => new Promise((resolve) => (release = () => resolve(accepted()))),
-    );
+    const reading = held(accepted);
+    const { clinic, value, submit, screen } = await openEntry(reading.route);
     await userEvent.type(value, '110');
     await userEvent.click(submit);
     await userEvent.click(submit);
     await userEvent.click(submit);
     await expect.poll(() => clinic.sent('glucose/add-glucose')).toHaveLength(1);
-    release();
+    reading.release();
     await expect.element(screen.getByText('Glucose Added Successfully')).toBeVisible();
     expect(clinic.sent('glucose/add-glucose')).toHaveLength(1);
   });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { createFakePlatform } from '../../platform/fakes';
 import { barSlots, chooseTab, drawnBars, tickLabels } from '../../test/charts';
-import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
+import { answer, fakeClinic, never, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
 import { blue, red, yellow } from './barGroups';
 
@@ -31,7 +31,7 @@ beforeEach(async () => {
 
 describe('MealChatPage', () => {
   it('reads the four periods of the meal route at once', async () => {
-    const { screen, clinic } = await openChart(() => new Promise<Response>(() => {}));
+    const { screen, clinic } = await openChart(never);
     await expect.element(screen.getByText('Meal Log')).toBeVisible();
     await expect.poll(() => clinic.sent('plan/mealchart')).toHaveLength(4);
     const sent = clinic.sent('plan/mealchart');

@@ -15,7 +15,7 @@ import {
   tickLabels,
   valueAxisRoom,
 } from '../../test/charts';
-import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
+import { answer, fakeClinic, never, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
 import { blue, red, yellow } from './barGroups';
 
@@ -36,7 +36,6 @@ const ANSWERS = {
   year: { data: positions(12).map((x) => meal(x, 130)) },
 };
 
-const never = () => new Promise<Response>(() => {});
 const byPeriod: RouteReply = (request) => answer(ANSWERS[request.params.type as keyof typeof ANSWERS]);
 
 async function openChart(reply: RouteReply = byPeriod) {

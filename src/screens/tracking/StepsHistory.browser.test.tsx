@@ -10,7 +10,7 @@ import {
   tickLabels,
   valueAxisRoom,
 } from '../../test/charts';
-import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
+import { answer, fakeClinic, never, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
 import { red } from './barGroups';
 
@@ -27,8 +27,6 @@ const ANSWERS: Record<string, unknown> = {
   month: { data: positions(4).map((x) => ({ x: 7, count: 30000 + x })) },
   year: { data: positions(12).map((x) => ({ x, count: 90000 + x })) },
 };
-
-const never = () => new Promise<Response>(() => {});
 
 async function openChart(reply: RouteReply) {
   const clinic = fakeClinic({ 'glucose/steptrackchart': reply });

@@ -3,6 +3,7 @@ import { FAILURE_MESSAGE } from '../../service';
 import { recordSnackBars } from '../../test/charts';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
+import { screenOf } from '../../test/screenOf';
 
 const food = (itemName: string, extra: object = {}) => ({
   itemName,
@@ -62,7 +63,7 @@ describe('ViewMealLogForDay', () => {
     const snackBars = recordSnackBars();
     await openLog(reply);
     await expect
-      .poll(() => document.querySelector('[data-screen="ViewMealLogForDay"] .no-data')?.textContent)
+      .poll(() => screenOf('ViewMealLogForDay')?.querySelector('.no-data')?.textContent)
       .toBe(FAILURE_MESSAGE);
     expect(snackBars).toEqual([FAILURE_MESSAGE]);
   });
