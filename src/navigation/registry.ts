@@ -59,7 +59,7 @@ export const SCREENS: ScreenTable = {
   LabTestsBooking: lazyScreen(
     async () => (await import('../screens/appointments/LabTestsBooking')).LabTestsBooking,
   ),
-  Reschedule: lazyScreen(async () => (await import('../screens/appointments/Reschedule')).Reschedule),
+  Reschedule: lazyScreen(async () => (await import('../screens/appointments/RescheduleSlot')).Reschedule),
   PlanDetails: lazyScreen(async () => (await import('../screens/plans/PlanDetails')).PlanDetails),
   Programs: lazyScreen(async () => (await import('../screens/plans/Programs')).Programs),
   PlanDetailsAfterSubscrib: lazyScreen(
