@@ -18,8 +18,10 @@ const PATIENT: Patient = {
   updatedAt: 0,
 };
 
-// Real route names with stand-in handlers: "banner" echoes what it gets, "site/webinars" refuses.
+// Real route names with stand-in handlers: "banner" echoes its parameters, "site/feedback" its body,
+// "site/webinars" refuses.
 const ECHO = 'banner';
+const ECHO_BODY = 'site/feedback';
 const REFUSE = 'site/webinars';
 
 // Lets any header in; records which form each route asked for.
@@ -34,10 +36,14 @@ function apiWithEchoRoutes() {
   registerApi(
     app,
     [
-      patientRoute(ECHO, 'GET', ({ query }, patient) => ok({ status: true, query, patient: patient.id })),
-      patientRoute(ECHO, 'POST', ({ body, origin }) => ok({ status: true, body, origin })),
-      patientRoute('site/prescriptionview', 'GET', ({ query }) => ok({ status: true, id: query.id })),
-      patientRoute(REFUSE, 'GET', () => failure('Nope', 403)),
+      patientRoute(ECHO, ({ query }, patient) => ok({ status: true, query, patient: patient.id })),
+      patientRoute(
+        ECHO_BODY,
+        (body) => ({ ok: true, entry: body }),
+        ({ entry, origin }) => ok({ status: true, body: entry, origin }),
+      ),
+      patientRoute('site/prescriptionview', ({ query }) => ok({ status: true, id: query.id })),
+      patientRoute(REFUSE, () => failure('Nope', 403)),
     ],
     authorize,
     (host) => `http://picked-from-${host}`,
@@ -63,7 +69,7 @@ describe('registerApi', () => {
     const { app } = apiWithEchoRoutes();
     const response = await app.inject({
       method: 'POST',
-      url: apiUrl(ECHO),
+      url: apiUrl(ECHO_BODY),
       headers: { 'content-type': 'application/json; charset=UTF-8' },
       payload: '{"mobilenumber":"9876543210"}',
     });
@@ -74,7 +80,7 @@ describe('registerApi', () => {
     const { app } = apiWithEchoRoutes();
     const response = await app.inject({
       method: 'POST',
-      url: apiUrl(ECHO),
+      url: apiUrl(ECHO_BODY),
       headers: { host: 'clinic:8080' },
     });
     expect(response.json()).toMatchObject({ origin: 'http://picked-from-clinic:8080' });
@@ -93,7 +99,7 @@ describe('registerApi', () => {
     ['an unknown route', 'GET', apiUrl('site/nothing'), undefined, 404, 'Unknown route'],
     ['no route', 'GET', SERVICE_ENDPOINT, undefined, 404, 'Unknown route'],
     ['a wrong method', 'POST', apiUrl(REFUSE), '{}', 405, 'Method not allowed'],
-    ['broken JSON', 'POST', apiUrl(ECHO), broken, 400, 'Bad request'],
+    ['broken JSON', 'POST', apiUrl(ECHO_BODY), broken, 400, 'Bad request'],
     ['a refusal', 'GET', apiUrl(REFUSE), undefined, 403, 'Nope'],
   ] as const)('answers %s in JSON', async ([, method, url, payload, statusCode, message]) => {
     const { app } = apiWithEchoRoutes();
@@ -105,7 +111,7 @@ describe('registerApi', () => {
   });
 
   test('refuses two definitions of the same route', () => {
-    const twice = [ok({}), ok({})].map((answer) => patientRoute(ECHO, 'GET', () => answer));
+    const twice = [ok({}), ok({})].map((answer) => patientRoute(ECHO, () => answer));
     expect(() => registerApi(Fastify(), twice, () => ({ patient: PATIENT }), String)).toThrow(
       'defined twice',
     );

@@ -20,13 +20,11 @@ function queryParams(query: unknown): Record<string, string> {
   return Object.fromEntries(entries);
 }
 
-function routeTable(routes: readonly Route[]): Map<string, Map<string, Route>> {
-  const table = new Map<string, Map<string, Route>>();
+function routeTable(routes: readonly Route[]): Map<string, Route> {
+  const table = new Map<string, Route>();
   for (const route of routes) {
-    const byMethod = table.get(route.name) ?? new Map<string, Route>();
-    if (byMethod.has(route.method)) throw new Error(`Route ${route.method} ${route.name} is defined twice`);
-    byMethod.set(route.method, route);
-    table.set(route.name, byMethod);
+    if (table.has(route.name)) throw new Error(`Route ${route.method} ${route.name} is defined twice`);
+    table.set(route.name, route);
   }
   return table;
 }
@@ -43,10 +41,9 @@ export function registerApi(
 
   async function answer(request: FastifyRequest): Promise<Reply> {
     const { r: name, ...query } = queryParams(request.query);
-    const byMethod = name === undefined ? undefined : table.get(name);
-    if (!byMethod) return UNKNOWN_ROUTE;
-    const route = byMethod.get(request.method);
-    if (!route) return WRONG_METHOD;
+    const route = name === undefined ? undefined : table.get(name);
+    if (!route) return UNKNOWN_ROUTE;
+    if (route.method !== request.method) return WRONG_METHOD;
 
     const routeRequest: RouteRequest = { query, body: request.body, origin: originOf(request.headers.host) };
     if (route.form === 'none') return route.handle(routeRequest);

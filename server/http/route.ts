@@ -1,4 +1,4 @@
-import { type HeaderForm, ROUTES, type Route as RouteName } from '../../src/contract/routes';
+import { type HeaderForm, headerFormOf, methodOf, type RoutesTaking } from '../../src/contract/routes';
 import type { Patient } from '../data/patients';
 import type { Parsed } from './parsed';
 import { failure, type Reply } from './reply';
@@ -7,10 +7,6 @@ export type HttpMethod = 'GET' | 'POST';
 
 /** How a signed-in patient's token comes on a route. */
 export type TokenForm = Exclude<HeaderForm, 'none'>;
-
-type RoutesTaking<Form extends HeaderForm> = {
-  [Name in RouteName]: (typeof ROUTES)[Name] extends Form ? Name : never;
-}[RouteName];
 
 /** Routes the app calls before it has a token. */
 export type OpenRouteName = RoutesTaking<'none'>;
@@ -60,39 +56,35 @@ function reading<B, Rest extends unknown[]>(
 }
 
 /** A route called without a token; the app's route table must list it without a header. */
-export function openRoute(name: OpenRouteName, method: HttpMethod, handle: OpenHandler): Route;
+export function openRoute(name: OpenRouteName, handle: OpenHandler): Route;
 export function openRoute<B>(
   name: OpenRouteName,
-  method: HttpMethod,
   parse: BodyParser<B>,
   handle: (request: BodyRequest<B>) => Answer,
 ): Route;
 export function openRoute<B>(
   name: OpenRouteName,
-  method: HttpMethod,
   first: OpenHandler | BodyParser<B>,
   handle?: (request: BodyRequest<B>) => Answer,
 ): Route {
   // The overloads pair a parser with a second handler and a plain handler with none.
   const own = handle ? reading(first as BodyParser<B>, handle) : (first as OpenHandler);
-  return { name, method, form: 'none', handle: own };
+  return { name, method: methodOf(name), form: 'none', handle: own };
 }
 
 /** A route for a signed-in patient, taking the token in the form the app's route table gives it. */
-export function patientRoute(name: PatientRouteName, method: HttpMethod, handle: PatientHandler): Route;
+export function patientRoute(name: PatientRouteName, handle: PatientHandler): Route;
 export function patientRoute<B>(
   name: PatientRouteName,
-  method: HttpMethod,
   parse: BodyParser<B>,
   handle: (request: BodyRequest<B>, patient: Patient) => Answer,
 ): Route;
 export function patientRoute<B>(
   name: PatientRouteName,
-  method: HttpMethod,
   first: PatientHandler | BodyParser<B>,
   handle?: (request: BodyRequest<B>, patient: Patient) => Answer,
 ): Route {
   // As in openRoute: a second handler means the first argument is the body's parser.
   const own = handle ? reading(first as BodyParser<B>, handle) : (first as PatientHandler);
-  return { name, method, form: ROUTES[name], handle: own };
+  return { name, method: methodOf(name), form: headerFormOf(name), handle: own };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { authorizationFor, ROUTES } from '../../src/contract/routes';
+import { authorizationFor, headerFormOf, methodOf, ROUTES } from '../../src/contract/routes';
 import { startClinic } from '../test/clinic';
 import { ASHA } from '../test/demo';
 import { registeredRoutes } from '../test/registeredRoutes';
@@ -10,10 +10,12 @@ const REGISTERED = registeredRoutes();
 const PATIENT_ROUTES = REGISTERED.filter(({ form }) => form !== 'none');
 const OPEN_ROUTES = REGISTERED.filter(({ form }) => form === 'none');
 
-test('every registered route is in the app route table, with the header form the service checks', () => {
+test('every registered route is in the app route table, with the header form the service checks and its method', () => {
   expect(
-    REGISTERED.map(({ name }) => [name, Object.hasOwn(ROUTES, name) ? ROUTES[name] : 'unlisted']),
-  ).toEqual(REGISTERED.map(({ name, form }) => [name, form]));
+    REGISTERED.map(({ name }) =>
+      Object.hasOwn(ROUTES, name) ? [name, headerFormOf(name), methodOf(name)] : [name, 'unlisted'],
+    ),
+  ).toEqual(REGISTERED.map(({ name, form, method }) => [name, form, method]));
 });
 
 test('the service registers every route of the app route table, once', () => {

@@ -13,7 +13,7 @@ type Chart = (patientId: number, period: Period, today: string) => JsonObject;
 export function chartRoutes({ clock, glucose, bloodPressure, meals, dailySteps }: Services): Route[] {
   // The period comes as "type": day, week, month or year.
   const chartRoute = (name: PatientRouteName, message: string, chart: Chart) =>
-    patientRoute(name, 'GET', ({ query }, patient) =>
+    patientRoute(name, ({ query }, patient) =>
       isPeriod(query.type)
         ? ok({ status: true, message, ...chart(patient.id, query.type, clinicDate(clock())) })
         : failure('Unknown chart period'),

@@ -42,15 +42,13 @@ export function consultationRoutes({ consultations }: Services): Route[] {
   }
 
   return [
-    patientRoute('site/patientsession', 'GET', ({ query, origin }, patient) =>
+    patientRoute('site/patientsession', ({ query, origin }, patient) =>
       session(patient, 'doctor', query.bookingId, origin),
     ),
-    patientRoute('site/patientdieticiansession', 'GET', ({ query, origin }, patient) =>
+    patientRoute('site/patientdieticiansession', ({ query, origin }, patient) =>
       session(patient, 'dietician', query.bookingId, origin),
     ),
-    patientRoute('site/slotcancel', 'POST', ({ body }, patient) => cancel(patient, 'doctor', body)),
-    patientRoute('site/dietician-slotcancel', 'POST', ({ body }, patient) =>
-      cancel(patient, 'dietician', body),
-    ),
+    patientRoute('site/slotcancel', ({ body }, patient) => cancel(patient, 'doctor', body)),
+    patientRoute('site/dietician-slotcancel', ({ body }, patient) => cancel(patient, 'dietician', body)),
   ];
 }

@@ -6,14 +6,14 @@ import { dashboardSummary } from '../summary/summary';
 export function dashboardRoutes(services: Services): Route[] {
   const { banners } = services;
   return [
-    patientRoute('banner', 'GET', () =>
+    patientRoute('banner', () =>
       ok({
         status: true,
         message: 'Banners',
         data: banners.all().map((banner) => ({ id: String(banner.id), baner_image: banner.imageUrl })),
       }),
     ),
-    patientRoute('site/percentagevalues', 'GET', ({ query }, patient) =>
+    patientRoute('site/percentagevalues', ({ query }, patient) =>
       ok({
         status: true,
         message: 'Dashboard figures',

@@ -14,7 +14,7 @@ export function historyRoutes({ consultationHistory, profiles, clock, documents 
   }
 
   return [
-    patientRoute('site/bookings', 'GET', ({ origin }, patient) => {
+    patientRoute('site/bookings', ({ origin }, patient) => {
       const of = context(patient, origin);
       return ok({
         status: true,
@@ -24,7 +24,7 @@ export function historyRoutes({ consultationHistory, profiles, clock, documents 
           .map((booking) => doctorBooking(booking, of)),
       });
     }),
-    patientRoute('site/dietician-bookings', 'GET', ({ origin }, patient) => {
+    patientRoute('site/dietician-bookings', ({ origin }, patient) => {
       const of = context(patient, origin);
       return ok({
         status: true,

@@ -26,23 +26,14 @@ export function labTestRoutes(services: Services): Route[] {
   return [
     patientRoute(
       'appointments/testbooking',
-      'POST',
       bodyOr(TestBooking, 'Choose a day and the tests'),
       ({ entry }, patient) => {
         const { slotDate, type, text } = entry;
         return reply(bookTests(services, patient.id, { slotDate, type, tests: text }), 'Tests booked');
       },
     ),
-    patientRoute(
-      'appointments/testreshedule',
-      'POST',
-      bodyOr(TestMove, 'Choose a day'),
-      ({ entry }, patient) => {
-        return reply(
-          resheduleTests(services, patient.id, entry.bookingId, entry.slotDate),
-          'Tests resheduled',
-        );
-      },
-    ),
+    patientRoute('appointments/testreshedule', bodyOr(TestMove, 'Choose a day'), ({ entry }, patient) => {
+      return reply(resheduleTests(services, patient.id, entry.bookingId, entry.slotDate), 'Tests resheduled');
+    }),
   ];
 }

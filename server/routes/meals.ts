@@ -6,7 +6,7 @@ import type { Services } from '../services';
 
 export function mealRoutes({ clock, meals }: Services): Route[] {
   return [
-    patientRoute('plan/meallog', 'GET', (_request, patient) => {
+    patientRoute('plan/meallog', (_request, patient) => {
       const { day, groups } = mealLog(meals, patient.id, clinicDate(clock()));
       const message = day === undefined ? 'No meals logged yet' : `Meal log of ${day}`;
       return ok({ status: true, message, data: groups });

@@ -43,10 +43,10 @@ function orderJson(order: LabOrder): JsonObject {
 
 export function orderRoutes({ labOrders, documents }: Services): Route[] {
   return [
-    patientRoute('site/orders', 'GET', (_request, patient) =>
+    patientRoute('site/orders', (_request, patient) =>
       ok({ status: true, message: 'Lab orders', model: labOrders.of(patient.id).map(orderJson) }),
     ),
-    patientRoute('plan/reports', 'POST', ({ body, origin }, patient) => {
+    patientRoute('plan/reports', ({ body, origin }, patient) => {
       const parsed = ReportRequest.safeParse(body);
       const order = parsed.success ? labOrders.ofVisit(patient.id, parsed.data.VisitID) : undefined;
       if (!order) return failure(NOT_FOUND);

@@ -5,7 +5,7 @@ import type { Services } from '../services';
 
 export function planHubRoutes(services: Services): Route[] {
   return [
-    patientRoute('site/userplandetailsnew', 'GET', (_request, patient) => {
+    patientRoute('site/userplandetailsnew', (_request, patient) => {
       const hub = planHub(services, patient.id);
       // Without a plan there is nothing scheduled: an empty schedule the app shows as such.
       return ok(

@@ -44,27 +44,27 @@ function programRecord(
 export function planRoutes(services: Services): Route[] {
   const { plans, recommendations } = services;
   return [
-    patientRoute('appointments/plans', 'GET', () =>
+    patientRoute('appointments/plans', () =>
       ok({ status: true, message: 'Plans', data: plans.active().map(planRecord) }),
     ),
-    patientRoute('site/upcomingevents', 'GET', (_request, patient) => {
+    patientRoute('site/upcomingevents', (_request, patient) => {
       const upcoming = upcomingEvents(services, patient.id);
       return upcoming ? ok({ status: true, message: 'Upcoming events', ...upcoming }) : failure('No plan');
     }),
-    patientRoute('appointments/planconsultations', 'GET', ({ query }) => {
+    patientRoute('appointments/planconsultations', ({ query }) => {
       const plan = offeredPlan(services, query.id);
       return plan
         ? ok({ status: true, message: 'Plan consultations', data: planSchedule(plans.steps(plan.id)) })
         : UNKNOWN_PLAN;
     }),
-    patientRoute('site/recommendedprograms', 'GET', (_request, patient) => {
+    patientRoute('site/recommendedprograms', (_request, patient) => {
       const programs = recommendations.ofPatient(patient.id).flatMap(({ planId, referralBonus }) => {
         const plan = plans.byId(planId);
         return plan ? [programRecord(plan, referralBonus)] : [];
       });
       return ok({ status: true, message: 'Recommended programs', recommendedprograms: programs });
     }),
-    patientRoute('site/subcribeplan', 'POST', ({ body }, patient) => {
+    patientRoute('site/subcribeplan', ({ body }, patient) => {
       const parsed = SubscribeBody.safeParse(body);
       return parsed.success
         ? subscribingReply(subscribe(services, patient.id, Number(parsed.data.planId)))

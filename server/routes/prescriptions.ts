@@ -48,14 +48,14 @@ export function prescriptionRoutes({ prescriptions, documents }: Services): Rout
   }
 
   return [
-    patientRoute('site/doctorprescription', 'GET', ({ origin }, patient) =>
+    patientRoute('site/doctorprescription', ({ origin }, patient) =>
       ok({
         status: true,
         message: 'Prescriptions',
         data: prescriptions.of(patient.id).map((prescription) => prescriptionData(prescription, origin)),
       }),
     ),
-    patientRoute('site/prescriptionview', 'GET', ({ query, origin }, patient) => {
+    patientRoute('site/prescriptionview', ({ query, origin }, patient) => {
       const id = query.id ?? '';
       // Another patient's prescription is answered as one that does not exist.
       const prescription = PRESCRIPTION_ID.test(id)

@@ -16,10 +16,10 @@ export function profileRoutes({ db, clock, profiles, healthMeasures }: Services)
   );
 
   return [
-    patientRoute('site/profilestatus', 'GET', (_request, patient) =>
+    patientRoute('site/profilestatus', (_request, patient) =>
       ok({ status: true, profilestatus: profilePercent(profiles.of(patient.id)) }),
     ),
-    patientRoute('site/profile-view', 'GET', (_request, patient) =>
+    patientRoute('site/profile-view', (_request, patient) =>
       ok({
         status: true,
         message: 'Profile',
@@ -28,18 +28,17 @@ export function profileRoutes({ db, clock, profiles, healthMeasures }: Services)
     ),
     patientRoute(
       'site/profile-update',
-      'POST',
       (body) => parsePersonalDetails(body, clinicDate(clock())),
       ({ entry }, patient) => {
         profiles.setPersonalDetails(patient.id, entry);
         return ok({ status: true, message: 'Personal details saved' });
       },
     ),
-    patientRoute('site/demographydata', 'POST', parseDemography, ({ entry }, patient) => {
+    patientRoute('site/demographydata', parseDemography, ({ entry }, patient) => {
       profiles.setAnswers(patient.id, entry);
       return ok({ status: true, message: 'Answers saved' });
     }),
-    patientRoute('site/addbmi', 'POST', parseBmiRecord, ({ entry }, patient) => {
+    patientRoute('site/addbmi', parseBmiRecord, ({ entry }, patient) => {
       addBmi.immediate(patient.id, entry);
       return ok({ status: true, message: 'BMI recorded' });
     }),

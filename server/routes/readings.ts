@@ -18,7 +18,6 @@ export function readingRoutes({ clock, glucose, glucoseFeedback, bloodPressure }
   return [
     patientRoute(
       'glucose/add-glucose',
-      'POST',
       (body) => parseGlucoseEntry(body, clock()),
       ({ entry: reading }, patient) => {
         glucose.add({ patientId: patient.id, ...reading });
@@ -35,14 +34,13 @@ export function readingRoutes({ clock, glucose, glucoseFeedback, bloodPressure }
     ),
     patientRoute(
       'site/add-bp',
-      'POST',
       (body) => parseBpEntry(body, clock()),
       ({ entry }, patient) => {
         bloodPressure.add({ patientId: patient.id, ...entry });
         return ok({ status: true, message: 'BP added' });
       },
     ),
-    patientRoute('site/feedback', 'POST', bodyOf(FeedbackBody, 'Invalid feedback'), ({ entry }, patient) => {
+    patientRoute('site/feedback', bodyOf(FeedbackBody, 'Invalid feedback'), ({ entry }, patient) => {
       glucoseFeedback.add(patient.id, entry.medicines, entry.symptoms);
       return ok({ status: true, message: 'Feedback saved' });
     }),

@@ -73,7 +73,7 @@ export function sessionRoutes(services: Services): Route[] {
   });
 
   return [
-    openRoute('site/send-otp', 'POST', bodyOr(SendOtpBody, INVALID_MOBILE_TEXT), ({ entry }) => {
+    openRoute('site/send-otp', bodyOr(SendOtpBody, INVALID_MOBILE_TEXT), ({ entry }) => {
       const mobile = entry.mobilenumber;
       const sent = sendOtp.immediate(mobile);
       if ('refused' in sent) {
@@ -83,7 +83,7 @@ export function sessionRoutes(services: Services): Route[] {
       log(`OTP for ${mobile}: ${sent.code}`);
       return ok({ status: true, message: 'OTP sent successfully' });
     }),
-    openRoute('site/validate-otp', 'POST', bodyOr(ValidateOtpBody, INVALID_OTP_TEXT), ({ entry }) =>
+    openRoute('site/validate-otp', bodyOr(ValidateOtpBody, INVALID_OTP_TEXT), ({ entry }) =>
       validateOtp.immediate(entry),
     ),
   ];

@@ -49,25 +49,19 @@ export function slotRoutes(services: Services): Route[] {
   }
 
   return [
-    patientRoute('site/slotreshedule', 'POST', bodyOr(DoctorMove, CHOOSE_A_SLOT), ({ entry }, patient) =>
+    patientRoute('site/slotreshedule', bodyOr(DoctorMove, CHOOSE_A_SLOT), ({ entry }, patient) =>
       move(patient, 'doctor', entry.doctorId, entry),
     ),
-    patientRoute(
-      'site/dietician-slotreshedule',
-      'POST',
-      bodyOr(DieticianMove, CHOOSE_A_SLOT),
-      ({ entry }, patient) => move(patient, 'dietician', entry.dieticianId, entry),
+    patientRoute('site/dietician-slotreshedule', bodyOr(DieticianMove, CHOOSE_A_SLOT), ({ entry }, patient) =>
+      move(patient, 'dietician', entry.dieticianId, entry),
     ),
-    patientRoute('site/slots', 'POST', ({ query }, patient) => list(patient, 'doctor', query.date)),
-    patientRoute('site/dslots', 'POST', ({ query }, patient) => list(patient, 'dietician', query.date)),
-    patientRoute('site/slotbooking', 'POST', bodyOr(DoctorChoice, CHOOSE_A_SLOT), ({ entry }, patient) =>
+    patientRoute('site/slots', ({ query }, patient) => list(patient, 'doctor', query.date)),
+    patientRoute('site/dslots', ({ query }, patient) => list(patient, 'dietician', query.date)),
+    patientRoute('site/slotbooking', bodyOr(DoctorChoice, CHOOSE_A_SLOT), ({ entry }, patient) =>
       book(patient, 'doctor', entry.doctorId, entry),
     ),
-    patientRoute(
-      'site/dietician-slotbooking',
-      'POST',
-      bodyOr(DieticianChoice, CHOOSE_A_SLOT),
-      ({ entry }, patient) => book(patient, 'dietician', entry.dieticianId, entry),
+    patientRoute('site/dietician-slotbooking', bodyOr(DieticianChoice, CHOOSE_A_SLOT), ({ entry }, patient) =>
+      book(patient, 'dietician', entry.dieticianId, entry),
     ),
   ];
 }

@@ -10,14 +10,9 @@ const StepBody = z.object({ count: z.string().regex(/^-?\d{1,9}$/) });
 
 export function stepRoutes({ dailySteps, clock }: Services): Route[] {
   return [
-    patientRoute(
-      'glucose/steptracker',
-      'POST',
-      bodyOr(StepBody, 'Invalid step count'),
-      ({ entry }, patient) => {
-        dailySteps.upload(patient.id, clinicDate(clock()), Number(entry.count));
-        return ok({ status: true, message: 'Steps saved' });
-      },
-    ),
+    patientRoute('glucose/steptracker', bodyOr(StepBody, 'Invalid step count'), ({ entry }, patient) => {
+      dailySteps.upload(patient.id, clinicDate(clock()), Number(entry.count));
+      return ok({ status: true, message: 'Steps saved' });
+    }),
   ];
 }

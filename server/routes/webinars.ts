@@ -39,14 +39,14 @@ function webinarRecord(webinar: Webinar, origin: string): JsonObject {
 
 export function webinarRoutes({ webinars, clock }: Services): Route[] {
   return [
-    patientRoute('site/webinars', 'GET', ({ origin }) =>
+    patientRoute('site/webinars', ({ origin }) =>
       ok({
         status: true,
         message: 'Webinars',
         data: webinars.listed(clinicDate(clock())).map((webinar) => webinarRecord(webinar, origin)),
       }),
     ),
-    patientRoute('site/enrollment', 'POST', ({ body }, patient) => {
+    patientRoute('site/enrollment', ({ body }, patient) => {
       const parsed = EnrolmentBody.safeParse(body);
       if (!parsed.success || !webinars.published(parsed.data.webinarId)) return failure('Unknown webinar');
       return webinars.enrol(patient.id, parsed.data.webinarId)
