@@ -136,7 +136,7 @@ describe('the contract between the app and the clinic service', () => {
     expect(outside(CONTRACT, (target) => target.startsWith(`${CONTRACT}/`))).toEqual([]);
   });
 
-  it.each(['server', 'bench'])("is all that %s's own code reaches of the app", (tool) => {
+  it.each(['server', 'bench', 'scripts'])("is all that %s's own code reaches of the app", (tool) => {
     const reachesApp = (target: string) => target.startsWith(`${SRC}/`);
     expect(
       outside(join(SRC, '..', tool), (target) => !reachesApp(target) || target.startsWith(`${CONTRACT}/`)),

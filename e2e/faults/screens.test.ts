@@ -16,7 +16,10 @@ describe('the fault matrix', () => {
 
   it.for(registeredScreens())('drives %s, or says why it sends nothing', (screen) => {
     const reason = SENDS_NOTHING[screen as keyof typeof SENDS_NOTHING];
-    expect(faulted.has(screen as never) || (reason !== undefined && reason.length > 0)).toBe(true);
+    expect(
+      faulted.has(screen as never) || (reason !== undefined && reason.length > 0),
+      'add a cell for it to FAULTED, or its reason to SENDS_NOTHING, in e2e/faults/screens.ts',
+    ).toBe(true);
     expect(faulted.has(screen as never) && reason !== undefined, 'in both lists').toBe(false);
   });
 

@@ -1,15 +1,11 @@
-import type { Decoded, RecordSchema } from '../../src/contract/record';
-import type { Route } from '../../src/contract/routes';
-import type { Answer } from './client';
+import { answerSchemaOf } from '../../src/contract/routes';
+import type { Answer, Call } from './client';
 import { decodeAnswer, jsonType } from './difference';
 import { failedRow, passedRow, type Row } from './rows';
 import { screensOf } from './screensByRoute';
 
-/** What the app needs of one answer. */
-export interface Expectation<S extends RecordSchema> {
-  /** The app's record of the answer, and its name for the report. */
-  record: S;
-  name: string;
+/** What the app needs of one answer, besides decoding as its route's record. */
+export interface Expectation<A> {
   /** A screen acts only on HTTP 200. */
   http200?: boolean;
   /** Success is expected: "status" must be true. */
@@ -17,7 +13,7 @@ export interface Expectation<S extends RecordSchema> {
   /** The key the screen takes its list from. */
   list?: string;
   /** Further needs of the screen: what is checked, and where the answer falls short. */
-  also?: { check: string; shortfall: (value: Decoded<S>) => Shortfall | undefined };
+  also?: { check: string; shortfall: (value: A) => Shortfall | undefined };
 }
 
 /** Where an answer that decodes still falls short of what a screen needs. */
@@ -32,9 +28,10 @@ function notJson(answer: Exclude<Answer, { kind: 'json' }>): string {
   return `HTTP ${answer.httpStatus}, not JSON: ${answer.text.slice(0, 60)}`;
 }
 
-function checksOf<S extends RecordSchema>(expect: Expectation<S>): string {
+function checksOf<A>(call: Call, expect: Expectation<A>): string {
+  const period = call.params?.type;
   return [
-    `decodes as ${expect.name}`,
+    period === undefined ? "decodes as the route's record" : `decodes as the route's ${period} record`,
     expect.http200 ? 'HTTP 200' : undefined,
     expect.status ? '"status" true' : undefined,
     expect.list ? `list under "${expect.list}"` : undefined,
@@ -45,11 +42,7 @@ function checksOf<S extends RecordSchema>(expect: Expectation<S>): string {
 }
 
 /** The first of the expectation's checks the decoded answer fails. */
-function shortfall<S extends RecordSchema>(
-  expect: Expectation<S>,
-  httpStatus: number,
-  value: Decoded<S>,
-): Shortfall | undefined {
+function shortfall<A>(expect: Expectation<A>, httpStatus: number, value: A): Shortfall | undefined {
   const fields = value as Record<string, unknown>;
   if (expect.http200 && httpStatus !== 200) {
     return { key: '(HTTP status)', text: `HTTP ${httpStatus}: the screen takes only 200` };
@@ -65,19 +58,22 @@ function shortfall<S extends RecordSchema>(
 }
 
 /** Checks one answer; the decoded value comes back when every check passed. */
-export function checkAnswer<S extends RecordSchema>(
-  route: Route,
-  answer: Answer,
-  expect: Expectation<S>,
-): { row: Row; value?: Decoded<S> } {
-  const check = checksOf(expect);
+export function checkAnswer<A>(call: Call, answer: Answer, expect: Expectation<A>): { row: Row; value?: A } {
+  const { route } = call;
+  const check = checksOf(call, expect);
   const fail = ({ key, text }: Shortfall) => ({ row: failedRow(route, check, text, screensOf(route), key) });
   if (answer.kind !== 'json') return fail({ key: '(answer)', text: notJson(answer) });
-  const decoded = decodeAnswer(expect.record, answer.json);
+  const period = call.params?.type;
+  const decoded = decodeAnswer(
+    answerSchemaOf(route, period === undefined ? undefined : String(period)),
+    answer.json,
+  );
   if (!decoded.ok) return fail(decoded.difference);
-  const short = shortfall(expect, answer.httpStatus, decoded.value);
+  // The record decoded is the route's own, whose answer type the step names.
+  const value = decoded.value as A;
+  const short = shortfall(expect, answer.httpStatus, value);
   if (short !== undefined) return fail(short);
-  return { row: passedRow(route, check), value: decoded.value };
+  return { row: passedRow(route, check), value };
 }
 
 /** Whether a service took a call: JSON, HTTP 2xx, and not "status" false. */

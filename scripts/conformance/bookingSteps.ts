@@ -1,12 +1,12 @@
 import { addDays } from 'date-fns';
-import { consultationRoutes, serviceDate } from '../../src/contract/bookings';
-import { AddGlucoseResponse } from '../../src/contract/models/AddGlucoseResponse';
-import { DietConsultationObject } from '../../src/contract/models/DietConsultationObject';
-import { DoctorBookings } from '../../src/contract/models/DoctorBookings';
-import { LoginOtp } from '../../src/contract/models/LoginOtp';
-import { SlotListing, type SlotsData } from '../../src/contract/models/SlotsData';
+import {
+  consultationRoutes,
+  dieticianBooking,
+  doctorBooking,
+  serviceDate,
+} from '../../src/contract/bookings';
+import type { SlotsData } from '../../src/contract/models/SlotsData';
 import { Upcomingdetails, type UpcomingdetailsObject } from '../../src/contract/models/UpcomingdetailsObject';
-import { DIETICIAN_BOOKING, DOCTOR_BOOKING } from '../../src/screens/appointments/slotKinds';
 import { sessionLink } from './dashboardSteps';
 import { failedRow } from './rows';
 import type { Run } from './run';
@@ -14,7 +14,7 @@ import { screensOf } from './screensByRoute';
 
 type Kind = 'doctor' | 'dietician';
 
-const KINDS = { doctor: DOCTOR_BOOKING, dietician: DIETICIAN_BOOKING } as const;
+const BOOKINGS = { doctor: doctorBooking, dietician: dieticianBooking } as const;
 const LISTINGS = { doctor: 'site/slots', dietician: 'site/dslots' } as const;
 /** How far ahead a free slot is looked for. */
 const DAYS_AHEAD = 14;
@@ -23,10 +23,7 @@ const DAYS_AHEAD = 14;
 export async function slotLists(run: Run): Promise<void> {
   const today = serviceDate(run.options.now ?? new Date());
   for (const route of Object.values(LISTINGS)) {
-    await run.read(
-      { kind: 'empty-post', route, params: { date: today } },
-      { record: SlotListing, name: 'SlotListing', list: 'data' },
-    );
+    await run.read({ route, params: { date: today } }, { list: 'data' });
   }
 }
 
@@ -35,10 +32,7 @@ async function firstFreeSlot(run: Run, kind: Kind): Promise<SlotsData | undefine
   const from = run.options.now ?? new Date();
   for (let day = 0; day < DAYS_AHEAD; day += 1) {
     const date = serviceDate(addDays(from, day));
-    const listing = await run.step(
-      { kind: 'empty-post', route: LISTINGS[kind], params: { date } },
-      { record: SlotListing, name: `SlotListing (${date})`, list: 'data' },
-    );
+    const listing = await run.step({ route: LISTINGS[kind], params: { date } }, { list: 'data' });
     const slot = listing?.data?.[0];
     if (slot) return slot;
   }
@@ -61,16 +55,10 @@ async function bookingIdOf(run: Run, kind: Kind, slot: SlotsData): Promise<strin
   const bySlot = (entry: { slotDate?: string; slotTime?: string; status?: string }) =>
     entry.slotDate === slot.slotDate && entry.slotTime === slot.slotTime && entry.status === 'Booked';
   if (kind === 'doctor') {
-    const history = await run.step(
-      { kind: 'get', route: 'site/bookings' },
-      { record: DoctorBookings, name: 'DoctorBookings', http200: true, list: 'doctorbookings' },
-    );
+    const history = await run.step({ route: 'site/bookings' }, { http200: true, list: 'doctorbookings' });
     return history?.doctorbookings?.find(bySlot)?.bookingId;
   }
-  const history = await run.step(
-    { kind: 'get', route: 'site/dietician-bookings' },
-    { record: DietConsultationObject, name: 'DietConsultationObject', http200: true, list: 'model' },
-  );
+  const history = await run.step({ route: 'site/dietician-bookings' }, { http200: true, list: 'model' });
   return history?.model?.find(bySlot)?.bookingId;
 }
 
@@ -103,15 +91,12 @@ export async function bookAndCancel(run: Run, upcoming: UpcomingdetailsObject): 
       bookingid: 0,
     }),
   };
-  const request = KINDS[kind].booking(slot, record);
+  const request = BOOKINGS[kind](slot, record);
   if (request === undefined) {
     run.skipped(routes.cancel, 'the listed slot names no practitioner to book with');
     return;
   }
-  const booked = await run.step(
-    { kind: 'json', route: request.route, body: request.body },
-    { record: AddGlucoseResponse, name: 'AddGlucoseResponse', status: true },
-  );
+  const booked = await run.step(request, { status: true });
   if (!booked) {
     run.skipped(routes.cancel, 'the booking failed, so there was nothing to cancel');
     return;
@@ -125,8 +110,8 @@ export async function bookAndCancel(run: Run, upcoming: UpcomingdetailsObject): 
   }
   await sessionLink(run, Number(bookingId), kind);
   const cancelled = await run.step(
-    { kind: 'json', route: routes.cancel, body: { bookingid: bookingId } },
-    { record: LoginOtp, name: 'LoginOtp', status: true },
+    { route: routes.cancel, body: { bookingid: bookingId } },
+    { status: true },
   );
   if (!cancelled) run.added(`${consultation}: its cancellation failed`);
 }

@@ -1,20 +1,19 @@
-import { type RouteParams, routeAddress } from '../../src/contract/address';
+import { routeAddress } from '../../src/contract/address';
+import { bodyText } from '../../src/contract/bodyText';
+import type { SentRequest } from '../../src/contract/request';
 import {
   authorizationFor,
   authorizationInForm,
   type HeaderForm,
   headerFormOf,
-  type Route,
+  methodOf,
+  sendingOf,
 } from '../../src/contract/routes';
-import { bodyText } from '../../src/service/bodyText';
 
 const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
 
-/** One call as the app makes it: the route, its kind and what it carries. */
-export type Call =
-  | { kind: 'get'; route: Route; params?: RouteParams }
-  | { kind: 'json'; route: Route; params?: RouteParams; body: Record<string, unknown> }
-  | { kind: 'empty-post'; route: Route; params?: RouteParams };
+/** One call as the app makes it: the route, its parameters and, on a JSON route, its body. */
+export type Call = SentRequest;
 
 /** What came back: the HTTP status and the body as JSON, or why there is no JSON. */
 export type Answer =
@@ -25,14 +24,10 @@ export type Answer =
 function requestInit(call: Call, authorization: string | undefined): RequestInit {
   const headers: Record<string, string> = { 'Content-Type': JSON_CONTENT_TYPE };
   if (authorization !== undefined) headers.Authorization = authorization;
-  switch (call.kind) {
-    case 'get':
-      return { method: 'GET', headers };
-    case 'json':
-      return { method: 'POST', headers, body: JSON.stringify(call.body) };
-    case 'empty-post':
-      return { method: 'POST', headers };
-  }
+  const method = methodOf(call.route);
+  return sendingOf(call.route) === 'json'
+    ? { method, headers, body: JSON.stringify(call.body) }
+    : { method, headers };
 }
 
 /** Talks to one clinic service as the app does, at an origin given on the command line. */

@@ -1,5 +1,5 @@
-import type { ScreenName } from '../../src/navigation/screens';
 import { failedRow, passedRow, type Row } from './rows';
+import type { ScreenName } from './screensByRoute';
 
 const PDF_MAGIC = '%PDF';
 

@@ -22,7 +22,7 @@ function serviceAnswering(other: Answer): Pick<Client, 'formOf' | 'callInForm'> 
   };
 }
 
-const ORDERS: Call = { kind: 'get', route: 'site/orders' };
+const ORDERS: Call = { route: 'site/orders' };
 
 test.for([
   [

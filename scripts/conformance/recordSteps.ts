@@ -1,13 +1,6 @@
 import { dateStrip } from '../../src/contract/bookings';
-import { DietConsultationObject } from '../../src/contract/models/DietConsultationObject';
-import { DoctorBookings } from '../../src/contract/models/DoctorBookings';
-import { MyOrder } from '../../src/contract/models/MyOrder';
-import { NewUserPlansdetails } from '../../src/contract/models/NewUserPlansdetails';
+import type { NewUserPlansdetails } from '../../src/contract/models/NewUserPlansdetails';
 import type { DataPlan } from '../../src/contract/models/Plan';
-import { PlanDetailforSupcrip } from '../../src/contract/models/PlanDetailforSupcrip';
-import { PrescriptionListing, PrescriptionView } from '../../src/contract/models/Prescriptions';
-import { RecommendedprogramsObject } from '../../src/contract/models/Recommendedprograms';
-import { ReportDate } from '../../src/contract/models/ReportDate';
 import { checkDocument } from './documents';
 import { passedRow, type Row } from './rows';
 import type { Run } from './run';
@@ -15,15 +8,9 @@ import { DOCUMENT_VIEWER, screensOf } from './screensByRoute';
 
 /** The account menu's consultation histories. */
 export async function histories(run: Run): Promise<void> {
-  const doctor = await run.read(
-    { kind: 'get', route: 'site/bookings' },
-    { record: DoctorBookings, name: 'DoctorBookings', http200: true, list: 'doctorbookings' },
-  );
+  const doctor = await run.read({ route: 'site/bookings' }, { http200: true, list: 'doctorbookings' });
   await completedDocument(run, 'site/bookings', 'doctorbookings', doctor?.doctorbookings);
-  const dietician = await run.read(
-    { kind: 'get', route: 'site/dietician-bookings' },
-    { record: DietConsultationObject, name: 'DietConsultationObject', http200: true, list: 'model' },
-  );
+  const dietician = await run.read({ route: 'site/dietician-bookings' }, { http200: true, list: 'model' });
   await completedDocument(run, 'site/dietician-bookings', 'model', dietician?.model);
 }
 
@@ -43,10 +30,7 @@ async function completedDocument(
 
 /** The prescriptions, the first one's detail and its document. */
 export async function prescriptions(run: Run): Promise<void> {
-  const listing = await run.read(
-    { kind: 'get', route: 'site/doctorprescription' },
-    { record: PrescriptionListing, name: 'PrescriptionListing', http200: true, list: 'data' },
-  );
+  const listing = await run.read({ route: 'site/doctorprescription' }, { http200: true, list: 'data' });
   if (!listing) {
     run.skipped(
       'site/prescriptionview',
@@ -61,8 +45,8 @@ export async function prescriptions(run: Run): Promise<void> {
   }
   const id = first.prescription?.prescriptionId;
   await run.read(
-    { kind: 'get', route: 'site/prescriptionview', params: { id: String(id) } },
-    { record: PrescriptionView, name: 'PrescriptionView', http200: true, status: true },
+    { route: 'site/prescriptionview', params: { id: String(id) } },
+    { http200: true, status: true },
   );
   if (first.fileName) {
     const screens = [...screensOf('site/doctorprescription'), DOCUMENT_VIEWER];
@@ -74,10 +58,7 @@ export async function prescriptions(run: Run): Promise<void> {
 
 /** The lab orders and the report of the first visit that has one. */
 export async function labOrders(run: Run): Promise<void> {
-  const orders = await run.read(
-    { kind: 'get', route: 'site/orders' },
-    { record: MyOrder, name: 'MyOrder', http200: true, list: 'model' },
-  );
+  const orders = await run.read({ route: 'site/orders' }, { http200: true, list: 'model' });
   if (!orders) {
     run.skipped('plan/reports', 'site/orders failed, so there was no visit to ask about');
     return;
@@ -88,8 +69,8 @@ export async function labOrders(run: Run): Promise<void> {
     return;
   }
   for (const visit of visits) {
-    const call = { kind: 'json', route: 'plan/reports', body: { VisitID: visit } } as const;
-    const report = await run.step(call, { record: ReportDate, name: 'ReportDate' });
+    const call = { route: 'plan/reports', body: { VisitID: visit } } as const;
+    const report = await run.step(call, {});
     if (report?.status === true && report.link) {
       // Asking for a report changes nothing, so its token form is tried on one that is out.
       await run.formCheck(call);
@@ -123,17 +104,11 @@ export async function plans(run: Run, offered: readonly DataPlan[]): Promise<voi
     run.skipped('appointments/planconsultations', 'the service offers no plan');
   } else {
     await run.read(
-      { kind: 'get', route: 'appointments/planconsultations', params: { id: String(plan.planId) } },
-      { record: PlanDetailforSupcrip, name: 'PlanDetailforSupcrip', http200: true, list: 'data' },
+      { route: 'appointments/planconsultations', params: { id: String(plan.planId) } },
+      { http200: true, list: 'data' },
     );
   }
-  const hub = await run.read(
-    { kind: 'get', route: 'site/userplandetailsnew' },
-    { record: NewUserPlansdetails, name: 'NewUserPlansdetails', http200: true, list: 'consultations' },
-  );
+  const hub = await run.read({ route: 'site/userplandetailsnew' }, { http200: true, list: 'consultations' });
   if (hub) run.rows.push(windowFormRow(hub));
-  await run.read(
-    { kind: 'get', route: 'site/recommendedprograms' },
-    { record: RecommendedprogramsObject, name: 'RecommendedprogramsObject', list: 'recommendedprograms' },
-  );
+  await run.read({ route: 'site/recommendedprograms' }, { list: 'recommendedprograms' });
 }

@@ -1,4 +1,4 @@
-import type { ScreenName } from '../../src/navigation/screens';
+import type { ScreenName } from './screensByRoute';
 
 /** One line of the report: one thing checked on one route. */
 export interface Row {

@@ -1,5 +1,6 @@
-import type { Decoded, RecordSchema } from '../../src/contract/record';
-import type { Route } from '../../src/contract/routes';
+import type { Period } from '../../src/contract/models/periods';
+import type { ServiceRequest } from '../../src/contract/request';
+import type { AnswerOf, Route } from '../../src/contract/routes';
 import { checkAnswer, type Expectation } from './answers';
 import { type Answer, type Call, type Client, createClient } from './client';
 import { checkHeaderForm } from './headerForm';
@@ -23,21 +24,25 @@ export function createRun(options: RunOptions) {
   const notCalled: Report['notCalled'] = [];
 
   /** Calls a route as the app does and checks its answer; the value comes back when it passed. */
-  async function step<S extends RecordSchema>(
-    call: Call,
-    expect: Expectation<S>,
+  async function step<R extends Route, P extends Period = Period>(
+    request: ServiceRequest<R, P>,
+    expect: Expectation<AnswerOf<R, P>> = {},
     { headerForm = false }: { headerForm?: boolean } = {},
-  ): Promise<Decoded<S> | undefined> {
+  ): Promise<AnswerOf<R, P> | undefined> {
+    const call: Call = request;
     const answer = await client.call(call);
-    const { row, value } = checkAnswer(call.route, answer, expect);
+    const { row, value } = checkAnswer(call, answer, expect);
     rows.push(row);
     if (headerForm) await pushFormRow(call, answer);
     return value;
   }
 
   /** A step on a load, whose token form is checked as well: a load changes nothing when sent again. */
-  function read<S extends RecordSchema>(call: Call, expect: Expectation<S>): Promise<Decoded<S> | undefined> {
-    return step(call, expect, { headerForm: true });
+  function read<R extends Route, P extends Period = Period>(
+    request: ServiceRequest<R, P>,
+    expect: Expectation<AnswerOf<R, P>> = {},
+  ): Promise<AnswerOf<R, P> | undefined> {
+    return step(request, expect, { headerForm: true });
   }
 
   async function pushFormRow(call: Call, own: Answer): Promise<void> {

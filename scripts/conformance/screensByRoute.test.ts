@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, test } from 'vitest';
 import { ROUTES, type Route } from '../../src/contract/routes';
 import { REGISTERED_SCREENS } from '../../src/test/registryText';
-import { SCREENS_BY_ROUTE } from './screensByRoute';
+import { DOCUMENT_VIEWER, SCREENS_BY_ROUTE } from './screensByRoute';
 
 // The app's code as text: which module names which route, and which screen reaches which module.
 
@@ -43,17 +43,19 @@ function reached(file: string, seen = new Set<string>()): Set<string> {
 
 const SCREEN_FILES = REGISTERED_SCREENS;
 
-// The contract's body builders name the routes they send to; its route table names every route.
+// The contract's body builders name the routes they send to; its route table and body types name
+// every route.
 const callers = files.filter((file) =>
-  relative(SRC, file).match(/^(screens|queries)\/|^contract\/(?!routes\.ts$)/),
+  relative(SRC, file).match(/^(screens|queries)\/|^contract\/(?!routes\.ts$|routeBodies\.ts$)/),
 );
 const routesNamedIn = (file: string) =>
   (Object.keys(ROUTES) as Route[]).filter((route) => text.get(file)?.includes(`'${route}'`));
 
 describe('the screens of each route, as the app calls them', () => {
-  test('every screen of the registry is found', () => {
+  test('every screen of the registry is found, the document viewer among them', () => {
     expect(SCREEN_FILES.size).toBeGreaterThan(30);
     for (const file of SCREEN_FILES.values()) expect(text.has(file), file).toBe(true);
+    expect(SCREEN_FILES.has(DOCUMENT_VIEWER)).toBe(true);
   });
 
   test('the table holds exactly the routes the screens and loads name', () => {

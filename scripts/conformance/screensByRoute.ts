@@ -1,5 +1,7 @@
 import type { Route } from '../../src/contract/routes';
-import type { ScreenName } from '../../src/navigation/screens';
+
+/** A screen as the app's registry names it; screensByRoute.test.ts holds each name to a screen calling the route. */
+export type ScreenName = string;
 
 /** The questionnaire's pages, which all read the profile and send its answers. */
 const QUESTIONNAIRE: ScreenName[] = [

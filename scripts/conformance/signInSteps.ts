@@ -1,23 +1,16 @@
-import { LoginOtp } from '../../src/contract/models/LoginOtp';
-import { LoginValidationOtp } from '../../src/contract/models/LoginValidationOtp';
 import { validateOtpBody } from '../../src/contract/signIn';
 import type { Run } from './run';
 
 /** Asks for a code, validates it as the code page does, and keeps the token; false when no token came. */
 export async function signIn(run: Run): Promise<boolean> {
   const { mobile } = run.options;
-  const sent = await run.step(
-    { kind: 'json', route: 'site/send-otp', body: { mobilenumber: mobile } },
-    { record: LoginOtp, name: 'LoginOtp', status: true },
-  );
+  const sent = await run.step({ route: 'site/send-otp', body: { mobilenumber: mobile } }, { status: true });
   if (!sent) return false;
   const code = await run.options.code();
   const validated = await run.step(
     // A tool has no push token; the app sends "null" then.
-    { kind: 'json', route: 'site/validate-otp', body: validateOtpBody(mobile, code, null) },
+    { route: 'site/validate-otp', body: validateOtpBody(mobile, code, null) },
     {
-      record: LoginValidationOtp,
-      name: 'LoginValidationOtp',
       status: true,
       also: {
         check: '"data.access_token" given',

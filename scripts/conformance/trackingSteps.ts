@@ -1,14 +1,14 @@
-import { AddGlucoseResponse } from '../../src/contract/models/AddGlucoseResponse';
-import { BloodPressureChart } from '../../src/contract/models/BloodPressureChart';
-import { MealValuesChart } from '../../src/contract/models/MealValuesChart';
-import { PERIODS, type Period } from '../../src/contract/models/periods';
-import { StepChart } from '../../src/contract/models/StepChart';
-import { ViewMealLoagData } from '../../src/contract/models/ViewMealLoagData';
-import type { RecordSchema } from '../../src/contract/record';
-import { bloodPressureBody } from '../../src/screens/tracking/bloodReading';
-import { MEDICINE_OPTIONS, SYMPTOMS } from '../../src/screens/tracking/feedbackAnswers';
-import { glucoseBody, MEALS, READING_TYPES } from '../../src/screens/tracking/glucoseReading';
-import { pickedTimeText, timeOfDay } from '../../src/screens/tracking/readingTime';
+import { PERIODS } from '../../src/contract/models/periods';
+import {
+  bloodPressureBody,
+  feedbackBody,
+  GLUCOSE_MEALS,
+  glucoseBody,
+  MEDICINE_OPTIONS,
+  READING_TYPES,
+  SYMPTOMS,
+} from '../../src/contract/readings';
+import { pickedTimeText, timeOfDay } from '../../src/contract/timeOfDay';
 import type { Run } from './run';
 
 // A fasting reading and a blood pressure well inside every range, taken a few minutes ago (today).
@@ -19,7 +19,7 @@ const MINUTES_AGO = 5;
 
 const RESULT_KEYS = ['glucosestatus', 'glucosevalue', 'readingType'] as const;
 
-const STATUS_RECORD = { record: AddGlucoseResponse, name: 'AddGlucoseResponse', status: true };
+const STATUS_ANSWER = { status: true };
 
 /** A glucose reading, its feedback and a blood-pressure reading, as the entry screens send them. */
 export async function readings(run: Run): Promise<void> {
@@ -29,7 +29,7 @@ export async function readings(run: Run): Promise<void> {
   const earlier = new Date(now.getTime() - MINUTES_AGO * 60_000);
   const taken = earlier.getDate() === now.getDate() ? earlier : now;
   const [fasting] = READING_TYPES;
-  const [breakfast] = MEALS;
+  const [breakfast] = GLUCOSE_MEALS;
   const body = glucoseBody({
     readingTypeId: fasting.id,
     readingTypeLabel: fasting.label,
@@ -40,9 +40,9 @@ export async function readings(run: Run): Promise<void> {
     value: GLUCOSE_VALUE,
   });
   const glucose = await run.step(
-    { kind: 'json', route: 'glucose/add-glucose', body },
+    { route: 'glucose/add-glucose', body },
     {
-      ...STATUS_RECORD,
+      ...STATUS_ANSWER,
       also: {
         check: 'the result under "data"',
         shortfall: (answer) => {
@@ -55,49 +55,30 @@ export async function readings(run: Run): Promise<void> {
   );
   if (glucose) run.added(`a fasting glucose reading of ${GLUCOSE_VALUE} mg/dl (${body.time})`);
 
-  const feedback = { medicines: MEDICINE_OPTIONS[0].label, symptoms: SYMPTOMS[0] };
-  if (await run.step({ kind: 'json', route: 'site/feedback', body: feedback }, STATUS_RECORD)) {
+  const feedback = feedbackBody(MEDICINE_OPTIONS[0].label, SYMPTOMS[0]);
+  if (await run.step({ route: 'site/feedback', body: feedback }, STATUS_ANSWER)) {
     run.added(`feedback on that reading (${feedback.medicines}, ${feedback.symptoms})`);
   }
 
   const pressure = bloodPressureBody(SYSTOLIC, DIASTOLIC, taken, pickedTimeText(timeOfDay(taken)));
-  if (pressure && (await run.step({ kind: 'json', route: 'site/add-bp', body: pressure }, STATUS_RECORD))) {
+  if (pressure && (await run.step({ route: 'site/add-bp', body: pressure }, STATUS_ANSWER))) {
     run.added(`a blood-pressure reading of ${SYSTOLIC}/${DIASTOLIC} (${pressure.pickdate} ${pressure.time})`);
   }
 }
 
-type ChartRecords = Record<Period, RecordSchema>;
-
-const CHARTS = [
-  ['plan/glucosechart', MealValuesChart, 'MealValuesChart'],
-  [
-    'plan/bpchart',
-    {
-      day: BloodPressureChart,
-      week: BloodPressureChart,
-      month: BloodPressureChart,
-      year: BloodPressureChart,
-    },
-    'BloodPressureChart',
-  ],
-  ['plan/mealchart', MealValuesChart, 'MealValuesChart'],
-  ['glucose/steptrackchart', StepChart, 'StepChart'],
-] as const satisfies readonly (readonly [string, ChartRecords, string])[];
+const CHARTS = ['plan/glucosechart', 'plan/bpchart', 'plan/mealchart', 'glucose/steptrackchart'] as const;
 
 /** Every chart in every period, each decoded with its period's record; then the day's meal log. */
 export async function charts(run: Run): Promise<void> {
-  for (const [route, records, name] of CHARTS) {
+  for (const route of CHARTS) {
     for (const period of PERIODS) {
       await run.step(
-        { kind: 'get', route, params: { type: period } },
-        { record: records[period], name: `${name}.${period}`, list: 'data' },
+        { route, params: { type: period } },
+        { list: 'data' },
         // One period is enough to see which token form the route takes.
         { headerForm: period === 'day' },
       );
     }
   }
-  await run.read(
-    { kind: 'get', route: 'plan/meallog' },
-    { record: ViewMealLoagData, name: 'ViewMealLoagData', http200: true, list: 'data' },
-  );
+  await run.read({ route: 'plan/meallog' }, { http200: true, list: 'data' });
 }

@@ -1,7 +1,6 @@
 import { addDays, format, isValid, parse } from 'date-fns';
 import type { SlotsData } from './models/SlotsData';
 import type { UpcomingdetailsObject } from './models/UpcomingdetailsObject';
-import type { Route } from './routes';
 
 // What the slot screens read of a booking window and send to book, move or date a booking.
 
@@ -19,52 +18,81 @@ export function dateStrip(day: string | undefined): Date[] {
 /** A date as the service takes it. */
 export const serviceDate = (date: Date): string => format(date, 'yyyy-MM-dd');
 
-/** A booking request: where it goes and what it says. */
-export interface BookingRequest {
-  route: Route;
-  body: Record<string, unknown>;
-}
-
 /** The key the practitioner's identifier goes under. */
 export type PractitionerKey = 'doctorId' | 'dieticianId';
 
+/** A slot booked with a practitioner, every value as text. */
+export type SlotBookingBody<K extends PractitionerKey = PractitionerKey> = {
+  slotId: string;
+  slotDate: string;
+  slotTime: string;
+} & Record<K, string>;
+
+export type SlotRescheduleBody<K extends PractitionerKey> = SlotBookingBody<K> & { bookingid: string };
+
+export interface LabTest {
+  testId: string | null;
+  testname: string | null;
+  price: string | null;
+}
+
+/** The bodies of the booking routes. */
+export interface BookingBodies {
+  'site/slotbooking': SlotBookingBody<'doctorId'>;
+  'site/dietician-slotbooking': SlotBookingBody<'dieticianId'>;
+  'site/slotreshedule': SlotRescheduleBody<'doctorId'>;
+  'site/dietician-slotreshedule': SlotRescheduleBody<'dieticianId'>;
+  'appointments/testbooking': { slotDate: string; type: string | undefined; text: LabTest[] };
+  'appointments/testreshedule': { bookingId: string; slotDate: string; remarks: string };
+}
+
+/** A booking request: where it goes and what it says. */
+export type BookingRequest = {
+  [R in keyof BookingBodies]: { route: R; body: BookingBodies[R] };
+}[keyof BookingBodies];
+
 /** The booking's body, every value as text; none without a practitioner to book with. */
-export function bookingBody(
+export function bookingBody<K extends PractitionerKey = 'doctorId'>(
   slot: SlotsData,
   upcoming: UpcomingdetailsObject,
-  practitionerKey: PractitionerKey = 'doctorId',
-): Record<string, string> | undefined {
+  practitionerKey: K = 'doctorId' as K,
+): SlotBookingBody<K> | undefined {
   const practitioner = upcoming.upcomingdetails?.doctorId;
   if (practitioner === undefined) return undefined;
+  // Built in the order the service reads the keys; the key's type is the caller's K.
   return {
     slotId: String(slot.slotId),
     [practitionerKey]: String(practitioner),
     slotDate: String(slot.slotDate),
     slotTime: String(slot.slotTime),
-  };
+  } as SlotBookingBody<K>;
 }
 
-const requestTo = (route: Route, body: Record<string, string> | undefined): BookingRequest | undefined =>
-  body && { route, body };
-
 /** Books the slot with the entry's doctor. */
-export const doctorBooking = (slot: SlotsData, upcoming: UpcomingdetailsObject) =>
-  requestTo('site/slotbooking', bookingBody(slot, upcoming));
+export function doctorBooking(slot: SlotsData, upcoming: UpcomingdetailsObject): BookingRequest | undefined {
+  const body = bookingBody(slot, upcoming);
+  return body && { route: 'site/slotbooking', body };
+}
 
 /** Books the slot with the entry's dietician. */
-export const dieticianBooking = (slot: SlotsData, upcoming: UpcomingdetailsObject) =>
-  requestTo('site/dietician-slotbooking', bookingBody(slot, upcoming, 'dieticianId'));
+export function dieticianBooking(
+  slot: SlotsData,
+  upcoming: UpcomingdetailsObject,
+): BookingRequest | undefined {
+  const body = bookingBody(slot, upcoming, 'dieticianId');
+  return body && { route: 'site/dietician-slotbooking', body };
+}
 
 /** Moves the entry's booking to the slot: the dietician's routes for a dietician, the doctor's for any other. */
 export function rescheduleBooking(slot: SlotsData, entry: UpcomingdetailsObject): BookingRequest | undefined {
-  const dietician = entry.upcomingdetails?.type === 'dietician';
-  const body = bookingBody(slot, entry, dietician ? 'dieticianId' : 'doctorId');
   const bookingid = entry.upcomingdetails?.bookingid;
-  if (body === undefined || bookingid === undefined) return undefined;
-  return {
-    route: dietician ? 'site/dietician-slotreshedule' : 'site/slotreshedule',
-    body: { ...body, bookingid: String(bookingid) },
-  };
+  if (bookingid === undefined) return undefined;
+  if (entry.upcomingdetails?.type === 'dietician') {
+    const body = bookingBody(slot, entry, 'dieticianId');
+    return body && { route: 'site/dietician-slotreshedule', body: { ...body, bookingid: String(bookingid) } };
+  }
+  const body = bookingBody(slot, entry);
+  return body && { route: 'site/slotreshedule', body: { ...body, bookingid: String(bookingid) } };
 }
 
 /**

@@ -1,14 +1,11 @@
-import { DietConsultationObject } from '../contract/models/DietConsultationObject';
-import { DoctorBookings } from '../contract/models/DoctorBookings';
 import { callService } from '../service';
 import { useServiceQuery, whenOk } from './useServiceQuery';
 
 // Offline, the check shows the toast and nothing is loaded.
-const getDoctorBookings = (signal: AbortSignal) =>
-  callService({ kind: 'get', route: 'site/bookings' }, DoctorBookings, { signal });
+const getDoctorBookings = (signal: AbortSignal) => callService({ route: 'site/bookings' }, { signal });
 
 const getDietBookings = (signal: AbortSignal) =>
-  callService({ kind: 'get', route: 'site/dietician-bookings' }, DietConsultationObject, { signal });
+  callService({ route: 'site/dietician-bookings' }, { signal });
 
 /** The doctor consultations; only an answer with HTTP status 200 is taken. */
 export const useDoctorBookings = () =>

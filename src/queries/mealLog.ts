@@ -1,10 +1,9 @@
-import { ViewMealLoagData } from '../contract/models/ViewMealLoagData';
 import { callService, noConnectivityCheck } from '../service';
 
 import { useServiceQuery, whenOk } from './useServiceQuery';
 
 const getMealLog = (signal: AbortSignal) =>
-  callService({ kind: 'get', route: 'plan/meallog' }, ViewMealLoagData, noConnectivityCheck(signal));
+  callService({ route: 'plan/meallog' }, noConnectivityCheck(signal));
 
 /** The day's meal groups; only an answer with HTTP status 200 and a list is taken. */
 export const useMealLog = () =>

@@ -1,31 +1,27 @@
-import type * as z from 'zod/mini';
-import type { ByPeriod, Period } from '../contract/models/periods';
-import { callService, type Decoded, noConnectivityCheck, type Route } from '../service';
+import type { Period } from '../contract/models/periods';
+import type { AnswerOf, PeriodRoute } from '../contract/routes';
+import { callService, noConnectivityCheck, type ServiceRequest } from '../service';
 import { type Query, useServiceQuery } from './useServiceQuery';
 
-export type ChartRoute = Extract<
-  Route,
-  'plan/glucosechart' | 'plan/mealchart' | 'glucose/steptrackchart' | 'plan/bpchart'
->;
-
-type ChartSchema = z.ZodMiniType<{ data?: unknown[] | undefined }>;
+export type ChartRoute = PeriodRoute;
 
 /** Each period's last answer that had a "data" list. */
-export type PeriodCharts<S extends ByPeriod<ChartSchema>> = { [P in Period]: Query<Decoded<S[P]>> };
+export type PeriodCharts<R extends ChartRoute> = { [P in Period]: Query<AnswerOf<R, P>> };
 
 const fetchDataDay =
-  <S extends ChartSchema>(route: ChartRoute, schema: S, period: Period) =>
+  <R extends ChartRoute, P extends Period>(route: R, period: P) =>
   (signal: AbortSignal) =>
-    callService({ kind: 'get', route, params: { type: period } }, schema, noConnectivityCheck(signal));
+    // A chart route takes its period as "type="; the checker cannot follow that through the generic route.
+    callService({ route, params: { type: period } } as ServiceRequest<R, P>, noConnectivityCheck(signal));
 
 /** An answer whose "data" is not a list changes nothing for its period. */
 function withList<A>(answer: A): A | undefined {
-  // Every chart record names "data" (ChartSchema).
+  // Every chart record names "data".
   return (answer as { data?: unknown }).data === undefined ? undefined : answer;
 }
 
-function useChartPeriod<S extends ChartSchema>(route: ChartRoute, schema: S, period: Period) {
-  return useServiceQuery<Decoded<S>, Decoded<S>>('chart', fetchDataDay(route, schema, period), {
+function useChartPeriod<R extends ChartRoute, P extends Period>(route: R, period: P) {
+  return useServiceQuery<AnswerOf<R, P>, AnswerOf<R, P>>('chart', fetchDataDay(route, period), {
     take: withList,
   });
 }
@@ -34,14 +30,11 @@ function useChartPeriod<S extends ChartSchema>(route: ChartRoute, schema: S, per
  * A chart's four periods, each decoded with its own period's record, all asked for when the
  * screen opens; each applies its own answer when it arrives.
  */
-export function usePeriodChart<S extends ByPeriod<ChartSchema>>(
-  route: ChartRoute,
-  schemas: S,
-): PeriodCharts<S> {
+export function usePeriodChart<R extends ChartRoute>(route: R): PeriodCharts<R> {
   return {
-    day: useChartPeriod<S['day']>(route, schemas.day, 'day'),
-    week: useChartPeriod<S['week']>(route, schemas.week, 'week'),
-    month: useChartPeriod<S['month']>(route, schemas.month, 'month'),
-    year: useChartPeriod<S['year']>(route, schemas.year, 'year'),
+    day: useChartPeriod(route, 'day'),
+    week: useChartPeriod(route, 'week'),
+    month: useChartPeriod(route, 'month'),
+    year: useChartPeriod(route, 'year'),
   };
 }

@@ -1,13 +1,9 @@
-import { NewUserPlansdetails } from '../contract/models/NewUserPlansdetails';
+import type { NewUserPlansdetails } from '../contract/models/NewUserPlansdetails';
 import { callService, noConnectivityCheck } from '../service';
 import { useServiceQuery, whenOk, whole } from './useServiceQuery';
 
 const getUserDetails = (signal: AbortSignal) =>
-  callService(
-    { kind: 'get', route: 'site/userplandetailsnew' },
-    NewUserPlansdetails,
-    noConnectivityCheck(signal),
-  );
+  callService({ route: 'site/userplandetailsnew' }, noConnectivityCheck(signal));
 
 /**
  * The subscribed plan's schedule, loaded on `load()` (the screen checks connectivity first). Only

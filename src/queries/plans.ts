@@ -1,11 +1,12 @@
-import { AddGlucoseResponse } from '../contract/models/AddGlucoseResponse';
-import { Plan } from '../contract/models/Plan';
+import type { AnswerOf } from '../contract/routes';
+
 import { callService, noConnectivityCheck } from '../service';
 
 import { useServiceQuery } from './useServiceQuery';
+import { useWrite, type WriteHandlers } from './useWrite';
 
 const getPlans = (signal: AbortSignal) =>
-  callService({ kind: 'get', route: 'appointments/plans' }, Plan, noConnectivityCheck(signal));
+  callService({ route: 'appointments/plans' }, noConnectivityCheck(signal));
 
 /** The care plans on offer; an answer without a list keeps what was there. */
 export const usePlans = (options: { onOpen?: boolean } = {}) =>
@@ -13,8 +14,15 @@ export const usePlans = (options: { onOpen?: boolean } = {}) =>
 
 /** Subscribes to a plan, or renews an expired one, with the light overlay. */
 export const subscribeToPlan = (signal: AbortSignal, planId: string) =>
-  callService({ kind: 'json', route: 'site/subcribeplan', body: { planId } }, AddGlucoseResponse, {
-    overlay: true,
-    connectivityCheck: false,
-    signal,
-  });
+  callService(
+    { route: 'site/subcribeplan', body: { planId } },
+    {
+      overlay: true,
+      connectivityCheck: false,
+      signal,
+    },
+  );
+
+/** Subscribing, or renewing, changes the plans the patient is shown. */
+export const useSubscription = (handlers: WriteHandlers<AnswerOf<'site/subcribeplan'>, [string]>) =>
+  useWrite(subscribeToPlan, handlers, { marks: ['plans'] });

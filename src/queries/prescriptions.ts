@@ -1,4 +1,3 @@
-import { PrescriptionListing, PrescriptionView } from '../contract/models/Prescriptions';
 import { callService, noConnectivityCheck, type ServiceOutcome } from '../service';
 import { useServiceQuery, whole } from './useServiceQuery';
 
@@ -14,10 +13,7 @@ function usable<T>(outcome: ServiceOutcome<T>, refusalFails: boolean): ServiceOu
 
 // Offline, the check shows the toast and nothing is loaded.
 const getUserDetails = async (signal: AbortSignal) =>
-  usable(
-    await callService({ kind: 'get', route: 'site/doctorprescription' }, PrescriptionListing, { signal }),
-    false,
-  );
+  usable(await callService({ route: 'site/doctorprescription' }, { signal }), false);
 
 /** The patient's prescriptions, in the service's order. */
 export const usePrescriptions = () =>
@@ -26,8 +22,7 @@ export const usePrescriptions = () =>
 const fetchPrescriptionData = async (prescriptionId: string, signal: AbortSignal) =>
   usable(
     await callService(
-      { kind: 'get', route: 'site/prescriptionview', params: { id: prescriptionId } },
-      PrescriptionView,
+      { route: 'site/prescriptionview', params: { id: prescriptionId } },
       noConnectivityCheck(signal),
     ),
     true,

@@ -1,8 +1,9 @@
 import type { BookingRequest } from '../contract/bookings';
-import { AddGlucoseResponse } from '../contract/models/AddGlucoseResponse';
-import { SlotListing, type SlotsData } from '../contract/models/SlotsData';
+import type { SlotsData } from '../contract/models/SlotsData';
+import type { AnswerOf } from '../contract/routes';
 import { callService, noConnectivityCheck, type ServiceOutcome } from '../service';
 import { useServiceQuery } from './useServiceQuery';
+import { useWrite, type WriteHandlers } from './useWrite';
 
 /** Whose calendar the slots come from. */
 export type Practitioner = 'doctor' | 'dietician';
@@ -21,8 +22,7 @@ async function getSlots(
   signal: AbortSignal,
 ): Promise<ServiceOutcome<DateSlots>> {
   const outcome = await callService(
-    { kind: 'empty-post', route: LISTING_ROUTES[practitioner], params: { date } },
-    SlotListing,
+    { route: LISTING_ROUTES[practitioner], params: { date } },
     { ...noConnectivityCheck(signal), overlay: true },
   );
   return outcome.kind === 'answer'
@@ -42,9 +42,16 @@ export const useSlots = (practitioner: Practitioner, date: string | undefined) =
   });
 
 /** Books, moves or dates a booking with the light overlay; the answer's "status" says whether it was taken. */
-export const sendBooking = (signal: AbortSignal, { route, body }: BookingRequest) =>
-  callService({ kind: 'json', route, body }, AddGlucoseResponse, {
-    overlay: true,
-    connectivityCheck: false,
-    signal,
-  });
+const sendBooking = (signal: AbortSignal, { route, body }: BookingRequest) =>
+  callService(
+    { route, body },
+    {
+      overlay: true,
+      connectivityCheck: false,
+      signal,
+    },
+  );
+
+/** Books, moves or dates a booking; a taken one opens a fresh dashboard, so nothing here is loaded again. */
+export const useBookingRequest = (handlers: WriteHandlers<AnswerOf<'site/slotbooking'>, [BookingRequest]>) =>
+  useWrite(sendBooking, handlers);

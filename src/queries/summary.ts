@@ -1,12 +1,11 @@
-import { GetingAllData } from '../contract/models/GetingAllData';
+import type { GetingAllData } from '../contract/models/GetingAllData';
 import { platform } from '../platform';
 import { callService, noConnectivityCheck } from '../service';
 import { useServiceQuery } from './useServiceQuery';
 
 const getallStaticData = (appVersion: string, signal: AbortSignal) =>
   callService(
-    { kind: 'get', route: 'site/percentagevalues', params: { version: appVersion } },
-    GetingAllData,
+    { route: 'site/percentagevalues', params: { version: appVersion } },
     noConnectivityCheck(signal),
   );
 

@@ -1,16 +1,11 @@
 import { consultationRoutes } from '../contract/bookings';
-import { LoginOtp } from '../contract/models/LoginOtp';
-import { SessionData } from '../contract/models/SessionData';
-import { UpcomingdetailsObject } from '../contract/models/UpcomingdetailsObject';
+import type { AnswerOf } from '../contract/routes';
 import { callService, noConnectivityCheck } from '../service';
 import { useServiceQuery, whole } from './useServiceQuery';
+import { useWrite, type WriteHandlers } from './useWrite';
 
 const getUpcomingData = (signal: AbortSignal) =>
-  callService(
-    { kind: 'get', route: 'site/upcomingevents' },
-    UpcomingdetailsObject,
-    noConnectivityCheck(signal),
-  );
+  callService({ route: 'site/upcomingevents' }, noConnectivityCheck(signal));
 
 /** The next step of the patient's plan. */
 export const useUpcoming = (options: { onOpen?: boolean } = {}) =>
@@ -22,18 +17,17 @@ export const useUpcoming = (options: { onOpen?: boolean } = {}) =>
 export const getSessions = (bookingid: number | undefined, type: string | undefined, signal: AbortSignal) =>
   callService(
     {
-      kind: 'get',
       route: consultationRoutes(type).session,
       params: { bookingId: String(bookingid ?? 'null') },
     },
-    SessionData,
     noConnectivityCheck(signal),
   );
 
 /** Cancels the booked consultation of this kind. */
 export const cancelConsultation = (signal: AbortSignal, bookingid: string, type: string | undefined) =>
-  callService(
-    { kind: 'json', route: consultationRoutes(type).cancel, body: { bookingid } },
-    LoginOtp,
-    noConnectivityCheck(signal),
-  );
+  callService({ route: consultationRoutes(type).cancel, body: { bookingid } }, noConnectivityCheck(signal));
+
+/** A cancelled consultation is no longer the plan's next step. */
+export const useCancellation = (
+  handlers: WriteHandlers<AnswerOf<'site/slotcancel'>, [string, string | undefined]>,
+) => useWrite(cancelConsultation, handlers, { marks: ['upcoming'] });

@@ -5,12 +5,20 @@ import { ScreenScope } from '../navigation/ScreenScope';
 import { FAILURE_MESSAGE, type ServiceOutcome, type StatusAnswer } from '../service';
 import { recordSnackBars } from '../test/charts';
 import { useServiceQuery } from './useServiceQuery';
-import { useWrite } from './useWrite';
+import { useWrite, type WriteEffects } from './useWrite';
 
 type Outcome = ServiceOutcome<StatusAnswer>;
 
+interface PlansProps {
+  sent: string[];
+  answers: Promise<Outcome>[];
+  loads: number[];
+  effects?: WriteEffects;
+  before?: () => boolean;
+}
+
 /** A plan list that counts its loads, and a write of it whose answers the test hands out. */
-function Plans({ sent, answers, loads }: { sent: string[]; answers: Promise<Outcome>[]; loads: number[] }) {
+function Plans({ sent, answers, loads, effects = { marks: ['plans'] }, before }: PlansProps) {
   const plans = useServiceQuery(
     'plans',
     async () => {
@@ -24,7 +32,8 @@ function Plans({ sent, answers, loads }: { sent: string[]; answers: Promise<Outc
       sent.push(planId);
       return answers.shift() ?? Promise.reject(new Error('no answer'));
     },
-    { marks: ['plans'], onAccepted: () => {} },
+    { onAccepted: () => {}, ...(before && { before }) },
+    effects,
   );
   return (
     <button type="button" data-loads={plans.value} onClick={() => renew('7')}>
@@ -36,11 +45,11 @@ function Plans({ sent, answers, loads }: { sent: string[]; answers: Promise<Outc
 const answered = (value: StatusAnswer): Promise<Outcome> =>
   Promise.resolve({ kind: 'answer', httpStatus: 200, value });
 
-async function open(answers: Promise<Outcome>[]) {
+async function open(answers: Promise<Outcome>[], props: Pick<PlansProps, 'effects' | 'before'> = {}) {
   const sent: string[] = [];
   const view = await render(
     <ScreenScope name="Home">
-      <Plans sent={sent} answers={answers} loads={[]} />
+      <Plans sent={sent} answers={answers} loads={[]} {...props} />
     </ScreenScope>,
   );
   const button = view.getByRole('button', { name: 'Renew' });
@@ -68,5 +77,26 @@ describe('useWrite', () => {
     await userEvent.click(button);
     await expect.poll(() => snackBars).toEqual([said]);
     expect(button.element().getAttribute('data-loads')).toBe('1');
+  });
+
+  it('sends nothing when its check before sending says no, and a later tap may send', async () => {
+    let allowed = false;
+    const { sent, button } = await open([answered({ status: true })], { before: () => allowed });
+    await userEvent.click(button);
+    allowed = true;
+    await userEvent.click(button);
+    await expect.poll(() => sent).toEqual(['7']);
+  });
+
+  it('loads again after a refusal or a failure too when what it changed may have changed whatever the answer', async () => {
+    recordSnackBars();
+    const { button } = await open(
+      [answered({ status: false }), Promise.resolve({ kind: 'failed', failure: 'transport' })],
+      { effects: { marks: ['plans'], marksWhatever: true } },
+    );
+    await userEvent.click(button);
+    await expect.element(button).toHaveAttribute('data-loads', '2');
+    await userEvent.click(button);
+    await expect.element(button).toHaveAttribute('data-loads', '3');
   });
 });

@@ -3,32 +3,62 @@ import { type ServiceOutcome, type StatusAnswer, useSingleSubmission } from '../
 import type { Resource } from './resources';
 import { useMarkStale } from './useServiceQuery';
 
-export interface WriteOptions<A> {
-  /** What the write changes on this screen, loaded again once the service has taken it. */
-  marks?: readonly Resource[];
-  onAccepted(answer: A): Promise<void> | void;
+/** A tap's one request: while it is on its way, another tap sends nothing. */
+export type Submission = ReturnType<typeof useSingleSubmission>;
+
+/** What the screen does around one write. */
+export interface WriteHandlers<A, Args extends unknown[]> {
+  /** Checked within the tap's one request, before anything is sent; false sends nothing. */
+  before?(...args: Args): Promise<boolean> | boolean;
+  onAccepted(answer: A, ...args: Args): Promise<void> | void;
   /** A refusal; without this, the service's reason or the failure text. */
-  onRefused?(answer: A): Promise<void> | void;
+  onRefused?(answer: A, ...args: Args): Promise<void> | void;
+  /** Once a request that was sent has ended, whatever its outcome, before its answer is acted on. */
+  onEnded?(): void;
+  /** Shared with the screen's other writes, so that only one of them is on its way at a time. */
+  submission?: Submission;
+}
+
+/** What a write changes: the resources loaded again, on this screen, once it was taken. */
+export interface WriteEffects {
+  marks?: readonly Resource[];
+  /** The resources may have changed whatever the answer, so they are loaded again after any. */
+  marksWhatever?: boolean;
 }
 
 /**
  * One write of a resource, one request per tap, dropped with its screen: taken, it marks what it
- * changed stale and goes on; refused or failed on the way, it says so.
+ * changed stale and goes on; refused or failed on the way, it says so. A resource's module wraps it
+ * with what the write changes; the screen gives what happens around it.
  */
 export function useWrite<A extends StatusAnswer, Args extends unknown[]>(
   send: (signal: AbortSignal, ...args: Args) => Promise<ServiceOutcome<A>>,
-  { marks = [], onAccepted, onRefused }: WriteOptions<A>,
+  handlers: WriteHandlers<A, Args>,
+  { marks = [], marksWhatever = false }: WriteEffects = {},
 ): (...args: Args) => void {
   const signal = useScreenSignal();
-  const submit = useSingleSubmission();
+  const own = useSingleSubmission();
+  const submit = handlers.submission ?? own;
   const markStale = useMarkStale();
+  const { before, onAccepted, onRefused, onEnded } = handlers;
+  const mark = () => {
+    if (marks.length > 0) markStale(...marks);
+  };
   return (...args) =>
     submit(
-      () => send(signal, ...args),
-      async (answer) => {
-        if (marks.length > 0) markStale(...marks);
-        await onAccepted(answer);
+      async () => {
+        if (before && !(await before(...args))) return undefined;
+        try {
+          return await send(signal, ...args);
+        } finally {
+          onEnded?.();
+          if (marksWhatever) mark();
+        }
       },
-      onRefused,
+      async (answer) => {
+        if (!marksWhatever) mark();
+        await onAccepted(answer, ...args);
+      },
+      onRefused && ((answer) => onRefused(answer, ...args)),
     );
 }

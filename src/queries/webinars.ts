@@ -1,20 +1,21 @@
-import { GetWebinarDetails } from '../contract/models/GetWebinarDetails';
-import { LoginOtp } from '../contract/models/LoginOtp';
+import type { AnswerOf } from '../contract/routes';
+
 import { callService, noConnectivityCheck } from '../service';
 
 import { useServiceQuery } from './useServiceQuery';
+import { useWrite, type WriteHandlers } from './useWrite';
 
 const get_webinerdetatsls = (signal: AbortSignal) =>
-  callService({ kind: 'get', route: 'site/webinars' }, GetWebinarDetails, noConnectivityCheck(signal));
+  callService({ route: 'site/webinars' }, noConnectivityCheck(signal));
 
 /** The coming webinars; an answer without a list keeps what was there. */
 export const useWebinars = (options: { onOpen?: boolean } = {}) =>
   useServiceQuery('webinars', get_webinerdetatsls, { take: (answer) => answer.data, ...options });
 
 /** Enrols the patient in the webinar; the dashboard checks connectivity first. */
-export const enrollWebinar = (webinarId: number, signal: AbortSignal) =>
-  callService(
-    { kind: 'json', route: 'site/enrollment', body: { webinarId } },
-    LoginOtp,
-    noConnectivityCheck(signal),
-  );
+const enrollWebinar = (signal: AbortSignal, webinarId: number) =>
+  callService({ route: 'site/enrollment', body: { webinarId } }, noConnectivityCheck(signal));
+
+/** Whatever its answer, an enrolment may have changed the figures, the plans and the webinars. */
+export const useEnrolment = (handlers: WriteHandlers<AnswerOf<'site/enrollment'>, [number]>) =>
+  useWrite(enrollWebinar, handlers, { marks: ['summary', 'plans', 'webinars'], marksWhatever: true });

@@ -1,5 +1,6 @@
 export { type RouteParams, SERVICE_PATH } from '../contract/address';
 export type { Decoded } from '../contract/record';
+export type { ServiceRequest } from '../contract/request';
 export type { Route } from '../contract/routes';
 export { serviceAddress } from './address';
 export { internetCheck, isOffline, showToast } from './connectivity';
@@ -10,7 +11,6 @@ export {
   callService,
   noConnectivityCheck,
   type ServiceOutcome,
-  type ServiceRequest,
   succeeded,
 } from './request';
 export { forgetToken, type SignIn, signOut, storeSignIn } from './session';

@@ -1,8 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoginOtp } from '../contract/models/LoginOtp';
-import { record } from '../contract/record';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fakes';
 import { overlayState } from './overlay';
@@ -35,13 +33,13 @@ function replyWith(response: () => Response) {
   );
 }
 
-const sendOtp = { kind: 'json', route: 'site/send-otp', body: { mobilenumber: '9876543210' } } as const;
+const sendOtp = { route: 'site/send-otp', body: { mobilenumber: '9876543210' } } as const;
 
 describe('callService', () => {
   it('sends nothing and shows the offline toast without a network', async () => {
     replyWith(() => HttpResponse.json({ status: true }));
     device.device.connectionType = 'none';
-    expect(await callService(sendOtp, LoginOtp)).toEqual({ kind: 'offline' });
+    expect(await callService(sendOtp)).toEqual({ kind: 'offline' });
     expect(device.toasts).toEqual(['No internet connection available']);
     expect(seen).toHaveLength(0);
   });
@@ -53,16 +51,16 @@ describe('callService', () => {
   ])('counts a %s connection as online: %s', async (connectionType, online) => {
     replyWith(() => HttpResponse.json({ status: true }));
     device.device.connectionType = connectionType;
-    await callService(sendOtp, LoginOtp);
+    await callService(sendOtp);
     expect(seen.length > 0).toBe(online);
   });
 
   it("sends the stored token in the route's form, read when the request is built", async () => {
     replyWith(() => HttpResponse.json({ status: true }));
-    await callService({ kind: 'get', route: 'site/profilestatus' }, LoginOtp);
+    await callService({ route: 'site/profilestatus' });
     await sessionStore.setString('TOKEN', 'tok-1');
-    await callService({ kind: 'get', route: 'site/bookings' }, LoginOtp);
-    await callService({ kind: 'get', route: 'site/profilestatus' }, LoginOtp);
+    await callService({ route: 'site/bookings' });
+    await callService({ route: 'site/profilestatus' });
     expect(seen.map((request) => request.headers.get('Authorization'))).toEqual([
       'Bearer null',
       'tok-1',
@@ -73,16 +71,14 @@ describe('callService', () => {
     ).toBe(true);
   });
 
-  it('sends the four request kinds as the service takes them', async () => {
+  it('sends each route the way its entry says: a JSON body, an empty POST, a form', async () => {
     replyWith(() => HttpResponse.json({ status: true }));
-    await callService({ kind: 'json', route: 'site/feedback', body: { a: '1', b: '2' } }, LoginOtp);
-    await callService({ kind: 'empty-post', route: 'site/slots', params: { date: '2026-12-19' } }, LoginOtp);
-    await callService(
-      { kind: 'form', route: 'site/profile-update', fields: { firstname: 'Asha' } },
-      LoginOtp,
-    );
+    await callService({ route: 'site/feedback', body: { medicines: 'yes', symptoms: '' } });
+    await callService({ route: 'site/slots', params: { date: '2026-12-19' } });
+    await callService({ route: 'site/profile-update', fields: { firstname: 'Asha' } });
     const [json, empty, form] = seen;
-    expect(await json?.text()).toBe('{"a":"1","b":"2"}');
+    expect(json?.method).toBe('POST');
+    expect(await json?.text()).toBe('{"medicines":"yes","symptoms":""}');
     expect(empty?.method).toBe('POST');
     expect(await empty?.text()).toBe('');
     expect(new URL(empty?.url ?? '').search).toBe('?r=site/slots&date=2026-12-19');
@@ -100,7 +96,7 @@ describe('callService', () => {
     replyWith(response);
     const shown: boolean[] = [];
     const unsubscribe = overlayState.subscribe(() => shown.push(overlayState.get().shown));
-    const outcome = await callService(sendOtp, LoginOtp, { overlay: true });
+    const outcome = await callService(sendOtp, { overlay: true });
     unsubscribe();
     expect(outcome.kind).toBe(kind);
     expect(succeeded(outcome)).toBe(success);
@@ -117,13 +113,14 @@ describe('callService', () => {
     [{ message: 'no status' }, undefined],
   ])('reads %j as refused with %j, whether or not the record names the keys', async (body, refusal) => {
     replyWith(() => HttpResponse.json(body));
-    const outcome = await callService(sendOtp, record({}));
+    // The blood-pressure chart's record names neither "status" nor "message".
+    const outcome = await callService({ route: 'plan/bpchart', params: { type: 'day' } });
     expect(outcome).toEqual({ kind: 'answer', httpStatus: 200, value: {}, ...(refusal && { refusal }) });
   });
 
   it.each([
     ['a write goes on to its answer, which is dropped', sendOtp, true],
-    ['a load is cancelled at once', { kind: 'get', route: 'site/profilestatus' } as const, false],
+    ['a load is cancelled at once', { route: 'site/profilestatus' } as const, false],
   ])('when its screen closes on the way, %s', async (_, request, waitsForAnswer) => {
     let release = () => {};
     const held = new Promise<void>((resolve) => {
@@ -139,7 +136,7 @@ describe('callService', () => {
     );
     const controller = new AbortController();
     let ended = false;
-    const outcome = callService(request, LoginOtp, { signal: controller.signal }).finally(() => {
+    const outcome = callService(request, { signal: controller.signal }).finally(() => {
       ended = true;
     });
     await vi.waitFor(() => expect(arrived).toBe(true));

@@ -1,22 +1,24 @@
-import type { RouteParams } from '../contract/address';
-import { type Decoded, decode, type RecordSchema } from '../contract/record';
-import { authorizationInForm, type HeaderForm, headerFormOf, type Route } from '../contract/routes';
+import { bodyText } from '../contract/bodyText';
+import type { Period } from '../contract/models/periods';
+import { decode } from '../contract/record';
+import type { SentRequest, ServiceRequest } from '../contract/request';
+import {
+  type AnswerOf,
+  answerSchemaOf,
+  authorizationInForm,
+  type HeaderForm,
+  headerFormOf,
+  type Route,
+  sendingOf,
+} from '../contract/routes';
 import { debugLog } from '../platform';
 import { serviceAddress } from './address';
-import { bodyText } from './bodyText';
 import { internetCheck } from './connectivity';
 import { dismissOverlay, showOverlay } from './overlay';
 import { sessionStore } from './sessionStore';
 import { FAILURE_MESSAGE } from './snackBar';
 
 const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
-
-/** The four kinds of request the clinic service takes. */
-export type ServiceRequest =
-  | { kind: 'get'; route: Route; params?: RouteParams }
-  | { kind: 'json'; route: Route; params?: RouteParams; body: Record<string, unknown> }
-  | { kind: 'empty-post'; route: Route; params?: RouteParams }
-  | { kind: 'form'; route: Route; params?: RouteParams; fields: Record<string, string> };
 
 export type ServiceFailure = 'transport' | 'not-json' | 'undecodable';
 
@@ -46,39 +48,36 @@ export interface CallOptions {
 }
 
 function buildInit(
-  request: ServiceRequest,
+  request: SentRequest,
   authorization: string | undefined,
   signal?: AbortSignal,
 ): RequestInit {
   const headers: Record<string, string> = {};
   if (authorization !== undefined) headers.Authorization = authorization;
-  if (request.kind === 'form') {
+  const sending = sendingOf(request.route);
+  if (sending === 'form') {
     // fetch sets "multipart/form-data" with its boundary itself.
     const form = new FormData();
-    for (const [key, value] of Object.entries(request.fields)) form.append(key, value);
+    for (const [key, value] of Object.entries(request.fields ?? {})) form.append(key, value);
     return { method: 'POST', headers, body: form, signal };
   }
   headers['Content-Type'] = JSON_CONTENT_TYPE;
-  switch (request.kind) {
-    case 'get':
-      return { method: 'GET', headers, signal };
-    case 'json':
-      return { method: 'POST', headers, body: JSON.stringify(request.body), signal };
-    case 'empty-post':
-      return { method: 'POST', headers, signal };
+  if (sending === 'json') {
+    return { method: 'POST', headers, body: JSON.stringify(request.body), signal };
   }
+  return { method: sending === 'nothing' ? 'GET' : 'POST', headers, signal };
 }
 
 /** Sends one request and reads its body as JSON; the answer is not decoded yet. */
 async function send(
-  request: ServiceRequest,
+  request: SentRequest,
   form: HeaderForm,
   token: string | null,
   signal?: AbortSignal,
 ): Promise<ServiceOutcome<unknown>> {
   const address = serviceAddress(request.route, request.params);
   // A closed screen stops its loads; a write it started goes on, and only its answer is dropped.
-  const fetchSignal = request.kind === 'get' ? signal : undefined;
+  const fetchSignal = sendingOf(request.route) === 'nothing' ? signal : undefined;
   let response: Response;
   let bytes: Uint8Array;
   try {
@@ -99,12 +98,15 @@ async function send(
   }
 }
 
-/** The common request sequence: connectivity, token, overlay, send, parse, decode into the record. */
-export async function callService<S extends RecordSchema>(
-  request: ServiceRequest,
-  schema: S,
+/**
+ * The common request sequence: connectivity, token, overlay, send, parse, decode into the route's
+ * answer record.
+ */
+export async function callService<R extends Route, P extends Period = Period>(
+  request: ServiceRequest<R, P>,
   options: CallOptions = {},
-): Promise<ServiceOutcome<Decoded<S>>> {
+): Promise<ServiceOutcome<AnswerOf<R, P>>> {
+  const sent: SentRequest = request;
   const { overlay = false, connectivityCheck = true, signal } = options;
   if (connectivityCheck && !(await internetCheck())) return { kind: 'offline' };
   // The token is read when the request is built; one already known is used at once, so a load sent
@@ -122,8 +124,10 @@ export async function callService<S extends RecordSchema>(
   }
   if (overlay) showOverlay();
   try {
-    const outcome = await send(request, form, token, signal);
+    const outcome = await send(sent, form, token, signal);
     if (outcome.kind !== 'answer') return outcome;
+    const period = sent.params?.type;
+    const schema = answerSchemaOf(sent.route, period === undefined ? undefined : String(period));
     const decoded = decode(schema, outcome.value);
     if (!decoded.ok) {
       debugLog('answer does not decode', request.route, decoded.problem);
@@ -133,7 +137,8 @@ export async function callService<S extends RecordSchema>(
     return {
       kind: 'answer',
       httpStatus: outcome.httpStatus,
-      value: decoded.value,
+      // The record decoded is the one the route's entry names for this request.
+      value: decoded.value as AnswerOf<R, P>,
       ...(refusal !== undefined && { refusal }),
     };
   } finally {

@@ -1,7 +1,6 @@
 import type { BookingRequest } from '../../contract/bookings';
 import { useNavigator } from '../../navigation';
-import { sendBooking } from '../../queries/slots';
-import { useWrite } from '../../queries/useWrite';
+import { useBookingRequest } from '../../queries/slots';
 import { FAILURE_MESSAGE, showSnackBar } from '../../service';
 
 /**
@@ -10,7 +9,7 @@ import { FAILURE_MESSAGE, showSnackBar } from '../../service';
  */
 export function useBooking(): (request: BookingRequest | undefined) => void {
   const navigator = useNavigator();
-  const book = useWrite(sendBooking, {
+  const book = useBookingRequest({
     onAccepted: async () => {
       await navigator.replace('Home');
       showSnackBar('SlotBooked Successfully');

@@ -1,6 +1,6 @@
-import { LoginOtp } from '../../contract/models/LoginOtp';
 import { debugLog, platform } from '../../platform';
-import { callService, sessionStore, succeeded } from '../../service';
+import { uploadStepCount } from '../../queries/steps';
+import { sessionStore, succeeded } from '../../service';
 import { stepBookkeeping, stepDate } from './stepTracking';
 
 function problem(error: unknown) {
@@ -19,15 +19,7 @@ export function createStepUploads() {
     try {
       // Signed out, the steps belong to nobody; "Bearer null" would only be refused.
       if ((await sessionStore.getString('TOKEN')) === null) return;
-      const outcome = await callService(
-        {
-          kind: 'json',
-          route: 'glucose/steptracker',
-          body: { steptype: 'walking', count, cal: '', distance: '' },
-        },
-        LoginOtp,
-        { connectivityCheck: false },
-      );
+      const outcome = await uploadStepCount(count);
       if (succeeded(outcome)) dashboard.onChange();
     } catch (error) {
       debugLog('step upload failed', problem(error));

@@ -7,13 +7,11 @@ import type { UpcomingdetailsObject } from '../../contract/models/Upcomingdetail
 import { useNavigator, useScreenSignal, useScreenState } from '../../navigation';
 import { logFailure } from '../../platform';
 import { useBanners } from '../../queries/banners';
-import { subscribeToPlan, usePlans } from '../../queries/plans';
+import { usePlans, useSubscription } from '../../queries/plans';
 import { useSummary } from '../../queries/summary';
-import { cancelConsultation, getSessions, useUpcoming } from '../../queries/upcoming';
+import { getSessions, useCancellation, useUpcoming } from '../../queries/upcoming';
 import { useFailureMessage } from '../../queries/useFailureMessage';
-import { useMarkStale } from '../../queries/useServiceQuery';
-import { useWrite } from '../../queries/useWrite';
-import { enrollWebinar, useWebinars } from '../../queries/webinars';
+import { useEnrolment, useWebinars } from '../../queries/webinars';
 import {
   FAILURE_MESSAGE,
   forgetToken,
@@ -52,7 +50,6 @@ function detached<A extends unknown[]>(what: string, action: (...args: A) => Pro
 export function useDashboard() {
   const navigator = useNavigator();
   const signal = useScreenSignal();
-  const markStale = useMarkStale();
   const dialogs = useDialogStack<HomeDialog>();
   // An action running on the dashboard (joining, enrolling) shows the barrier too; the step
   // sensor's changes redraw it.
@@ -90,17 +87,20 @@ export function useDashboard() {
   const loads = useRef({ banners, summary, webinars, plans });
   loads.current = { banners, summary, webinars, plans };
 
-  const renewal = useWrite(subscribeToPlan, {
-    marks: ['plans'],
-    onAccepted: () => showSnackBar('Renewal Successfully'),
-  });
-  const cancellation = useWrite(cancelConsultation, {
-    marks: ['upcoming'],
-    onAccepted: () => showSnackBar('Slot Cancelled successfully'),
+  const renewal = useSubscription({ onAccepted: () => showSnackBar('Renewal Successfully') });
+  const cancellation = useCancellation({ onAccepted: () => showSnackBar('Slot Cancelled successfully') });
+  const enrolment = useEnrolment({
+    before: () => {
+      change({ busy: true });
+      return true;
+    },
+    onAccepted: () => showSnackBar('Successfully enrollment for this webinar'),
+    onRefused: () => showSnackBar('Already Enrollment For this webinar!'),
+    onEnded: () => change({ busy: false }),
   });
   // The latest writes, for the actions made once.
-  const writes = useRef({ renewal, cancellation });
-  writes.current = { renewal, cancellation };
+  const writes = useRef({ renewal, cancellation, enrolment });
+  writes.current = { renewal, cancellation, enrolment };
 
   const actions = useMemo(() => {
     /** Every load of the dashboard, at its opening and at each pull-to-refresh. */
@@ -145,22 +145,10 @@ export function useDashboard() {
       await launchUrl(`${first.meetingUrl ?? ''}${mobile}`);
     }
 
-    async function enrolInWebinar() {
+    function enrolInWebinar() {
       const webinarId = current.current.webinars?.[0]?.webnarId;
       // Without the webinar's id there is nothing to enrol in.
-      if (webinarId === undefined) return;
-      change({ busy: true });
-      const outcome = await enrollWebinar(webinarId, signal);
-      // Whatever the answer, the enrolment may have changed the figures, the plans and the webinars.
-      markStale('summary', 'plans', 'webinars');
-      if (outcome.kind === 'answer') {
-        showSnackBar(
-          outcome.value.status === true
-            ? 'Successfully enrollment for this webinar'
-            : 'Already Enrollment For this webinar!',
-        );
-      } else if (outcome.kind === 'failed') showSnackBar(FAILURE_MESSAGE);
-      change({ busy: false });
+      if (webinarId !== undefined) writes.current.enrolment(webinarId);
     }
 
     return {
@@ -176,9 +164,9 @@ export function useDashboard() {
       cancelBooking: (bookingid: string) =>
         writes.current.cancellation(bookingid, current.current.upcoming?.upcomingdetails?.type),
       joinWebinar: detached('webinar join', joinWebinar),
-      enrolInWebinar: detached('webinar enrolment', enrolInWebinar),
+      enrolInWebinar,
     };
-  }, [navigator, signal, markStale, dialogs.raise, dialogs.close, change]);
+  }, [navigator, signal, dialogs.raise, dialogs.close, change]);
 
   // The opening loads leave as soon as the dashboard is committed, before it paints; never from
   // the render itself, which React may run more than once before showing the screen.

@@ -1,7 +1,7 @@
 import { Barrier } from '../../components/Barrier';
 import type { Model } from '../../contract/models/MyOrder';
 import { useScreenSignal, useScreenState } from '../../navigation';
-import { useLabOrders } from '../../queries/labOrders';
+import { requestReport, useLabOrders } from '../../queries/labOrders';
 import { useFailureMessage } from '../../queries/useFailureMessage';
 import { FAILURE_MESSAGE, showSnackBar, useSingleSubmission } from '../../service';
 import {
@@ -12,7 +12,7 @@ import {
   REPORT_NOT_AVAILABLE,
   reportVisit,
 } from './labOrderRules';
-import { openReport, requestReport } from './reportRequests';
+import { openReport } from './reportOpening';
 import './orders.css';
 
 export interface LabOrderState {

@@ -4,9 +4,8 @@ import type { DataPlan } from '../../contract/models/Plan';
 import type { PlanDetailforSupcripData } from '../../contract/models/PlanDetailforSupcrip';
 import { ScreenFrame, useNavigator } from '../../navigation';
 import { usePlanSchedule } from '../../queries/planSchedule';
-import { subscribeToPlan } from '../../queries/plans';
+import { useSubscription } from '../../queries/plans';
 import { useFailureMessage } from '../../queries/useFailureMessage';
-import { useWrite } from '../../queries/useWrite';
 import { FAILURE_MESSAGE, showSnackBar } from '../../service';
 import { planBoxPrices, rangeHeading } from './planPrices';
 import './planScreens.css';
@@ -19,7 +18,7 @@ export interface PlanDetailsState {
 /** One care plan on offer: its prices, its schedule of services and the way to subscribe. */
 export function PlanDetails(plan: DataPlan) {
   const navigator = useNavigator();
-  const subscribe = useWrite(subscribeToPlan, {
+  const subscribe = useSubscription({
     onAccepted: async () => {
       await navigator.replace('Home');
       showSnackBar('Subcribe Successfully');

@@ -1,7 +1,8 @@
 import { IonButton } from '@ionic/react';
 import { useEffect } from 'react';
-import { ScreenFrame, useNavigator, useScreenSignal, useScreenState } from '../../navigation';
-import { internetCheck, showSnackBar, useSingleSubmission } from '../../service';
+import { ScreenFrame, useNavigator, useScreenState } from '../../navigation';
+import { useProfileUpdate } from '../../queries/profile';
+import { internetCheck, showSnackBar } from '../../service';
 import { BirthDateField } from './BirthDateField';
 import { GenderTiles } from './GenderTiles';
 import { NameField } from './NameField';
@@ -12,7 +13,6 @@ import {
   personalDetailsErrors,
   profileUpdateFields,
 } from './personalDetails';
-import { updateProfile } from './profileRequests';
 import { rememberedFirstName, rememberFirstName } from './rememberedFirstName';
 import './profile.css';
 
@@ -28,8 +28,6 @@ export interface PersonalPageState {
 /** The new patient's name, date of birth and gender, sent before the health questionnaire. */
 export function PersonalPage() {
   const navigator = useNavigator();
-  const signal = useScreenSignal();
-  const submit = useSingleSubmission();
   const [state, change] = useScreenState<PersonalPageState>(() => ({
     firstnameController: rememberedFirstName(),
     lastnameController: '',
@@ -37,6 +35,19 @@ export function PersonalPage() {
     gender: 'Male',
     errors: {},
   }));
+
+  const sendDetails = useProfileUpdate({
+    before: async () => {
+      if (!(await internetCheck())) return false;
+      showSnackBar('Processing Data');
+      return true;
+    },
+    onAccepted: async () => {
+      rememberFirstName('');
+      change({ firstnameController: '' });
+      await navigator.replace('DetailqPage');
+    },
+  });
 
   // Offline at opening the patient is told at once; the form stays usable.
   useEffect(() => {
@@ -53,18 +64,7 @@ export function PersonalPage() {
     const errors = personalDetailsErrors(details);
     change({ errors });
     if (hasErrors(errors)) return;
-    submit(
-      async () => {
-        if (!(await internetCheck())) return undefined;
-        showSnackBar('Processing Data');
-        return updateProfile(profileUpdateFields(details), signal);
-      },
-      async () => {
-        rememberFirstName('');
-        change({ firstnameController: '' });
-        await navigator.replace('DetailqPage');
-      },
-    );
+    sendDetails(profileUpdateFields(details));
   }
 
   return (

@@ -1,10 +1,10 @@
 import { IonInput } from '@ionic/react';
 import { demographyBody } from '../../contract/questionnaireBodies';
 import { useNavigator, useScreenState } from '../../navigation';
+import { sendDemography } from '../../queries/questionnaire';
 import { type ConditionAnswer, conditionSent, OTHERS, profileTitle, storedCondition } from './demography';
 import { OptionBoxes } from './OptionBoxes';
 import { QuestionnairePage } from './QuestionnairePage';
-import { sendDemography } from './questionnaireRequests';
 import { useQuestionnaire } from './useQuestionnaire';
 
 const CONDITIONS = ['Thyroid', 'High Blood Pressure', 'Asthma', 'High Cholestrol', 'PCOS'] as const;

@@ -3,6 +3,7 @@ import { RadioChoices } from '../../components/RadioChoices';
 import { demographyBody } from '../../contract/questionnaireBodies';
 import { useNavigator, useScreenState } from '../../navigation';
 import { logFailure } from '../../platform';
+import { sendDemography } from '../../queries/questionnaire';
 import { internetCheck, sessionStore, showSnackBar } from '../../service';
 import { BmiCards } from './BmiCards';
 import { HeightRuler } from './HeightRuler';
@@ -19,7 +20,6 @@ import {
   wheelIndex,
 } from './measurements';
 import { QuestionnairePage } from './QuestionnairePage';
-import { sendDemography } from './questionnaireRequests';
 import { useQuestionnaire } from './useQuestionnaire';
 import { WeightWheel } from './WeightWheel';
 

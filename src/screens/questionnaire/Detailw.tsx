@@ -2,9 +2,9 @@ import { IonInput } from '@ionic/react';
 import { shownProfileValue } from '../../contract/models/ProfileObject';
 import { demographyBody } from '../../contract/questionnaireBodies';
 import { useNavigator, useScreenState } from '../../navigation';
+import { recordBmi, sendDemography } from '../../queries/questionnaire';
 import { profileTitle } from './demography';
 import { QuestionnairePage } from './QuestionnairePage';
-import { recordBmi, sendDemography } from './questionnaireRequests';
 import { useQuestionnaire } from './useQuestionnaire';
 
 export interface DetailwPageState {

@@ -1,9 +1,9 @@
 import { type AnswerKey, demographyBody } from '../../contract/questionnaireBodies';
 import { type PlainScreenName, useNavigator, useScreenState } from '../../navigation';
+import { sendDemography } from '../../queries/questionnaire';
 import { profileTitle, storedChoice } from './demography';
 import { OptionBoxes } from './OptionBoxes';
 import { QuestionnairePage } from './QuestionnairePage';
-import { sendDemography } from './questionnaireRequests';
 import { useQuestionnaire } from './useQuestionnaire';
 
 export interface OptionPageState {

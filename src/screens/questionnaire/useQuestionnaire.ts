@@ -3,8 +3,8 @@ import type { Data } from '../../contract/models/ProfileObject';
 import { useNavigator, useScreenSignal } from '../../navigation';
 import { logFailure } from '../../platform';
 import { useProfile } from '../../queries/profile';
+import { type Passage, recordBmi } from '../../queries/questionnaire';
 import { FAILURE_MESSAGE, internetCheck, showSnackBar } from '../../service';
-import { type Passage, recordBmi } from './questionnaireRequests';
 
 type Send = (profile: Data, signal: AbortSignal) => Promise<Passage>;
 

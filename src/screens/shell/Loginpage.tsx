@@ -1,8 +1,8 @@
 import { IonButton, IonInput } from '@ionic/react';
 import { Logo } from '../../components/Logo';
-import { ScreenFrame, useNavigator, useScreenSignal, useScreenState } from '../../navigation';
-import { requestCode } from '../../queries/signIn';
-import { internetCheck, showSnackBar, useSingleSubmission } from '../../service';
+import { ScreenFrame, useNavigator, useScreenState } from '../../navigation';
+import { useCodeRequest } from '../../queries/signIn';
+import { internetCheck, showSnackBar } from '../../service';
 import { isValidMobile, MOBILE_LENGTH } from './signIn';
 
 export interface LoginPageState {
@@ -13,8 +13,6 @@ export interface LoginPageState {
 /** Sign-in, first step: the mobile number, for which the service sends a one-time code. */
 export function LoginPage() {
   const navigator = useNavigator();
-  const signal = useScreenSignal();
-  const submit = useSingleSubmission();
   const [state, change] = useScreenState<LoginPageState>({ numberController: '', numberValid: true });
 
   function validateMobile(text: string) {
@@ -28,24 +26,19 @@ export function LoginPage() {
     return (native?.value ?? String(event.detail.value ?? '')).slice(0, MOBILE_LENGTH);
   }
 
-  function sendOtp() {
-    const text = state.numberController;
-    submit(
-      async () => {
-        if (!(await internetCheck())) return undefined;
-        if (!isValidMobile(text)) {
-          showSnackBar('Please enter valid mobile number');
-          return undefined;
-        }
-        return requestCode(text, signal);
-      },
-      async () => {
-        await navigator.push('OtpPage', { mobileNumber: text });
-        showSnackBar('OTP sent successfully!');
-      },
-      () => showSnackBar('Invalid credentials'),
-    );
-  }
+  const sendOtp = useCodeRequest({
+    before: async (text) => {
+      if (!(await internetCheck())) return false;
+      if (isValidMobile(text)) return true;
+      showSnackBar('Please enter valid mobile number');
+      return false;
+    },
+    onAccepted: async (_answer, text) => {
+      await navigator.push('OtpPage', { mobileNumber: text });
+      showSnackBar('OTP sent successfully!');
+    },
+    onRefused: () => showSnackBar('Invalid credentials'),
+  });
 
   return (
     <ScreenFrame bare>
@@ -65,7 +58,7 @@ export function LoginPage() {
           errorText="Please enter a valid mobile number"
           onIonInput={(event) => validateMobile(keptText(event))}
         />
-        <IonButton className="accent-button" onClick={sendOtp}>
+        <IonButton className="accent-button" onClick={() => sendOtp(state.numberController)}>
           Send OTP
         </IonButton>
       </div>

@@ -2,9 +2,8 @@ import { IonButton, IonInput } from '@ionic/react';
 import { useEffect } from 'react';
 import { Logo } from '../../components/Logo';
 import type { LoginValidationOtp } from '../../contract/models/LoginValidationOtp';
-import { ScreenFrame, useNavigator, useScreenSignal, useScreenState } from '../../navigation';
-import { platform } from '../../platform';
-import { requestCode, validateCode } from '../../queries/signIn';
+import { ScreenFrame, useNavigator, useScreenState } from '../../navigation';
+import { useCodeCheck, useCodeRequest } from '../../queries/signIn';
 import { internetCheck, showSnackBar, storeSignIn, useSingleSubmission } from '../../service';
 
 export interface OtpPageProps {
@@ -18,7 +17,6 @@ export interface OtpPageState {
 /** Sign-in, second step: the one-time code, checked by the service. */
 export function OtpPage({ mobileNumber }: OtpPageProps) {
   const navigator = useNavigator();
-  const signal = useScreenSignal();
   const [state, change] = useScreenState<OtpPageState>({ codeController: '' });
 
   useEffect(() => {
@@ -28,25 +26,14 @@ export function OtpPage({ mobileNumber }: OtpPageProps) {
   }, [navigator]);
 
   // One request at a time: a second tap on "Login" or "Resend OTP" while one is on its way sends nothing.
-  const submit = useSingleSubmission();
+  const submission = useSingleSubmission();
+  const refused = () => showSnackBar('Invalid credentials');
 
-  function resendOtp() {
-    submit(
-      () => requestCode(mobileNumber, signal),
-      () => showSnackBar('OTP sent successfully!'),
-      () => showSnackBar('Invalid credentials'),
-    );
-  }
-
-  async function validate() {
-    const pushToken = await platform().pushMessaging.getToken();
-    const code = state.codeController.trim();
-    if (code === '') {
-      showSnackBar('Please enter Otp');
-      return undefined;
-    }
-    return validateCode(mobileNumber, code, pushToken, signal);
-  }
+  const resendOtp = useCodeRequest({
+    onAccepted: () => showSnackBar('OTP sent successfully!'),
+    onRefused: refused,
+    submission,
+  });
 
   async function signIn(answer: LoginValidationOtp) {
     const token = answer.data?.access_token;
@@ -64,13 +51,18 @@ export function OtpPage({ mobileNumber }: OtpPageProps) {
     showSnackBar('Login successfully!');
   }
 
-  function login() {
-    submit(
-      async () => ((await internetCheck()) ? validate() : undefined),
-      signIn,
-      () => showSnackBar('Invalid credentials'),
-    );
-  }
+  const checkCode = useCodeCheck({
+    before: async (_mobile, code) => {
+      if (!(await internetCheck())) return false;
+      if (code !== '') return true;
+      showSnackBar('Please enter Otp');
+      return false;
+    },
+    onAccepted: signIn,
+    onRefused: refused,
+    submission,
+  });
+  const login = () => checkCode(mobileNumber, state.codeController.trim());
 
   return (
     <ScreenFrame>
@@ -87,7 +79,7 @@ export function OtpPage({ mobileNumber }: OtpPageProps) {
           onIonInput={(event) => change({ codeController: String(event.detail.value ?? '') })}
         />
         <div className="sign-in__resend">
-          <button type="button" className="link-button" onClick={resendOtp}>
+          <button type="button" className="link-button" onClick={() => resendOtp(mobileNumber)}>
             Resend OTP
           </button>
         </div>

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Logo } from '../../components/Logo';
-import { ProfileStatus } from '../../contract/models/ProfileStatus';
 import { ScreenFrame, screenWait, useNavigator, useScreenSignal } from '../../navigation';
 import { debugLog } from '../../platform';
-import { callService, internetCheck, isOffline, sessionStore } from '../../service';
+import { getProfileStatus } from '../../queries/profile';
+import { internetCheck, isOffline, sessionStore } from '../../service';
 import { bootSplashShownAt, removeBootSplashAfterPaint, splashTimeLeft } from './bootSplash';
 import { startDestination } from './startRoute';
 
@@ -28,22 +28,17 @@ export function SplashPage() {
     navigator.preload('PersonalPage');
     // The charts' code is the largest the dashboard opens; the second has time to spare for it.
     navigator.preload('NewBarChart');
-    const askProfileStatus = () =>
-      callService({ kind: 'get', route: 'site/profilestatus' }, ProfileStatus, {
-        connectivityCheck: false,
-        signal,
-      });
     async function getToken() {
       const state: SplashPageState = { token: await sessionStore.getString('TOKEN') };
       // Asked during the second, so the next screen opens as soon as it ends; offline, nothing is
       // sent now and the check after the second says so.
-      const asked = state.token !== null && !(await isOffline()) ? askProfileStatus() : undefined;
+      const asked = state.token !== null && !(await isOffline()) ? getProfileStatus(signal) : undefined;
       if (!(await screenWait(splashLeft, signal))) return;
       if (state.token === null || !(await internetCheck())) {
         await navigator.replace('LoginPage');
         return;
       }
-      const outcome = await (asked ?? askProfileStatus());
+      const outcome = await (asked ?? getProfileStatus(signal));
       if (outcome.kind === 'dropped') return;
       switch (startDestination(outcome)) {
         case 'login':

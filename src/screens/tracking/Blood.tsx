@@ -1,10 +1,11 @@
 import { IonButton } from '@ionic/react';
-import { ScreenFrame, useNavigator, useScreenSignal, useScreenState } from '../../navigation';
-import { showSnackBar, useSingleSubmission } from '../../service';
-import { bloodPressureBody } from './bloodReading';
+import { bloodPressureBody } from '../../contract/readings';
+import { pickedTimeText, type TimeOfDay, timeOfDay } from '../../contract/timeOfDay';
+import { ScreenFrame, useNavigator, useScreenState } from '../../navigation';
+import { useReading } from '../../queries/readings';
+import { showSnackBar } from '../../service';
 import { ReadingField } from './ReadingField';
-import { jmText, pickedTimeText, sameTime, shownDate, type TimeOfDay, timeOfDay } from './readingTime';
-import { postReading } from './submission';
+import { jmText, sameTime, shownDate } from './readingTime';
 import { PrickTimeRow } from './TimePickerField';
 import './tracking.css';
 
@@ -38,9 +39,18 @@ function openingState(now: Date): BloodState {
 /** One blood-pressure reading: systolic, diastolic and the time it was taken. */
 export function Blood() {
   const navigator = useNavigator();
-  const signal = useScreenSignal();
-  const submit = useSingleSubmission();
   const [state, change] = useScreenState(() => openingState(new Date()));
+  const sendReading = useReading('site/add-bp', false, {
+    before: () => {
+      change({ busy: true });
+      return true;
+    },
+    onAccepted: async () => {
+      await navigator.replace('Home');
+      showSnackBar('BP Values Added Successfully');
+    },
+    onEnded: () => change({ busy: false }),
+  });
 
   function selectTime(picked: TimeOfDay) {
     if (!sameTime(picked, state.openingTime)) change({ timeText: pickedTimeText(picked) });
@@ -59,19 +69,7 @@ export function Blood() {
       state.day,
       state.timeText,
     );
-    if (!body) return;
-    change({ busy: true });
-    submit(
-      async () => {
-        const outcome = await postReading('site/add-bp', body, { overlay: false, signal });
-        change({ busy: false });
-        return outcome;
-      },
-      async () => {
-        await navigator.replace('Home');
-        showSnackBar('BP Values Added Successfully');
-      },
-    );
+    if (body) sendReading(body);
   }
 
   return (

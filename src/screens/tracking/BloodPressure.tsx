@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { CartesianGrid, Line, LineChart, XAxis } from 'recharts';
-import { BloodPressureChart } from '../../contract/models/BloodPressureChart';
 import type { ByPeriod, Period } from '../../contract/models/periods';
 import { ScreenFrame } from '../../navigation';
 import { usePeriodChart } from '../../queries/periodCharts';
@@ -24,13 +23,6 @@ import { PeriodTabs } from './PeriodTabs';
 import './periodCharts.css';
 
 // Every period's answer has the same keys.
-const BLOOD_PRESSURE_CHARTS = {
-  day: BloodPressureChart,
-  week: BloodPressureChart,
-  month: BloodPressureChart,
-  year: BloodPressureChart,
-};
-
 const SYSTOLIC_BLUE = '#2196F3';
 const DIASTOLIC_RED = '#F44336';
 const MARGIN = { left: 5, top: 80, right: 30, bottom: 0 };
@@ -106,7 +98,7 @@ const labelsOf = (state: BloodPressureState): ByPeriod<AxisLabel> => ({
 
 /** Systolic and diastolic pressure as two lines over the four periods. */
 export function BloodPressure() {
-  const charts = usePeriodChart('plan/bpchart', BLOOD_PRESSURE_CHARTS);
+  const charts = usePeriodChart('plan/bpchart');
   const state = bloodPressureState(charts);
   const [period, setPeriod] = useState<Period>('day');
   useFailureMessage(charts.day, charts.week, charts.month, charts.year);

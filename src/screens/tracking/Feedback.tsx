@@ -2,10 +2,11 @@ import { IonButton } from '@ionic/react';
 import { MenuSelect } from '../../components/MenuSelect';
 import { RadioChoices } from '../../components/RadioChoices';
 import type { GlucoseResult } from '../../contract/models/AddGlucoseResponse';
-import { ScreenFrame, useNavigator, useScreenSignal, useScreenState } from '../../navigation';
-import { showSnackBar, useSingleSubmission } from '../../service';
-import { MEDICINE_OPTIONS, SUGGESTION_BAND, SYMPTOMS, type Symptom, shownText } from './feedbackAnswers';
-import { postReading } from './submission';
+import { feedbackBody, MEDICINE_OPTIONS, SYMPTOMS, type Symptom } from '../../contract/readings';
+import { ScreenFrame, useNavigator, useScreenState } from '../../navigation';
+import { useReading } from '../../queries/readings';
+import { showSnackBar } from '../../service';
+import { SUGGESTION_BAND, shownText } from './feedbackAnswers';
 import './tracking.css';
 
 export interface FeedbackpageProps {
@@ -22,8 +23,12 @@ export interface FeedbackpageState {
 /** After a glucose reading: the service's assessment and two questions. */
 export function Feedbackpage({ result }: FeedbackpageProps) {
   const navigator = useNavigator();
-  const signal = useScreenSignal();
-  const submit = useSingleSubmission();
+  const sendFeedback = useReading('site/feedback', true, {
+    onAccepted: async () => {
+      await navigator.replace('Home');
+      showSnackBar('Glucose Added Successfully');
+    },
+  });
   const [state, change] = useScreenState<FeedbackpageState>({
     medicinesChoice: 1,
     medicinesAnswer: 'Yes',
@@ -31,14 +36,7 @@ export function Feedbackpage({ result }: FeedbackpageProps) {
   });
 
   function submidFeddback() {
-    const body = { medicines: state.medicinesAnswer, symptoms: state.symptom };
-    submit(
-      () => postReading('site/feedback', body, { overlay: true, signal }),
-      async () => {
-        await navigator.replace('Home');
-        showSnackBar('Glucose Added Successfully');
-      },
-    );
+    sendFeedback(feedbackBody(state.medicinesAnswer, state.symptom));
   }
 
   return (

@@ -1,11 +1,12 @@
 import { IonButton } from '@ionic/react';
 import { RadioChoices } from '../../components/RadioChoices';
-import { ScreenFrame, useNavigator, useScreenSignal, useScreenState } from '../../navigation';
-import { showSnackBar, useSingleSubmission } from '../../service';
-import { glucoseBody, MEAL_GAPS, MEALS, READING_TYPES } from './glucoseReading';
+import { GLUCOSE_MEALS, glucoseBody, MEAL_GAPS, READING_TYPES } from '../../contract/readings';
+import { type TimeOfDay, timeOfDay } from '../../contract/timeOfDay';
+import { ScreenFrame, useNavigator, useScreenState } from '../../navigation';
+import { useReading } from '../../queries/readings';
+import { showSnackBar } from '../../service';
 import { ReadingField } from './ReadingField';
-import { deviceTimeText, jmText, sameTime, shownDate, type TimeOfDay, timeOfDay } from './readingTime';
-import { postReading } from './submission';
+import { deviceTimeText, jmText, sameTime, shownDate } from './readingTime';
 import { PrickTimeRow } from './TimePickerField';
 import './tracking.css';
 
@@ -43,9 +44,13 @@ function openingState(now: Date): GlucoseoneState {
 /** One blood-glucose reading: fasting or after which meal, the prick time and the value. */
 export function Glucoseone() {
   const navigator = useNavigator();
-  const signal = useScreenSignal();
-  const submit = useSingleSubmission();
   const [state, change] = useScreenState(() => openingState(new Date()));
+  const sendReading = useReading('glucose/add-glucose', true, {
+    onAccepted: async (answer) => {
+      await navigator.replace('Feedbackpage', { result: answer.data });
+      showSnackBar('Glucose Added Successfully');
+    },
+  });
 
   function selectTime(picked: TimeOfDay) {
     if (sameTime(picked, state.openingTime)) return;
@@ -66,13 +71,7 @@ export function Glucoseone() {
       prickTime: state.prickTime,
       value: state.valueController,
     });
-    submit(
-      () => postReading('glucose/add-glucose', body, { overlay: true, signal }),
-      async (answer) => {
-        await navigator.replace('Feedbackpage', { result: answer.data });
-        showSnackBar('Glucose Added Successfully');
-      },
-    );
+    sendReading(body);
   }
 
   return (
@@ -89,8 +88,8 @@ export function Glucoseone() {
           <>
             <h3>Next Meal</h3>
             <RadioChoices
-              options={MEALS}
-              chosen={MEALS.find((meal) => meal.id === state.mealId)}
+              options={GLUCOSE_MEALS}
+              chosen={GLUCOSE_MEALS.find((meal) => meal.id === state.mealId)}
               onChoose={(meal) => change({ mealId: meal.id, mealLabel: meal.sent })}
             />
             <h3 className="keep-blanks">Select Duration </h3>

@@ -1,4 +1,3 @@
-import { MealValuesChart } from '../../contract/models/MealValuesChart';
 import { usePeriodChart } from '../../queries/periodCharts';
 import { barGroupsOf, type MealItems, mealBars } from './barGroups';
 import { mealLabels } from './barLabels';
@@ -9,7 +8,7 @@ export type MealChatState = PeriodData<MealItems>;
 
 /** The service's per-meal values over the four periods, drawn as the glucose chart is. */
 export function MealChatPage() {
-  const charts = usePeriodChart('plan/mealchart', MealValuesChart);
+  const charts = usePeriodChart('plan/mealchart');
   const state: MealChatState = periodData(charts);
   return (
     <PeriodBarChart

@@ -1,4 +1,3 @@
-import { MealValuesChart } from '../../contract/models/MealValuesChart';
 import { usePeriodChart } from '../../queries/periodCharts';
 import { barGroupsOf, type MealItems, mealBars } from './barGroups';
 import { mealLabels } from './barLabels';
@@ -9,7 +8,7 @@ export type BarChatPageState = PeriodData<MealItems>;
 
 /** Average glucose per meal over the four periods. */
 export function NewBarChart() {
-  const charts = usePeriodChart('plan/glucosechart', MealValuesChart);
+  const charts = usePeriodChart('plan/glucosechart');
   const state: BarChatPageState = periodData(charts);
   return (
     <PeriodBarChart

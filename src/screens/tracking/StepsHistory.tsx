@@ -1,4 +1,3 @@
-import { StepChart } from '../../contract/models/StepChart';
 import { usePeriodChart } from '../../queries/periodCharts';
 import { barGroupsOf, type StepItems, stepBars } from './barGroups';
 import { stepLabels } from './barLabels';
@@ -9,7 +8,7 @@ export type MealChatState = PeriodData<StepItems>;
 
 /** The steps counted over the four periods, as uploaded by the dashboard's step tracking. */
 export function StepsCountHistoryPage() {
-  const charts = usePeriodChart('glucose/steptrackchart', StepChart);
+  const charts = usePeriodChart('glucose/steptrackchart');
   const state: MealChatState = periodData(charts);
   return (
     <PeriodBarChart

@@ -1,4 +1,5 @@
-import { inputTimeValue, parseInputTime, type TimeOfDay } from './readingTime';
+import type { TimeOfDay } from '../../contract/timeOfDay';
+import { inputTimeValue, parseInputTime } from './readingTime';
 
 /**
  * The shown time in an outlined box; a tap opens the platform's time picker at `openingTime`.

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { deviceTimeText, jmText, pickedTimeText, readShownTime, sentTime, shownDate } from './readingTime';
+import { pickedTimeText, readShownTime, sentTime } from '../../contract/timeOfDay';
+import { deviceTimeText, jmText, shownDate } from './readingTime';
 
 describe('reading times', () => {
   it.each([

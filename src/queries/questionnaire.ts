@@ -1,20 +1,25 @@
-import { LoginOtp } from '../../contract/models/LoginOtp';
-import type { Data } from '../../contract/models/ProfileObject';
-import { addBmiBody, type demographyBody } from '../../contract/questionnaireBodies';
-import { debugLog } from '../../platform';
-import { callService, type ServiceOutcome, sessionStore } from '../../service';
+import type { Data } from '../contract/models/ProfileObject';
+import { addBmiBody } from '../contract/questionnaireBodies';
+import type { AnswerOf, BodyOf } from '../contract/routes';
+import { debugLog } from '../platform';
+import { callService, type ServiceOutcome, sessionStore } from '../service';
+
+// The questionnaire's two writes. Its pages go on by what each answer means for them, not by a
+// write's usual taken-or-refused, so they are sent here rather than through useWrite.
+
+type StatusOutcome = ServiceOutcome<AnswerOf<'site/demographydata' | 'site/addbmi'>>;
 
 /** Where a page goes once its request has ended: on, back to the patient with the failure text, or nowhere. */
 export type Passage = 'on' | 'failed' | 'silent';
 
 /** An answer set goes on only when the service took it; offline has shown its toast already. */
-export function whenAccepted(outcome: ServiceOutcome<LoginOtp>): Passage {
+export function whenAccepted(outcome: StatusOutcome): Passage {
   if (outcome.kind === 'answer') return outcome.value.status === true ? 'on' : 'failed';
   return outcome.kind === 'failed' ? 'failed' : 'silent';
 }
 
 /** The BMI record's reply is never looked at: once one has arrived, whatever it says, the page goes on. */
-export function whenArrived(outcome: ServiceOutcome<LoginOtp>): Passage {
+export function whenArrived(outcome: StatusOutcome): Passage {
   if (outcome.kind === 'answer') return 'on';
   if (outcome.kind === 'failed') return outcome.failure === 'transport' ? 'failed' : 'on';
   return 'silent';
@@ -22,10 +27,9 @@ export function whenArrived(outcome: ServiceOutcome<LoginOtp>): Passage {
 
 /** Saves the whole answer set. */
 export const sendDemography = async (
-  body: ReturnType<typeof demographyBody>,
+  body: BodyOf<'site/demographydata'>,
   options: { connectivityCheck: boolean; signal: AbortSignal },
-): Promise<Passage> =>
-  whenAccepted(await callService({ kind: 'json', route: 'site/demographydata', body }, LoginOtp, options));
+): Promise<Passage> => whenAccepted(await callService({ route: 'site/demographydata', body }, options));
 
 /** Records height, weight, the BMI page 1 kept and the HbA1c; sent without a connectivity check. */
 export async function recordBmi(profile: Data, signal: AbortSignal, typedHba1c?: string): Promise<Passage> {
@@ -37,8 +41,7 @@ export async function recordBmi(profile: Data, signal: AbortSignal, typedHba1c?:
     return 'failed';
   }
   const outcome = await callService(
-    { kind: 'json', route: 'site/addbmi', body: addBmiBody(profile, storedBmi, typedHba1c) },
-    LoginOtp,
+    { route: 'site/addbmi', body: addBmiBody(profile, storedBmi, typedHba1c) },
     { connectivityCheck: false, signal },
   );
   return whenArrived(outcome);

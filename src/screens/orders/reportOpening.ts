@@ -1,13 +1,8 @@
-import { ReportDate } from '../../contract/models/ReportDate';
 import { logFailure, platform } from '../../platform';
-import { callService, downloadDocument } from '../../service';
+import { downloadDocument } from '../../service';
 import { reportFileName } from './labOrderRules';
 
 const PDF = 'application/pdf';
-
-/** Asks for the report of one visit; offline, the check shows the toast and nothing is sent. */
-export const requestReport = (visitId: string, signal: AbortSignal) =>
-  callService({ kind: 'json', route: 'plan/reports', body: { VisitID: visitId } }, ReportDate, { signal });
 
 export type ReportOpening = 'opened' | 'failed' | 'dropped';
 

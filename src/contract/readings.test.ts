@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bloodPressureBody } from './bloodReading';
-import { glucoseBody } from './glucoseReading';
+import { bloodPressureBody, glucoseBody } from './readings';
 
 describe('glucoseBody', () => {
   it('sends the ids as numbers, the value as typed and the time with seconds "00", in order', () => {
