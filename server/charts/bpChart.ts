@@ -1,5 +1,6 @@
+import type { BloodPressureChart, BloodPressurePoint } from '../../src/contract/models/BloodPressureChart';
+import type { WrittenRecord } from '../../src/contract/models/written';
 import type { BpAverage, BpReadings } from '../data/bloodPressure';
-import type { JsonObject } from '../json';
 import { whole } from '../rounding';
 import { bucketsOf, type Period } from './periods';
 
@@ -9,7 +10,7 @@ const TODAY_POINTS = [
   ['Dinner', 'night'],
 ] as const;
 
-function point(name: string, average: BpAverage | null): JsonObject {
+function point(name: string, average: BpAverage | null): WrittenRecord<typeof BloodPressurePoint> {
   return {
     name,
     diastolic: whole(average?.diastolic ?? null),
@@ -21,7 +22,12 @@ function point(name: string, average: BpAverage | null): JsonObject {
  * Average pressure, rounded, 0 without readings: today by time of day, else one point a day, week
  * or month. The app starts its week and year axes at "current" (the first point's weekday or month).
  */
-export function bpChart(readings: BpReadings, patientId: number, period: Period, today: string): JsonObject {
+export function bpChart(
+  readings: BpReadings,
+  patientId: number,
+  period: Period,
+  today: string,
+): WrittenRecord<typeof BloodPressureChart> {
   if (period === 'day') {
     const averages = readings.averages(patientId, { from: today, to: today });
     return { current: 0, data: TODAY_POINTS.map(([name, part]) => point(name, averages[part])) };

@@ -1,8 +1,11 @@
+import type { Model } from '../../src/contract/models/DietConsultationObject';
+import type { Doctorbookings } from '../../src/contract/models/DoctorBookings';
+import type { WrittenRecord } from '../../src/contract/models/written';
 import { clinicDateTime, displayTime } from '../clinicTime';
 import type { PastOrComingConsultation } from '../data/consultationHistory';
 import { isLive } from '../data/consultations';
 import { documentLink } from '../documents/links';
-import type { JsonObject } from '../json';
+import type { SentNull } from '../json';
 import { meetLink } from '../meet/links';
 
 /** A slot lasts half an hour; a live booking whose slot has ended was missed. */
@@ -35,7 +38,7 @@ function historyEntry(
   { origin, nowMs, patientName, documentCode }: HistoryContext,
 ) {
   const status = historyStatus(booking, nowMs);
-  const head: JsonObject = {
+  const head = {
     bookingId: String(booking.id),
     slotId: String(booking.slotId),
     slotTime: displayTime(booking.slotTime),
@@ -55,7 +58,13 @@ function historyEntry(
   };
 }
 
-export function doctorBooking(booking: PastOrComingConsultation, context: HistoryContext): JsonObject {
+// The doctor history's never-read keys are null.
+type DoctorBooking = SentNull<
+  WrittenRecord<typeof Doctorbookings>,
+  'dieticianId' | 'createdBy' | 'updatedBy'
+>;
+
+export function doctorBooking(booking: PastOrComingConsultation, context: HistoryContext): DoctorBooking {
   const { head, videolink, pdflink } = historyEntry(booking, context);
   return {
     ...head,
@@ -75,7 +84,7 @@ export function dieticianBooking(
   booking: PastOrComingConsultation,
   context: HistoryContext,
   patientId: number,
-): JsonObject {
+): WrittenRecord<typeof Model> {
   const { head, videolink, pdflink } = historyEntry(booking, context);
   return {
     ...head,

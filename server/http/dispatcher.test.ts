@@ -1,12 +1,14 @@
 import Fastify from 'fastify';
 import { describe, expect, onTestFinished, test } from 'vitest';
+import { z } from 'zod';
 import { SERVICE_ENDPOINT } from '../../src/contract/address';
 import type { Patient } from '../data/patients';
 import { apiUrl } from '../test/clinic';
 import type { Authorize } from './auth';
 import { registerApi } from './dispatcher';
 import { registerErrorReplies } from './errors';
-import { failure, ok } from './reply';
+import { bodyOf } from './parsed';
+import { accepted, failure, ok } from './reply';
 import { patientRoute } from './route';
 
 const PATIENT: Patient = {
@@ -18,15 +20,23 @@ const PATIENT: Patient = {
   updatedAt: 0,
 };
 
-// Real route names with stand-in handlers: "banner" echoes its parameters, "site/feedback" its body,
-// "site/webinars" refuses.
+// Real route names with stand-in handlers, answering in their routes' records: "banner" echoes its
+// parameters, "plan/reports" its body, "site/feedback" reads its body by a schema, "site/webinars"
+// refuses.
 const ECHO = 'banner';
-const ECHO_BODY = 'site/feedback';
+const ECHO_BODY = 'plan/reports';
+const READ_BODY = 'site/feedback';
 const REFUSE = 'site/webinars';
+
+const Feedback = z.object({
+  medicines: z.string({ error: 'Say whether medicines were taken' }),
+  symptoms: z.string({ error: 'Symptoms must be text' }),
+});
 
 // Lets any header in; records which form each route asked for.
 function apiWithEchoRoutes() {
   const forms: string[] = [];
+  const feedback: unknown[] = [];
   const authorize: Authorize = (form) => {
     forms.push(form);
     return { patient: PATIENT };
@@ -36,20 +46,28 @@ function apiWithEchoRoutes() {
   registerApi(
     app,
     [
-      patientRoute(ECHO, ({ query }, patient) => ok({ status: true, query, patient: patient.id })),
+      patientRoute(ECHO, ({ query }, patient) =>
+        ok({ status: true, message: 'Echo', data: [], query, patient: patient.id }),
+      ),
       patientRoute(
         ECHO_BODY,
         (body) => ({ ok: true, entry: body }),
-        ({ entry, origin }) => ok({ status: true, body: entry, origin }),
+        ({ entry, origin }) => ok({ status: true, message: 'Echo', link: '', body: entry, origin }),
       ),
-      patientRoute('site/prescriptionview', ({ query }) => ok({ status: true, id: query.id })),
+      patientRoute(READ_BODY, bodyOf(Feedback, 'Unreadable feedback'), ({ entry }) => {
+        feedback.push(entry);
+        return accepted('Feedback saved');
+      }),
+      patientRoute('site/prescriptionview', ({ query }) =>
+        ok({ status: true, data: { Tests: [], Medicines: [] }, id: query.id }),
+      ),
       patientRoute(REFUSE, () => failure('Nope', 403)),
     ],
     authorize,
     (host) => `http://picked-from-${host}`,
   );
   onTestFinished(() => app.close());
-  return { app, forms };
+  return { app, forms, feedback };
 }
 
 describe('registerApi', () => {
@@ -60,6 +78,8 @@ describe('registerApi', () => {
     });
     expect(response.json()).toEqual({
       status: true,
+      message: 'Echo',
+      data: [],
       query: { version: '1.0.0', id: '12', note: 'a & b' },
       patient: 7,
     });
@@ -110,8 +130,33 @@ describe('registerApi', () => {
     expect(response.json()).toEqual({ status: false, message });
   });
 
+  test.for([
+    ['an empty object', '{}', 'Say whether medicines were taken'],
+    ['a body lacking its second key', '{"medicines":"Yes"}', 'Symptoms must be text'],
+  ] as const)(
+    'answers a route whose body is refused, with %s, with the first reason and runs no handler',
+    async ([, payload, message]) => {
+      const { app, feedback } = apiWithEchoRoutes();
+      const headers = { 'content-type': 'application/json; charset=UTF-8' };
+      const response = await app.inject({ method: 'POST', url: apiUrl(READ_BODY), headers, payload });
+      expect([response.statusCode, response.json()]).toEqual([200, { status: false, message }]);
+      expect(feedback).toEqual([]);
+    },
+  );
+
+  test('hands a body its route has read to the handler as its entry', async () => {
+    const { app, feedback } = apiWithEchoRoutes();
+    const response = await app.inject({
+      method: 'POST',
+      url: apiUrl(READ_BODY),
+      payload: { medicines: 'Yes', symptoms: '', note: 'dropped' },
+    });
+    expect(response.json()).toEqual({ status: true, message: 'Feedback saved' });
+    expect(feedback).toEqual([{ medicines: 'Yes', symptoms: '' }]);
+  });
+
   test('refuses two definitions of the same route', () => {
-    const twice = [ok({}), ok({})].map((answer) => patientRoute(ECHO, () => answer));
+    const twice = ['One', 'Two'].map((message) => patientRoute(ECHO, () => failure(message)));
     expect(() => registerApi(Fastify(), twice, () => ({ patient: PATIENT }), String)).toThrow(
       'defined twice',
     );

@@ -5,7 +5,7 @@ import type { FaultTable } from '../faults/fault';
 import type { Authorize } from './auth';
 import type { OriginOf } from './origin';
 import { failure, type Reply, send } from './reply';
-import type { HttpMethod, Route, RouteRequest } from './route';
+import type { HttpMethod, ReceivedRequest, Route } from './route';
 
 const UNKNOWN_ROUTE = failure('Unknown route', 404);
 const WRONG_METHOD = failure('Method not allowed', 405);
@@ -45,7 +45,11 @@ export function registerApi(
     if (!route) return UNKNOWN_ROUTE;
     if (route.method !== request.method) return WRONG_METHOD;
 
-    const routeRequest: RouteRequest = { query, body: request.body, origin: originOf(request.headers.host) };
+    const routeRequest: ReceivedRequest = {
+      query,
+      body: request.body,
+      origin: originOf(request.headers.host),
+    };
     if (route.form === 'none') return route.handle(routeRequest);
     const authorization = authorize(route.form, request.headers.authorization);
     if ('denied' in authorization) return authorization.denied;

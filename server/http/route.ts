@@ -1,7 +1,16 @@
-import { type HeaderForm, headerFormOf, methodOf, type RoutesTaking } from '../../src/contract/routes';
+import {
+  type BodyOf,
+  type HeaderForm,
+  headerFormOf,
+  methodOf,
+  type Route as RouteName,
+  type RoutesSending,
+  type RoutesTaking,
+} from '../../src/contract/routes';
 import type { Patient } from '../data/patients';
-import type { Parsed } from './parsed';
-import { failure, type Reply } from './reply';
+import type { Answering, WrittenAnswer } from './answers';
+import type { BodyParser } from './parsed';
+import { failure, type Refusal, type Reply } from './reply';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -12,79 +21,97 @@ export type TokenForm = Exclude<HeaderForm, 'none'>;
 export type OpenRouteName = RoutesTaking<'none'>;
 export type PatientRouteName = RoutesTaking<TokenForm>;
 
+/** Routes whose request carries a body to read: a JSON body or a multipart form. */
+type BodyRouteName = RoutesSending<'json' | 'form'>;
+
+/** The body keys a route may read: of a JSON route, only those of the body the app sends. */
+type Readable<Name extends BodyRouteName> =
+  Name extends RoutesSending<'json'> ? keyof BodyOf<Name> : PropertyKey;
+
 export interface RouteRequest {
   /** Query parameters after the route, decoded; a repeated key keeps its first value. */
   readonly query: Readonly<Record<string, string>>;
-  readonly body: unknown;
   /** The service's own origin as this request reached it, for absolute links in the answer. */
   readonly origin: string;
 }
-
-type Answer = Reply | Promise<Reply>;
-export type OpenHandler = (request: RouteRequest) => Answer;
-export type PatientHandler = (request: RouteRequest, patient: Patient) => Answer;
-
-interface RouteBase {
-  readonly method: HttpMethod;
-}
-
-export type Route =
-  | (RouteBase & { readonly name: OpenRouteName; readonly form: 'none'; readonly handle: OpenHandler })
-  | (RouteBase & {
-      readonly name: PatientRouteName;
-      readonly form: TokenForm;
-      readonly handle: PatientHandler;
-    });
-
-/** How a route reads its body: the typed entry, or the reason it refuses the body. */
-export type BodyParser<B> = (body: unknown) => Parsed<B>;
 
 /** A request whose body its route has read. */
 export interface BodyRequest<B> extends RouteRequest {
   readonly entry: B;
 }
 
+/** A request as the dispatcher hands it on, its body not read yet. */
+export interface ReceivedRequest extends RouteRequest {
+  readonly body: unknown;
+}
+
+/** What a handler replies: an answer `B` that writes the route's record (see `Answering`), or a refusal. */
+type Replying<Name extends RouteName, B> =
+  Reply<B & NoInfer<Answering<WrittenAnswer<Name>, B>>> | Reply<Refusal>;
+
+export type Route =
+  | {
+      readonly name: OpenRouteName;
+      readonly method: HttpMethod;
+      readonly form: 'none';
+      readonly handle: (request: ReceivedRequest) => Reply;
+    }
+  | {
+      readonly name: PatientRouteName;
+      readonly method: HttpMethod;
+      readonly form: TokenForm;
+      readonly handle: (request: ReceivedRequest, patient: Patient) => Reply;
+    };
+
 /** The body is read before the handler runs; a refused body is answered with its reason. */
 function reading<B, Rest extends unknown[]>(
   parse: BodyParser<B>,
-  handle: (request: BodyRequest<B>, ...rest: Rest) => Answer,
+  handle: (request: BodyRequest<B>, ...rest: Rest) => Reply,
 ) {
-  return (request: RouteRequest, ...rest: Rest): Answer => {
-    const parsed = parse(request.body);
+  return ({ body, ...request }: ReceivedRequest, ...rest: Rest): Reply => {
+    const parsed = parse(body);
     return parsed.ok ? handle({ ...request, entry: parsed.entry }, ...rest) : failure(parsed.error);
   };
 }
 
 /** A route called without a token; the app's route table must list it without a header. */
-export function openRoute(name: OpenRouteName, handle: OpenHandler): Route;
-export function openRoute<B>(
-  name: OpenRouteName,
-  parse: BodyParser<B>,
-  handle: (request: BodyRequest<B>) => Answer,
+export function openRoute<Name extends Exclude<OpenRouteName, BodyRouteName>, Answer>(
+  name: Name,
+  handle: (request: RouteRequest) => Replying<Name, Answer>,
+): Route;
+export function openRoute<Name extends OpenRouteName & BodyRouteName, B, Answer>(
+  name: Name,
+  parse: BodyParser<B, Readable<Name>>,
+  handle: (request: BodyRequest<B>) => Replying<Name, Answer>,
 ): Route;
 export function openRoute<B>(
   name: OpenRouteName,
-  first: OpenHandler | BodyParser<B>,
-  handle?: (request: BodyRequest<B>) => Answer,
+  first: ((request: RouteRequest) => Reply) | BodyParser<B>,
+  handle?: (request: BodyRequest<B>) => Reply,
 ): Route {
   // The overloads pair a parser with a second handler and a plain handler with none.
-  const own = handle ? reading(first as BodyParser<B>, handle) : (first as OpenHandler);
+  const own = handle ? reading(first as BodyParser<B>, handle) : (first as (request: RouteRequest) => Reply);
   return { name, method: methodOf(name), form: 'none', handle: own };
 }
 
 /** A route for a signed-in patient, taking the token in the form the app's route table gives it. */
-export function patientRoute(name: PatientRouteName, handle: PatientHandler): Route;
-export function patientRoute<B>(
-  name: PatientRouteName,
-  parse: BodyParser<B>,
-  handle: (request: BodyRequest<B>, patient: Patient) => Answer,
+export function patientRoute<Name extends Exclude<PatientRouteName, BodyRouteName>, Answer>(
+  name: Name,
+  handle: (request: RouteRequest, patient: Patient) => Replying<Name, Answer>,
+): Route;
+export function patientRoute<Name extends PatientRouteName & BodyRouteName, B, Answer>(
+  name: Name,
+  parse: BodyParser<B, Readable<Name>>,
+  handle: (request: BodyRequest<B>, patient: Patient) => Replying<Name, Answer>,
 ): Route;
 export function patientRoute<B>(
   name: PatientRouteName,
-  first: PatientHandler | BodyParser<B>,
-  handle?: (request: BodyRequest<B>, patient: Patient) => Answer,
+  first: ((request: RouteRequest, patient: Patient) => Reply) | BodyParser<B>,
+  handle?: (request: BodyRequest<B>, patient: Patient) => Reply,
 ): Route {
   // As in openRoute: a second handler means the first argument is the body's parser.
-  const own = handle ? reading(first as BodyParser<B>, handle) : (first as PatientHandler);
+  const own = handle
+    ? reading(first as BodyParser<B>, handle)
+    : (first as (request: RouteRequest, patient: Patient) => Reply);
   return { name, method: methodOf(name), form: headerFormOf(name), handle: own };
 }

@@ -1,6 +1,7 @@
 import type { Meal } from '../../src/contract/meals';
+import type { DataMealLog, Meals } from '../../src/contract/models/ViewMealLoagData';
+import type { WrittenRecord } from '../../src/contract/models/written';
 import type { EatenFood, MealItems } from '../data/meals';
-import type { JsonObject } from '../json';
 
 const GROUPS = [
   ['Breakfast', 'breakfast'],
@@ -12,7 +13,7 @@ function grams(value: number): string {
   return String(Math.round(value * 10) / 10);
 }
 
-function foodRecord(food: EatenFood): JsonObject {
+function foodRecord(food: EatenFood): WrittenRecord<typeof Meals> {
   return {
     usermealId: String(food.id),
     // The app keeps this key, but a meal log has no business carrying a secret.
@@ -34,7 +35,7 @@ function foodRecord(food: EatenFood): JsonObject {
 export interface MealLog {
   /** 'yyyy-MM-dd', the day shown; undefined when nothing was ever logged. */
   readonly day: string | undefined;
-  readonly groups: readonly JsonObject[];
+  readonly groups: readonly WrittenRecord<typeof DataMealLog>[];
 }
 
 /**

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { type Parsed, refusedFor } from '../http/parsed';
+import { type BodyParser, type KeysOf, parsedBy } from '../http/parsed';
 import { BMI, HBA1C_PERCENT, HEIGHT_CM, valueIn, WEIGHT_KG, wholeKilogramBmi } from './measures';
 
 // A BMI record: the profile's height and weight as text ("null" for one never given), the BMI the
@@ -45,10 +45,10 @@ function bmiOf(sent: number | null, heightCm: number | null, weightKg: number | 
   return valueIn(wholeKilogramBmi(heightCm, weightKg).toFixed(1), BMI);
 }
 
-export function parseBmiRecord(body: unknown): Parsed<BmiRecord> {
-  const result = Body.safeParse(body);
-  if (!result.success) return refusedFor(result.error, 'The BMI record could not be read');
-  const { weight, height, BMI: sentBmi, hba1c } = result.data;
+export const parseBmiRecord: BodyParser<BmiRecord, KeysOf<typeof Body>> = (body) => {
+  const read = parsedBy(Body.safeParse(body), 'The BMI record could not be read');
+  if (!read.ok) return read;
+  const { weight, height, BMI: sentBmi, hba1c } = read.entry;
   const heightCm = valueIn(height, HEIGHT_CM);
   const weightKg = valueIn(weight, WEIGHT_KG);
   const sent = sentBmi == null ? null : valueIn(sentBmi, BMI);
@@ -56,4 +56,4 @@ export function parseBmiRecord(body: unknown): Parsed<BmiRecord> {
     ok: true,
     entry: { heightCm, weightKg, bmi: bmiOf(sent, heightCm, weightKg), hba1c: valueIn(hba1c, HBA1C_PERCENT) },
   };
-}
+};

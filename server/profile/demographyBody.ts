@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { Answers } from '../data/profiles';
-import { type Parsed, refusedFor } from '../http/parsed';
+import { type BodyParser, type KeysOf, parsedBy } from '../http/parsed';
 import { BMI, HBA1C_PERCENT, HEIGHT_CM, isIn, type Range, valueIn, WEIGHT_KG } from './measures';
 
 // The questionnaire's body: every answer each time, the page's own in place and the others copied
@@ -72,9 +72,9 @@ const DemographyBody = z.object(
   { error: 'The answers must be a JSON object' },
 );
 
-export function parseDemography(body: unknown): Parsed<Answers> {
-  const result = DemographyBody.safeParse(body);
-  if (!result.success) return refusedFor(result.error, 'The answers could not be read');
-  const { BMI: _bmi, Status: _status, ...answers } = result.data;
+export const parseDemography: BodyParser<Answers, KeysOf<typeof DemographyBody>> = (body) => {
+  const read = parsedBy(DemographyBody.safeParse(body), 'The answers could not be read');
+  if (!read.ok) return read;
+  const { BMI: _bmi, Status: _status, ...answers } = read.entry;
   return { ok: true, entry: answers };
-}
+};

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { PersonalDetails } from '../data/profiles';
-import { type Parsed, refusedFor } from '../http/parsed';
+import { type Parsed, parsedBy } from '../http/parsed';
 import { storedBirthDate } from './birthDate';
 
 // The personal details form ("firstName", "DOB", "lastName", "gender"). The app checks only that
@@ -41,8 +41,8 @@ function form(today: string) {
 
 /** `today`: the clinic's date, 'yyyy-MM-dd'; a birth date may be today, never later. */
 export function parsePersonalDetails(body: unknown, today: string): Parsed<PersonalDetails> {
-  const result = form(today).safeParse(body);
-  if (!result.success) return refusedFor(result.error, 'The personal details could not be read');
-  const { firstName, DOB, lastName, gender } = result.data;
+  const read = parsedBy(form(today).safeParse(body), 'The personal details could not be read');
+  if (!read.ok) return read;
+  const { firstName, DOB, lastName, gender } = read.entry;
   return { ok: true, entry: { firstName, lastName, dateOfBirth: DOB, gender } };
 }

@@ -1,17 +1,24 @@
+import type { Data } from '../../src/contract/models/ProfileObject';
+import type { WrittenRecord } from '../../src/contract/models/written';
 import { clinicDateTime } from '../clinicTime';
 import type { Patient } from '../data/patients';
 import type { Profile } from '../data/profiles';
-import type { JsonObject } from '../json';
+import type { SentNull } from '../json';
 import { ageOn, shownBirthDate } from './birthDate';
 import { profileState } from './completeness';
 
 const timestamp = (seconds: number) => clinicDateTime(seconds * 1000);
 
+type Written = WrittenRecord<typeof Data>;
+// Null until the patient gives it, and always where no screen asks (the picture, the family history,
+// the glucose score); only the owner, the token and the state are always there.
+type ProfileRecord = SentNull<Written, Exclude<keyof Written, 'userId' | 'access_token' | 'Status'>>;
+
 /**
  * The patient's profile as one element of the "data" of "site/profile-view", in the record's key
  * order; what was never given is null. `today`: 'yyyy-MM-dd', for the age.
  */
-export function profileRecord(patient: Patient, profile: Profile | undefined, today: string): JsonObject {
+export function profileRecord(patient: Patient, profile: Profile | undefined, today: string): ProfileRecord {
   const details = profile?.personalDetails ?? null;
   const answers = profile?.answers;
   return {

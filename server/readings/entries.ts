@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import { clinicDate, clinicDateTime, isCalendarDate } from '../clinicTime';
+import type { Clock } from '../clock';
 import { MEALS, type Meal } from '../data/glucose';
-import { type Parsed, parsedBy } from '../http/parsed';
+import { type BodyParser, type KeysOf, type Parsed, parsedBy } from '../http/parsed';
 
 // What a reading sent by the app must hold. The app checks only that its fields are not empty and
 // shows the service's message in its snack bar, so each fault is answered in words a patient reads.
@@ -67,7 +68,7 @@ export interface GlucoseEntry {
 }
 
 /** `now`: the service's clock, in milliseconds. */
-export function parseGlucoseEntry(body: unknown, now: number): Parsed<GlucoseEntry> {
+function glucoseEntryAt(body: unknown, now: number): Parsed<GlucoseEntry> {
   const reading = parsed(GlucoseBody.safeParse(body));
   if (!reading.ok) return reading;
   const { readingid, time, glucosevalue: value } = reading.entry;
@@ -79,6 +80,12 @@ export function parseGlucoseEntry(body: unknown, now: number): Parsed<GlucoseEnt
   const { mealtype, mealtime } = meal.entry;
   return { ok: true, entry: { value, fasting: false, meal: mealtype, mealGap: mealtime, takenAt } };
 }
+
+/** A glucose reading's body, read as of the service's clock. */
+export const glucoseEntryParser =
+  (clock: Clock): BodyParser<GlucoseEntry, KeysOf<typeof GlucoseBody | typeof MealOfReading>> =>
+  (body) =>
+    glucoseEntryAt(body, clock());
 
 const DATE_ERROR = 'The date of the reading is not a valid date';
 
@@ -97,7 +104,7 @@ export interface BpEntry {
 }
 
 /** `now`: the service's clock, in milliseconds. */
-export function parseBpEntry(body: unknown, now: number): Parsed<BpEntry> {
+function bpEntryAt(body: unknown, now: number): Parsed<BpEntry> {
   const reading = parsed(BpBody.safeParse(body));
   if (!reading.ok) return reading;
   const { SystolicValue: systolic, DiastolicValue: diastolic, pickdate, time } = reading.entry;
@@ -106,3 +113,9 @@ export function parseBpEntry(body: unknown, now: number): Parsed<BpEntry> {
   if (!isNotLater(takenAt, now)) return { ok: false, error: LATER_THAN_NOW };
   return { ok: true, entry: { systolic, diastolic, takenAt } };
 }
+
+/** A blood-pressure reading's body, read as of the service's clock. */
+export const bpEntryParser =
+  (clock: Clock): BodyParser<BpEntry, KeysOf<typeof BpBody>> =>
+  (body) =>
+    bpEntryAt(body, clock());

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { bodyOr } from '../http/parsed';
-import { failure, ok } from '../http/reply';
+import { accepted, failure } from '../http/reply';
 import { patientRoute, type Route } from '../http/route';
 import { bookTests, resheduleTests } from '../labTests/booking';
 import type { Services } from '../services';
@@ -19,7 +19,7 @@ const TestMove = z.object({
 });
 
 function reply(outcome: BookingOutcome, message: string) {
-  return outcome.booked ? ok({ status: true, message }) : failure(outcome.message);
+  return outcome.booked ? accepted(message) : failure(outcome.message);
 }
 
 export function labTestRoutes(services: Services): Route[] {

@@ -1,10 +1,12 @@
 import { z } from 'zod';
+import type { Model } from '../../src/contract/models/MyOrder';
+import type { WrittenRecord } from '../../src/contract/models/written';
 import { clinicDateTime } from '../clinicTime';
 import { isReported, type LabOrder } from '../data/labOrders';
 import { documentLink } from '../documents/links';
+import { bodyOr } from '../http/parsed';
 import { failure, ok } from '../http/reply';
 import { patientRoute, type Route } from '../http/route';
-import type { JsonObject } from '../json';
 import type { Services } from '../services';
 
 const ReportRequest = z.object({ VisitID: z.string().max(40) });
@@ -13,7 +15,7 @@ const ReportRequest = z.object({ VisitID: z.string().max(40) });
 const NOT_FOUND = 'Report not found';
 const NOT_READY = 'Your report is not ready yet';
 
-function orderJson(order: LabOrder): JsonObject {
+function orderJson(order: LabOrder): WrittenRecord<typeof Model> {
   const created = clinicDateTime(order.createdAt * 1000).replace(' ', 'T');
   return {
     orderId: String(order.id),
@@ -46,9 +48,8 @@ export function orderRoutes({ labOrders, documents }: Services): Route[] {
     patientRoute('site/orders', (_request, patient) =>
       ok({ status: true, message: 'Lab orders', model: labOrders.of(patient.id).map(orderJson) }),
     ),
-    patientRoute('plan/reports', ({ body, origin }, patient) => {
-      const parsed = ReportRequest.safeParse(body);
-      const order = parsed.success ? labOrders.ofVisit(patient.id, parsed.data.VisitID) : undefined;
+    patientRoute('plan/reports', bodyOr(ReportRequest, NOT_FOUND), ({ entry, origin }, patient) => {
+      const order = labOrders.ofVisit(patient.id, entry.VisitID);
       if (!order) return failure(NOT_FOUND);
       if (!isReported(order)) return failure(NOT_READY);
       const code = documents.codeFor({ patientId: patient.id, kind: 'labReport', sourceId: order.id });

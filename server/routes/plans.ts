@@ -2,7 +2,8 @@ import { z } from 'zod';
 import type { Recommendedprograms } from '../../src/contract/models/Recommendedprograms';
 import type { Leaving, WrittenRecord } from '../../src/contract/models/written';
 import type { Plan } from '../data/plans';
-import { failure, ok, type Reply } from '../http/reply';
+import { bodyOr } from '../http/parsed';
+import { accepted, failure, ok } from '../http/reply';
 import { patientRoute, type Route } from '../http/route';
 import { planRecord } from '../plans/records';
 import { planSchedule } from '../plans/schedule';
@@ -13,17 +14,18 @@ import type { Services } from '../services';
 const PLAN_ID = /^\d{1,9}$/;
 const SubscribeBody = z.object({ planId: z.string().regex(PLAN_ID) });
 
-const UNKNOWN_PLAN = failure('Unknown plan');
+const UNKNOWN_PLAN_TEXT = 'Unknown plan';
+const UNKNOWN_PLAN = failure(UNKNOWN_PLAN_TEXT);
 const REFUSALS = {
   'unknown plan': UNKNOWN_PLAN,
   'needs approval': failure('Please contact the clinic to join this plan'),
   'has a plan': failure('You already have a running plan'),
 };
 
-function subscribingReply(subscribing: Subscribing): Reply {
+function subscribingReply(subscribing: Subscribing) {
   if ('refused' in subscribing) return REFUSALS[subscribing.refused];
   const { plan, subscribed } = subscribing;
-  return ok({ status: true, message: `Subscribed to ${plan.name} until ${subscribed.expiryDate}` });
+  return accepted(`Subscribed to ${plan.name} until ${subscribed.expiryDate}`);
 }
 
 /** A plan the clinic still offers, by the id the app sent as text. */
@@ -64,11 +66,8 @@ export function planRoutes(services: Services): Route[] {
       });
       return ok({ status: true, message: 'Recommended programs', recommendedprograms: programs });
     }),
-    patientRoute('site/subcribeplan', ({ body }, patient) => {
-      const parsed = SubscribeBody.safeParse(body);
-      return parsed.success
-        ? subscribingReply(subscribe(services, patient.id, Number(parsed.data.planId)))
-        : UNKNOWN_PLAN;
-    }),
+    patientRoute('site/subcribeplan', bodyOr(SubscribeBody, UNKNOWN_PLAN_TEXT), ({ entry }, patient) =>
+      subscribingReply(subscribe(services, patient.id, Number(entry.planId))),
+    ),
   ];
 }

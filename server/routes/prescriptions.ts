@@ -1,9 +1,10 @@
+import type { DataPrescriptions } from '../../src/contract/models/Prescriptions';
+import type { WrittenRecord } from '../../src/contract/models/written';
 import { clinicDateTime } from '../clinicTime';
 import type { StoredPrescription } from '../data/prescriptions';
 import { documentLink } from '../documents/links';
 import { failure, ok } from '../http/reply';
 import { patientRoute, type Route } from '../http/route';
-import type { JsonObject } from '../json';
 import type { Services } from '../services';
 
 const NOT_FOUND = 'Prescription not found';
@@ -11,7 +12,10 @@ const PRESCRIPTION_ID = /^[1-9]\d{0,9}$/;
 
 export function prescriptionRoutes({ prescriptions, documents }: Services): Route[] {
   /** One prescription as the list and the detail answer it, with the address of its document. */
-  function prescriptionData(prescription: StoredPrescription, origin: string): JsonObject {
+  function prescriptionData(
+    prescription: StoredPrescription,
+    origin: string,
+  ): WrittenRecord<typeof DataPrescriptions> {
     const { id, patientId } = prescription;
     const code = documents.codeFor({ patientId, kind: 'prescription', sourceId: id });
     return {

@@ -1,5 +1,5 @@
 import { clinicDate, clinicDateTime } from '../clinicTime';
-import { ok } from '../http/reply';
+import { accepted, ok } from '../http/reply';
 import { patientRoute, type Route } from '../http/route';
 import { addToHistory } from '../profile/bmiHistory';
 import { type BmiRecord, parseBmiRecord } from '../profile/bmiRecordBody';
@@ -31,16 +31,16 @@ export function profileRoutes({ db, clock, profiles, healthMeasures }: Services)
       (body) => parsePersonalDetails(body, clinicDate(clock())),
       ({ entry }, patient) => {
         profiles.setPersonalDetails(patient.id, entry);
-        return ok({ status: true, message: 'Personal details saved' });
+        return accepted('Personal details saved');
       },
     ),
     patientRoute('site/demographydata', parseDemography, ({ entry }, patient) => {
       profiles.setAnswers(patient.id, entry);
-      return ok({ status: true, message: 'Answers saved' });
+      return accepted('Answers saved');
     }),
     patientRoute('site/addbmi', parseBmiRecord, ({ entry }, patient) => {
       addBmi.immediate(patient.id, entry);
-      return ok({ status: true, message: 'BMI recorded' });
+      return accepted('BMI recorded');
     }),
   ];
 }

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 import { bodyOf } from '../http/parsed';
-import { ok } from '../http/reply';
+import { accepted, ok } from '../http/reply';
 import { patientRoute, type Route } from '../http/route';
-import { parseBpEntry, parseGlucoseEntry, READING_TYPES } from '../readings/entries';
+import { bpEntryParser, glucoseEntryParser, READING_TYPES } from '../readings/entries';
 import { glucoseStatus } from '../readings/glucoseStatus';
 import type { Services } from '../services';
 
@@ -16,33 +16,25 @@ const FeedbackBody = z.object({
 
 export function readingRoutes({ clock, glucose, glucoseFeedback, bloodPressure }: Services): Route[] {
   return [
-    patientRoute(
-      'glucose/add-glucose',
-      (body) => parseGlucoseEntry(body, clock()),
-      ({ entry: reading }, patient) => {
-        glucose.add({ patientId: patient.id, ...reading });
-        return ok({
-          status: true,
-          message: 'Glucose added',
-          data: {
-            glucosestatus: glucoseStatus(reading.value, reading.fasting),
-            glucosevalue: String(reading.value),
-            readingType: READING_TYPES[reading.fasting ? 1 : 3],
-          },
-        });
-      },
-    ),
-    patientRoute(
-      'site/add-bp',
-      (body) => parseBpEntry(body, clock()),
-      ({ entry }, patient) => {
-        bloodPressure.add({ patientId: patient.id, ...entry });
-        return ok({ status: true, message: 'BP added' });
-      },
-    ),
+    patientRoute('glucose/add-glucose', glucoseEntryParser(clock), ({ entry: reading }, patient) => {
+      glucose.add({ patientId: patient.id, ...reading });
+      return ok({
+        status: true,
+        message: 'Glucose added',
+        data: {
+          glucosestatus: glucoseStatus(reading.value, reading.fasting),
+          glucosevalue: String(reading.value),
+          readingType: READING_TYPES[reading.fasting ? 1 : 3],
+        },
+      });
+    }),
+    patientRoute('site/add-bp', bpEntryParser(clock), ({ entry }, patient) => {
+      bloodPressure.add({ patientId: patient.id, ...entry });
+      return accepted('BP added');
+    }),
     patientRoute('site/feedback', bodyOf(FeedbackBody, 'Invalid feedback'), ({ entry }, patient) => {
       glucoseFeedback.add(patient.id, entry.medicines, entry.symptoms);
-      return ok({ status: true, message: 'Feedback saved' });
+      return accepted('Feedback saved');
     }),
   ];
 }

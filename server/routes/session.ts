@@ -1,8 +1,10 @@
 import { z } from 'zod';
+import type { Data } from '../../src/contract/models/LoginValidationOtp';
+import type { Leaving, WrittenRecord } from '../../src/contract/models/written';
 import type { Patient } from '../data/patients';
 import type { Profile } from '../data/profiles';
 import { bodyOr } from '../http/parsed';
-import { failure, ok, type Reply } from '../http/reply';
+import { accepted, failure, ok } from '../http/reply';
 import { openRoute, type Route } from '../http/route';
 import { profileState } from '../profile/completeness';
 import type { Services } from '../services';
@@ -31,20 +33,34 @@ const INVALID_OTP_TEXT = 'Invalid OTP';
 const INVALID_MOBILE = failure(INVALID_MOBILE_TEXT);
 const INVALID_OTP = failure(INVALID_OTP_TEXT);
 
-function signedIn(patient: Patient, profile: Profile | undefined, accessToken: string): Reply {
+// The service keeps no password or auth key, and leaves out the user keys the app ignores.
+type SignedInUser = Leaving<
+  WrittenRecord<typeof Data>,
+  | 'auth_key'
+  | 'password_hash'
+  | 'password_reset_token'
+  | 'verification_token'
+  | 'mobilenumber'
+  | 'otp_number'
+  | 'roleId'
+  | 'roleName'
+>;
+
+function signedIn(patient: Patient, profile: Profile | undefined, accessToken: string) {
+  const user: SignedInUser = {
+    id: patient.id,
+    username: patient.mobile,
+    email: patient.email,
+    status: ACTIVE,
+    created_at: patient.createdAt,
+    updated_at: patient.updatedAt,
+    access_token: accessToken,
+  };
   return ok({
     status: true,
     message: 'Login successful',
     profilestatus: profileState(profile),
-    data: {
-      id: patient.id,
-      username: patient.mobile,
-      email: patient.email,
-      status: ACTIVE,
-      created_at: patient.createdAt,
-      updated_at: patient.updatedAt,
-      access_token: accessToken,
-    },
+    data: user,
   });
 }
 
@@ -55,7 +71,7 @@ export function sessionRoutes(services: Services): Route[] {
   // service on the same database waits for the lock and then sees this one's writes.
   const sendOtp = db.transaction((mobile: string) => signInCodes.send(mobile));
 
-  const validateOtp = db.transaction((body: ValidateOtp): Reply => {
+  const validateOtp = db.transaction((body: ValidateOtp) => {
     const tried = signInCodes.tryCode(body.mobilenumber, body.otp_number);
     if ('refused' in tried) {
       log(`Sign-in refused for ${body.mobilenumber}: ${tried.refused}`);
@@ -81,7 +97,7 @@ export function sessionRoutes(services: Services): Route[] {
         return INVALID_MOBILE;
       }
       log(`OTP for ${mobile}: ${sent.code}`);
-      return ok({ status: true, message: 'OTP sent successfully' });
+      return accepted('OTP sent successfully');
     }),
     openRoute('site/validate-otp', bodyOr(ValidateOtpBody, INVALID_OTP_TEXT), ({ entry }) =>
       validateOtp.immediate(entry),

@@ -3,7 +3,7 @@ import { isCalendarDate } from '../clinicTime';
 import type { ConsultationKind } from '../data/consultations';
 import type { Patient } from '../data/patients';
 import { bodyOr } from '../http/parsed';
-import { failure, ok, type Reply } from '../http/reply';
+import { accepted, failure, ok } from '../http/reply';
 import { patientRoute, type Route } from '../http/route';
 import type { Services } from '../services';
 import { bookSlot, freeSlots, practitionerOf, runningPlan } from '../slots/booking';
@@ -24,7 +24,7 @@ const DoctorMove = DoctorChoice.extend({ bookingid: ID });
 const DieticianMove = DieticianChoice.extend({ bookingid: ID });
 
 export function slotRoutes(services: Services): Route[] {
-  function list(patient: Patient, kind: ConsultationKind, date: string | undefined): Reply {
+  function list(patient: Patient, kind: ConsultationKind, date: string | undefined) {
     if (date === undefined || !isCalendarDate(date)) return failure('Choose a day as yyyy-MM-dd');
     const running = runningPlan(services, patient.id);
     if (!running) return failure('You have no running plan');
@@ -35,7 +35,7 @@ export function slotRoutes(services: Services): Route[] {
 
   function book(patient: Patient, kind: ConsultationKind, practitionerId: number, body: Choice) {
     const outcome = bookSlot(services, patient.id, kind, { ...body, practitionerId });
-    return outcome.booked ? ok({ status: true, message: 'Slot booked' }) : failure(outcome.message);
+    return outcome.booked ? accepted('Slot booked') : failure(outcome.message);
   }
 
   function move(
@@ -45,7 +45,7 @@ export function slotRoutes(services: Services): Route[] {
     body: Choice & { bookingid: number },
   ) {
     const outcome = resheduleBooking(services, patient.id, kind, body.bookingid, { ...body, practitionerId });
-    return outcome.booked ? ok({ status: true, message: 'Slot resheduled' }) : failure(outcome.message);
+    return outcome.booked ? accepted('Slot resheduled') : failure(outcome.message);
   }
 
   return [

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { clinicDate } from '../clinicTime';
 import { bodyOr } from '../http/parsed';
-import { ok } from '../http/reply';
+import { accepted } from '../http/reply';
 import { patientRoute, type Route } from '../http/route';
 import type { Services } from '../services';
 
@@ -12,7 +12,7 @@ export function stepRoutes({ dailySteps, clock }: Services): Route[] {
   return [
     patientRoute('glucose/steptracker', bodyOr(StepBody, 'Invalid step count'), ({ entry }, patient) => {
       dailySteps.upload(patient.id, clinicDate(clock()), Number(entry.count));
-      return ok({ status: true, message: 'Steps saved' });
+      return accepted('Steps saved');
     }),
   ];
 }

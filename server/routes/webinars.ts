@@ -1,16 +1,19 @@
 import { z } from 'zod';
+import type { Data } from '../../src/contract/models/GetWebinarDetails';
+import type { WrittenRecord } from '../../src/contract/models/written';
 import { clinicDate, clinicDateTime, displayDateTime } from '../clinicTime';
 import type { Webinar } from '../data/webinars';
-import { failure, ok } from '../http/reply';
+import { bodyOr } from '../http/parsed';
+import { accepted, failure, ok } from '../http/reply';
 import { patientRoute, type Route } from '../http/route';
-import type { JsonObject } from '../json';
 import { meetLink, webinarCode } from '../meet/links';
 import type { Services } from '../services';
 
 // The app sends the webinar's id as a JSON number.
 const EnrolmentBody = z.object({ webinarId: z.int().positive() });
+const UNKNOWN_WEBINAR = 'Unknown webinar';
 
-function webinarRecord(webinar: Webinar, origin: string): JsonObject {
+function webinarRecord(webinar: Webinar, origin: string): WrittenRecord<typeof Data> {
   return {
     webnarId: webinar.id,
     webinarName: webinar.name,
@@ -46,11 +49,10 @@ export function webinarRoutes({ webinars, clock }: Services): Route[] {
         data: webinars.listed(clinicDate(clock())).map((webinar) => webinarRecord(webinar, origin)),
       }),
     ),
-    patientRoute('site/enrollment', ({ body }, patient) => {
-      const parsed = EnrolmentBody.safeParse(body);
-      if (!parsed.success || !webinars.published(parsed.data.webinarId)) return failure('Unknown webinar');
-      return webinars.enrol(patient.id, parsed.data.webinarId)
-        ? ok({ status: true, message: 'Enrolled successfully' })
+    patientRoute('site/enrollment', bodyOr(EnrolmentBody, UNKNOWN_WEBINAR), ({ entry }, patient) => {
+      if (!webinars.published(entry.webinarId)) return failure(UNKNOWN_WEBINAR);
+      return webinars.enrol(patient.id, entry.webinarId)
+        ? accepted('Enrolled successfully')
         : failure('Already enrolled');
     }),
   ];
