@@ -1,16 +1,15 @@
 import { PDFDocument } from 'pdf-lib';
 import { describe, expect, it, test } from 'vitest';
-import { DoctorBookings } from '../../src/contract/models/DoctorBookings';
 import { DOCTOR_HISTORY } from '../test/allowances';
 import { startClinic } from '../test/clinic';
-import { expectAnswer } from '../test/contract';
+import { expectAnswerOf } from '../test/contract';
 import { ASHA } from '../test/demo';
 
 async function completedConsultationLink() {
   const clinic = startClinic();
   const token = await clinic.signIn(ASHA);
   const history = async () =>
-    expectAnswer(DoctorBookings, (await clinic.get('site/bookings', token)).json, DOCTOR_HISTORY)
+    expectAnswerOf('site/bookings', (await clinic.get('site/bookings', token)).json, DOCTOR_HISTORY)
       .doctorbookings ?? [];
   const link = (await history()).find(({ status }) => status === 'Completed')?.pdflink ?? '';
   return { clinic, path: new URL(link).pathname, history };

@@ -1,6 +1,6 @@
 import { describe, expect, it, test } from 'vitest';
-import { GetingAllData } from '../../src/contract/models/GetingAllData';
 import { decode } from '../../src/contract/record';
+import { answerSchemaOf } from '../../src/contract/routes';
 import { withWrongTypes } from '../faults/fault';
 import { apiUrl, startClinic } from '../test/clinic';
 import { ASHA } from '../test/demo';
@@ -53,7 +53,7 @@ describe('the fault setting', () => {
     await setFault('site/percentagevalues', { kind: 'wrongTypes' });
     const wrong = (await summary()).json();
     expect(wrong).toEqual(withWrongTypes(JSON.parse(whole)));
-    expect(decode(GetingAllData, wrong).ok).toBe(false);
+    expect(decode(answerSchemaOf('site/percentagevalues'), wrong).ok).toBe(false);
   });
 
   it('applies "*" to every route without a fault of its own, and clears one fault or all', async () => {

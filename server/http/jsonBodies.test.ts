@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SlotListing } from '../../src/contract/models/SlotsData';
 import { apiUrl, startClinic } from '../test/clinic';
-import { expectAnswer } from '../test/contract';
+import { expectAnswerOf } from '../test/contract';
 import { ASHA } from '../test/demo';
 import { LISTED } from '../test/slots';
 
@@ -20,6 +19,6 @@ describe('JSON bodies', () => {
       payload,
     });
     expect(response.statusCode).toBe(statusCode);
-    if (statusCode === 200) expectAnswer(SlotListing, response.json(), LISTED);
+    if (statusCode === 200) expectAnswerOf('site/slots', response.json(), LISTED);
   });
 });

@@ -2,12 +2,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it, test } from 'vitest';
-import { GetWebinarDetails } from '../../src/contract/models/GetWebinarDetails';
-import { SessionData } from '../../src/contract/models/SessionData';
-import { UpcomingdetailsObject } from '../../src/contract/models/UpcomingdetailsObject';
 import { authorizationFor, type Route } from '../../src/contract/routes';
 import { startClinic } from '../test/clinic';
-import { expectAnswer } from '../test/contract';
+import { expectAnswerOf } from '../test/contract';
 import { ASHA } from '../test/demo';
 import type { OriginSettings } from './origin';
 
@@ -24,13 +21,16 @@ async function ashaLinks(options: Parameters<typeof startClinic>[0] = {}) {
   const get = async (route: Route, host?: string, params?: Record<string, string>) =>
     (await clinic.call(route, { method: 'GET', authorization: authorizationFor(route, token), host, params }))
       .json;
-  const { bookingid } = expectAnswer(UpcomingdetailsObject, await get('site/upcomingevents')).upcomingdetails;
+  const { bookingid } = expectAnswerOf(
+    'site/upcomingevents',
+    await get('site/upcomingevents'),
+  ).upcomingdetails;
   async function links(host?: string) {
-    const session = expectAnswer(
-      SessionData,
+    const session = expectAnswerOf(
+      'site/patientsession',
       await get('site/patientsession', host, { bookingId: String(bookingid) }),
     );
-    const [webinar] = expectAnswer(GetWebinarDetails, await get('site/webinars', host)).data;
+    const [webinar] = expectAnswerOf('site/webinars', await get('site/webinars', host)).data;
     return { session: session.link, webinar: webinar?.meetingUrl };
   }
   /** Opens a link as the phone's browser would; the app puts the mobile number after a webinar's link. */

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { LoginOtp } from '../../src/contract/models/LoginOtp';
 import { NO_OTP } from '../test/allowances';
 import { apiUrl, startClinic } from '../test/clinic';
-import { expectAnswer } from '../test/contract';
+import { expectAnswerOf } from '../test/contract';
 import { ASHA } from '../test/demo';
 import { DEFAULT_REQUEST_LIMIT } from './requestLimit';
 
@@ -24,7 +23,7 @@ describe('requests per client address', () => {
     expect(statuses).toEqual([200, 404, 200]);
     expect(refused.statusCode).toBe(429);
     expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
-    expect(expectAnswer(LoginOtp, refused.json(), NO_OTP)).toEqual({
+    expect(expectAnswerOf('site/send-otp', refused.json(), NO_OTP)).toEqual({
       status: false,
       message: 'Too many requests',
     });

@@ -1,7 +1,6 @@
 import { describe, expect, it, test } from 'vitest';
-import { ProfileStatus } from '../../src/contract/models/ProfileStatus';
 import { startClinic } from '../test/clinic';
-import { expectAnswer } from '../test/contract';
+import { expectAnswerOf } from '../test/contract';
 import { ASHA, DAY } from '../test/demo';
 
 const SECOND = 1000;
@@ -14,10 +13,10 @@ type Clinic = ReturnType<typeof startClinic>;
 async function signsIn(clinic: Clinic, token: string): Promise<boolean> {
   const { statusCode, json } = await clinic.get('site/profilestatus', token);
   if (statusCode === 401) {
-    expect(expectAnswer(ProfileStatus, json, REFUSED)).toEqual({ status: false });
+    expect(expectAnswerOf('site/profilestatus', json, REFUSED)).toEqual({ status: false });
     return false;
   }
-  return expectAnswer(ProfileStatus, json).status === true;
+  return expectAnswerOf('site/profilestatus', json).status === true;
 }
 
 /** Uses the token after each gap in turn: whether each use signed in. */

@@ -17,7 +17,8 @@ async function ravi() {
   return {
     clinic,
     token,
-    send: async (body: unknown) => outcomeOf((await clinic.post('site/addbmi', token, body)).json),
+    send: async (body: unknown) =>
+      outcomeOf('site/addbmi', (await clinic.post('site/addbmi', token, body)).json),
     cards: async () => {
       const summary = await summaryOf(clinic, token);
       return {
@@ -79,7 +80,7 @@ describe('site/addbmi', () => {
     const token = await clinic.signIn(ASHA);
     const before = await summaryOf(clinic, token);
     const record = { weight: '69.0', height: '163', BMI: '26.0', hba1c: '6.8' };
-    expect(outcomeOf((await clinic.post('site/addbmi', token, record)).json)).toBe('accepted');
+    expect(outcomeOf('site/addbmi', (await clinic.post('site/addbmi', token, record)).json)).toBe('accepted');
     expect(await summaryOf(clinic, token)).toMatchObject({
       presentbmi: '26.0',
       pastbmi: before.presentbmi,

@@ -1,8 +1,5 @@
 import { describe, expect, it, test } from 'vitest';
-import { BloodPressureChart } from '../../src/contract/models/BloodPressureChart';
-import { MealValuesChart } from '../../src/contract/models/MealValuesChart';
-import { PERIODS } from '../../src/contract/models/periods';
-import { StepChart } from '../../src/contract/models/StepChart';
+import { PERIODS, type Period } from '../../src/contract/models/periods';
 import type { Route } from '../../src/contract/routes';
 import { createBpReadings } from '../data/bloodPressure';
 import { createDailySteps } from '../data/dailySteps';
@@ -11,7 +8,7 @@ import { createMealItems } from '../data/meals';
 import { DAL_TADKA_ID, IDLI_ID, SAMBAR_ID } from '../db/seedFoods';
 import { BARS, PRESSURE, STEPS } from '../test/allowances';
 import { LASTING_SIGN_IN, startClinic } from '../test/clinic';
-import { expectAnswer } from '../test/contract';
+import { expectChartAnswer } from '../test/contract';
 import { ASHA, DAY, RAVI } from '../test/demo';
 
 // The clinic's today at START, a Monday; yesterday is a Sunday.
@@ -33,22 +30,22 @@ async function signedIn(mobile: string) {
     answer,
     // Each period's answer is decoded with the record of its own tab.
     bars: async (route: 'plan/glucosechart' | 'plan/mealchart') => ({
-      day: expectAnswer(MealValuesChart.day, await answer(route, 'day'), BARS).data,
-      week: expectAnswer(MealValuesChart.week, await answer(route, 'week'), BARS).data,
-      month: expectAnswer(MealValuesChart.month, await answer(route, 'month'), BARS).data,
-      year: expectAnswer(MealValuesChart.year, await answer(route, 'year'), BARS).data,
+      day: expectChartAnswer(route, 'day', await answer(route, 'day'), BARS).data,
+      week: expectChartAnswer(route, 'week', await answer(route, 'week'), BARS).data,
+      month: expectChartAnswer(route, 'month', await answer(route, 'month'), BARS).data,
+      year: expectChartAnswer(route, 'year', await answer(route, 'year'), BARS).data,
     }),
     steps: async () => {
       const route = 'glucose/steptrackchart';
       return {
-        day: expectAnswer(StepChart.day, await answer(route, 'day'), STEPS).data,
-        week: expectAnswer(StepChart.week, await answer(route, 'week'), STEPS).data,
-        month: expectAnswer(StepChart.month, await answer(route, 'month'), STEPS).data,
-        year: expectAnswer(StepChart.year, await answer(route, 'year'), STEPS).data,
+        day: expectChartAnswer(route, 'day', await answer(route, 'day'), STEPS).data,
+        week: expectChartAnswer(route, 'week', await answer(route, 'week'), STEPS).data,
+        month: expectChartAnswer(route, 'month', await answer(route, 'month'), STEPS).data,
+        year: expectChartAnswer(route, 'year', await answer(route, 'year'), STEPS).data,
       };
     },
-    pressure: async (type: string) =>
-      expectAnswer(BloodPressureChart, await answer('plan/bpchart', type), PRESSURE),
+    pressure: async (type: Period) =>
+      expectChartAnswer('plan/bpchart', type, await answer('plan/bpchart', type), PRESSURE),
   };
 }
 
@@ -194,16 +191,16 @@ describe('chart values', () => {
 
 // A refusal is the plain status record: the app finds no chart in it and keeps what it drew.
 test.for([
-  ['plan/glucosechart', MealValuesChart.day, ['data']],
-  ['plan/bpchart', BloodPressureChart, ['data', 'current']],
-  ['plan/mealchart', MealValuesChart.day, ['data']],
-  ['glucose/steptrackchart', StepChart.day, ['data']],
-] as const)('%s refuses a period it does not know', async ([route, record, absent]) => {
+  ['plan/glucosechart', ['data']],
+  ['plan/bpchart', ['data', 'current']],
+  ['plan/mealchart', ['data']],
+  ['glucose/steptrackchart', ['data']],
+] as const)('%s refuses a period it does not know', async ([route, absent]) => {
   const { clinic, token } = await signedIn(RAVI);
   const periods: Record<string, string>[] = [{ type: 'hour' }, { type: 'Day' }, { type: '' }, {}];
   for (const params of periods) {
     const { json } = await clinic.get(route, token, params);
-    expectAnswer(record, json, { absent, unread: ['status', 'message'] });
+    expectChartAnswer(route, 'day', json, { absent, unread: ['status', 'message'] });
     expect(json).toEqual({ status: false, message: 'Unknown chart period' });
   }
 });

@@ -1,27 +1,30 @@
 import { describe, expect, it, test } from 'vitest';
-import { LoginOtp } from '../../src/contract/models/LoginOtp';
-import { SessionData } from '../../src/contract/models/SessionData';
-import { UpcomingdetailsObject } from '../../src/contract/models/UpcomingdetailsObject';
-import type { Route } from '../../src/contract/routes';
 import { NO_OTP } from '../test/allowances';
 import { startClinic } from '../test/clinic';
-import { expectAnswer } from '../test/contract';
+import { expectAnswerOf } from '../test/contract';
 import { ASHA, RAVI } from '../test/demo';
+
+type SessionRoute = 'site/patientsession' | 'site/patientdieticiansession';
+type CancelRoute = 'site/slotcancel' | 'site/dietician-slotcancel';
 
 /** Asha signed in, with the id of her booked doctor consultation. */
 async function ashaWithBooking() {
   const clinic = startClinic();
   const asha = await clinic.signIn(ASHA);
   const upcoming = async () =>
-    expectAnswer(UpcomingdetailsObject, (await clinic.get('site/upcomingevents', asha)).json).upcomingdetails;
+    expectAnswerOf('site/upcomingevents', (await clinic.get('site/upcomingevents', asha)).json)
+      .upcomingdetails;
   const bookingId = String((await upcoming()).bookingid);
-  const session = async (token: string, route: Route = 'site/patientsession', id = bookingId) =>
+  const session = async (token: string, route: SessionRoute = 'site/patientsession', id = bookingId) =>
     (await clinic.get(route, token, { bookingId: id })).json;
   // Without a session there is no link to send.
-  const refusal = async (...request: Parameters<typeof session>) =>
-    expectAnswer(SessionData, await session(...request), { absent: ['session', 'link'] });
-  const cancel = async (token: string, route: Route = 'site/slotcancel', bookingid: unknown = bookingId) =>
-    expectAnswer(LoginOtp, (await clinic.post(route, token, { bookingid })).json, NO_OTP);
+  const refusal = async (token: string, route: SessionRoute = 'site/patientsession', id = bookingId) =>
+    expectAnswerOf(route, await session(token, route, id), { absent: ['session', 'link'] });
+  const cancel = async (
+    token: string,
+    route: CancelRoute = 'site/slotcancel',
+    bookingid: unknown = bookingId,
+  ) => expectAnswerOf(route, (await clinic.post(route, token, { bookingid })).json, NO_OTP);
   return { clinic, asha, bookingId, upcoming, session, refusal, cancel };
 }
 
@@ -40,7 +43,7 @@ function bookSameSlotAgain(clinic: ReturnType<typeof startClinic>, bookingId: st
 describe('site/patientsession', () => {
   it('gives the patient the meeting link of the booked consultation, the same each time', async () => {
     const { asha, session } = await ashaWithBooking();
-    const answer = expectAnswer(SessionData, await session(asha));
+    const answer = expectAnswerOf('site/patientsession', await session(asha));
     expect(answer.link).toMatch(/^http:\/\/127\.0\.0\.1:8080\/meet\/[\w-]{16}$/);
     expect(answer.link.endsWith(answer.session)).toBe(true);
     expect(await session(asha)).toEqual(answer);
@@ -85,7 +88,9 @@ it('serves a dietician booking on the dietician routes only', async () => {
     .run(clinic.patientId(ASHA));
   const id = String(lastInsertRowid);
   expect(await refusal(asha, 'site/patientsession', id)).toMatchObject({ status: false });
-  expect(expectAnswer(SessionData, await session(asha, 'site/patientdieticiansession', id))).toMatchObject({
+  expect(
+    expectAnswerOf('site/patientdieticiansession', await session(asha, 'site/patientdieticiansession', id)),
+  ).toMatchObject({
     status: true,
     link: 'http://127.0.0.1:8080/meet/diet-room-0123456',
   });

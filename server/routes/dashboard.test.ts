@@ -1,6 +1,4 @@
 import { describe, expect, it, test } from 'vitest';
-import { Banner } from '../../src/contract/models/Banner';
-import { GetingAllData } from '../../src/contract/models/GetingAllData';
 import { createBpReadings } from '../data/bloodPressure';
 import { createGlucoseReadings, type GlucoseReading, type Meal } from '../data/glucose';
 import { createHealthMeasures } from '../data/healthMeasures';
@@ -10,7 +8,7 @@ import { DEMO_PATIENTS } from '../db/seed';
 import { DAL_TADKA_ID, IDLI_ID, SAMBAR_ID } from '../db/seedFoods';
 import { wholeKilogramBmi } from '../profile/measures';
 import { startClinic } from '../test/clinic';
-import { expectAnswer } from '../test/contract';
+import { expectAnswerOf } from '../test/contract';
 import { ASHA, RAVI } from '../test/demo';
 import { summaryOf, UNTIL_RECORDED } from '../test/summary';
 
@@ -35,7 +33,7 @@ describe('site/percentagevalues', () => {
     const { json } = await clinic.get('site/percentagevalues', await clinic.signIn(ASHA), {
       version: '1.0.0',
     });
-    const summary = expectAnswer(GetingAllData, json);
+    const summary = expectAnswerOf('site/percentagevalues', json);
     expect(summary).toMatchObject({
       status: true,
       forceupdate: true,
@@ -222,7 +220,9 @@ describe('site/percentagevalues', () => {
       token,
       version === undefined ? {} : { version },
     );
-    expect(expectAnswer(GetingAllData, json, { absent: UNTIL_RECORDED }).forceupdate).toBe(upToDate);
+    expect(expectAnswerOf('site/percentagevalues', json, { absent: UNTIL_RECORDED }).forceupdate).toBe(
+      upToDate,
+    );
   });
 
   test.for(['', '1.x', 'latest'])('refuses to start with the minimum version %j', (minAppVersion) => {
@@ -234,7 +234,7 @@ describe('banner', () => {
   it('lists the banners with their images', async () => {
     const clinic = startClinic();
     const { json } = await clinic.get('banner', await clinic.signIn(RAVI));
-    const { data } = expectAnswer(Banner, json);
+    const { data } = expectAnswerOf('banner', json);
     expect(data).toHaveLength(3);
     expect(data[0]).toEqual({
       id: '1',

@@ -1,24 +1,21 @@
 import { describe, expect, it, test } from 'vitest';
-import { DietConsultationObject } from '../../src/contract/models/DietConsultationObject';
-import { DoctorBookings } from '../../src/contract/models/DoctorBookings';
-import { UpcomingdetailsObject } from '../../src/contract/models/UpcomingdetailsObject';
 import { DOCTOR_HISTORY } from '../test/allowances';
 import { startClinic } from '../test/clinic';
-import { expectAnswer } from '../test/contract';
+import { expectAnswerOf } from '../test/contract';
 import { ASHA, DAY, RAVI } from '../test/demo';
 
 async function signedIn(mobile = ASHA) {
   const clinic = startClinic();
   const token = await clinic.signIn(mobile);
   const doctor = async () =>
-    expectAnswer(DoctorBookings, (await clinic.get('site/bookings', token)).json, DOCTOR_HISTORY)
+    expectAnswerOf('site/bookings', (await clinic.get('site/bookings', token)).json, DOCTOR_HISTORY)
       .doctorbookings ?? [];
   const dietician = async () =>
-    expectAnswer(DietConsultationObject, (await clinic.get('site/dietician-bookings', token)).json).model ??
-    [];
+    expectAnswerOf('site/dietician-bookings', (await clinic.get('site/dietician-bookings', token)).json)
+      .model ?? [];
   const upcomingId = async () =>
     String(
-      expectAnswer(UpcomingdetailsObject, (await clinic.get('site/upcomingevents', token)).json)
+      expectAnswerOf('site/upcomingevents', (await clinic.get('site/upcomingevents', token)).json)
         .upcomingdetails?.bookingid,
     );
   return { clinic, token, doctor, dietician, upcomingId };

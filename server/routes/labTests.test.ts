@@ -1,24 +1,22 @@
 import { describe, expect, it, test } from 'vitest';
-import { AddGlucoseResponse } from '../../src/contract/models/AddGlucoseResponse';
-import { UpcomingdetailsObject } from '../../src/contract/models/UpcomingdetailsObject';
 import { NO_RESULT } from '../test/allowances';
 import { startClinic } from '../test/clinic';
-import { expectAnswer } from '../test/contract';
+import { expectAnswerOf } from '../test/contract';
 import { ASHA, RAVI } from '../test/demo';
 
 // The test clock starts on 2025-01-06; Asha's plan runs from 2025-01-04 to 2025-04-03.
 async function ashaWithTests() {
   const clinic = startClinic();
   const asha = await clinic.signIn(ASHA);
-  const { Tests: tests = [] } = expectAnswer(
-    UpcomingdetailsObject,
+  const { Tests: tests = [] } = expectAnswerOf(
+    'site/upcomingevents',
     (await clinic.get('site/upcomingevents', asha)).json,
   );
   const send = async (
     route: 'appointments/testbooking' | 'appointments/testreshedule',
     token: string,
     body: unknown,
-  ) => expectAnswer(AddGlucoseResponse, (await clinic.post(route, token, body)).json, NO_RESULT);
+  ) => expectAnswerOf(route, (await clinic.post(route, token, body)).json, NO_RESULT);
   const book = (token: string, body: object = {}) =>
     send('appointments/testbooking', token, {
       slotDate: '2025-02-05',

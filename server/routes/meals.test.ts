@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ViewMealLoagData } from '../../src/contract/models/ViewMealLoagData';
 import { createMealItems } from '../data/meals';
 import { IDLI_ID, SAMBAR_ID } from '../db/seedFoods';
 import { startClinic } from '../test/clinic';
-import { expectAnswer } from '../test/contract';
+import { expectAnswerOf } from '../test/contract';
 import { ASHA, DAY, RAVI } from '../test/demo';
 
 const GROUPS = ['Breakfast', 'Lunch', 'Dinner'];
@@ -18,7 +17,7 @@ async function mealLogOf(mobile: string) {
     patientId: clinic.patientId(mobile),
     read: async () => {
       const { json } = await clinic.get('plan/meallog', token);
-      return { json, log: expectAnswer(ViewMealLoagData, json) };
+      return { json, log: expectAnswerOf('plan/meallog', json) };
     },
   };
 }

@@ -1,12 +1,8 @@
 import { decodePDFRawStream, PDFDocument, PDFRawStream } from 'pdf-lib';
 import { describe, expect, it, test } from 'vitest';
-import { AddGlucoseResponse } from '../../src/contract/models/AddGlucoseResponse';
-import { MyOrder } from '../../src/contract/models/MyOrder';
-import { ReportDate } from '../../src/contract/models/ReportDate';
-import { UpcomingdetailsObject } from '../../src/contract/models/UpcomingdetailsObject';
 import { NO_RESULT } from '../test/allowances';
 import { startClinic } from '../test/clinic';
-import { expectAnswer } from '../test/contract';
+import { expectAnswerOf } from '../test/contract';
 import { ASHA, RAVI } from '../test/demo';
 
 /** A refusal names no document. */
@@ -16,7 +12,7 @@ async function signedIn(mobile = ASHA) {
   const clinic = startClinic();
   const token = await clinic.signIn(mobile);
   const orders = async (as = token) =>
-    expectAnswer(MyOrder, (await clinic.get('site/orders', as)).json).model ?? [];
+    expectAnswerOf('site/orders', (await clinic.get('site/orders', as)).json).model ?? [];
   const report = async (body: unknown, as = token) => {
     const answer = await clinic.post('plan/reports', as, body);
     expect(answer.statusCode).toBe(200);
@@ -70,8 +66,8 @@ describe('site/orders', () => {
 
   it('lists a lab-test booking made in the app as the newest order, with its tests', async () => {
     const { clinic, token, orders } = await signedIn();
-    const { Tests: tests = [] } = expectAnswer(
-      UpcomingdetailsObject,
+    const { Tests: tests = [] } = expectAnswerOf(
+      'site/upcomingevents',
       (await clinic.get('site/upcomingevents', token)).json,
     );
     const booked = await clinic.post('appointments/testbooking', token, {
@@ -79,7 +75,7 @@ describe('site/orders', () => {
       type: 'pathtests',
       text: tests.slice(0, 2),
     });
-    expect(expectAnswer(AddGlucoseResponse, booked.json, NO_RESULT).status).toBe(true);
+    expect(expectAnswerOf('appointments/testbooking', booked.json, NO_RESULT).status).toBe(true);
     const [newest] = await orders();
     expect(newest).toMatchObject({ bookingStatus: 'Booked', slotDate: '2025-02-05' });
     expect(newest?.items?.map((item) => [item.itemName, item.price])).toEqual([
@@ -98,7 +94,7 @@ describe('plan/reports', () => {
   it('gives the address of a reported visit, served as a PDF with the test values', async () => {
     const { clinic, orders, report } = await signedIn();
     const reported = (await orders()).find((order) => order.bookingStatus === 'Reports Generated');
-    const answer = expectAnswer(ReportDate, await report({ VisitID: reported?.visitId }));
+    const answer = expectAnswerOf('plan/reports', await report({ VisitID: reported?.visitId }));
     expect(answer.status).toBe(true);
     expect(answer.link).toMatch(/^http:\/\/127\.0\.0\.1:8080\/documents\/[\w-]{22}\.pdf$/);
     const document = await clinic.app.inject({ method: 'GET', url: new URL(answer.link).pathname });
@@ -114,7 +110,7 @@ describe('plan/reports', () => {
   it('says the report is not ready for a visit the lab has not reported', async () => {
     const { orders, report } = await signedIn();
     const waiting = (await orders()).find((order) => order.bookingStatus === 'Completed');
-    expect(expectAnswer(ReportDate, await report({ VisitID: waiting?.visitId }), NO_LINK)).toEqual({
+    expect(expectAnswerOf('plan/reports', await report({ VisitID: waiting?.visitId }), NO_LINK)).toEqual({
       status: false,
       message: 'Your report is not ready yet',
     });
@@ -125,7 +121,7 @@ describe('plan/reports', () => {
     const visits = (await orders()).map((order) => order.visitId);
     const ravi = await clinic.signIn(RAVI);
     for (const visitId of visits) {
-      expect(expectAnswer(ReportDate, await report({ VisitID: visitId }, ravi), NO_LINK)).toEqual({
+      expect(expectAnswerOf('plan/reports', await report({ VisitID: visitId }, ravi), NO_LINK)).toEqual({
         status: false,
         message: 'Report not found',
       });
@@ -142,7 +138,7 @@ describe('plan/reports', () => {
     ['a list', ['LV000001']],
   ])('refuses %s', async ([, body]) => {
     const { report } = await signedIn();
-    expect(expectAnswer(ReportDate, await report(body), NO_LINK)).toEqual({
+    expect(expectAnswerOf('plan/reports', await report(body), NO_LINK)).toEqual({
       status: false,
       message: 'Report not found',
     });

@@ -1,8 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { LoginOtp } from '../../src/contract/models/LoginOtp';
 import { NO_OTP, PROFILE, PROFILE_NOT_STARTED, PROFILE_UNANSWERED } from '../test/allowances';
 import { apiUrl, startClinic } from '../test/clinic';
-import { expectAnswer } from '../test/contract';
+import { expectAnswerOf } from '../test/contract';
 import { ASHA, PENDING } from '../test/demo';
 import { outcomeOf, PERSONAL_DETAILS, profileOf } from '../test/profile';
 
@@ -15,7 +14,7 @@ async function pending() {
     clinic,
     token,
     update: async (form: Readonly<Record<string, string>>) =>
-      outcomeOf((await clinic.postForm('site/profile-update', token, form)).json),
+      outcomeOf('site/profile-update', (await clinic.postForm('site/profile-update', token, form)).json),
   };
 }
 
@@ -23,7 +22,7 @@ describe('site/profile-update', () => {
   test('keeps the personal details, answering with a status', async () => {
     const { clinic, token } = await pending();
     const { statusCode, json } = await clinic.postForm('site/profile-update', token, PERSONAL_DETAILS);
-    expect([statusCode, expectAnswer(LoginOtp, json, NO_OTP)]).toEqual([
+    expect([statusCode, expectAnswerOf('site/profile-update', json, NO_OTP)]).toEqual([
       200,
       { status: true, message: 'Personal details saved' },
     ]);
@@ -112,7 +111,7 @@ describe('site/profile-update', () => {
       },
       payload: Buffer.from(await encoded.arrayBuffer()),
     });
-    expect(outcomeOf(response.json())).toBe('Bad request');
+    expect(outcomeOf('site/profile-update', response.json())).toBe('Bad request');
     expect(await profileOf(clinic, token, PROFILE_NOT_STARTED)).toMatchObject({ Status: 'Pending' });
   });
 
@@ -122,7 +121,9 @@ describe('site/profile-update', () => {
     const before = await profileOf(clinic, token, PROFILE);
     clinic.advance(60_000);
     const form = { firstName: 'Asha', DOB: '12-04-1979', lastName: 'Verma-Rao', gender: 'Female' };
-    expect(outcomeOf((await clinic.postForm('site/profile-update', token, form)).json)).toBe('accepted');
+    expect(
+      outcomeOf('site/profile-update', (await clinic.postForm('site/profile-update', token, form)).json),
+    ).toBe('accepted');
     expect(await profileOf(clinic, token, PROFILE)).toEqual({
       ...before,
       lastName: 'Verma-Rao',

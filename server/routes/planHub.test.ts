@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { BookingRequest } from '../../src/contract/bookings';
 import { dateStrip, labTestBooking, serviceDate } from '../../src/contract/bookings';
-import { NewUserPlansdetails, type Texts } from '../../src/contract/models/NewUserPlansdetails';
-import { SlotListing } from '../../src/contract/models/SlotsData';
-import { UpcomingdetailsObject } from '../../src/contract/models/UpcomingdetailsObject';
+import type { Texts } from '../../src/contract/models/NewUserPlansdetails';
+import type { UpcomingdetailsObject } from '../../src/contract/models/UpcomingdetailsObject';
 import { DIETICIAN_BOOKING, DOCTOR_BOOKING, rescheduleKind } from '../../src/screens/appointments/slotKinds';
 import { serviceUpcoming } from '../../src/screens/plans/planHub';
 import { startClinic } from '../test/clinic';
-import { expectAnswer } from '../test/contract';
+import { expectAnswerOf } from '../test/contract';
 import { ASHA, RAVI } from '../test/demo';
-import { clinicWithPatients } from '../test/slots';
+import { clinicWithPatients, LISTED } from '../test/slots';
 
 // The test clock starts on 2025-01-06; Asha joined Essentials on the 4th and her doctor
 // consultation is booked on the 9th at 10:00.
@@ -17,7 +16,7 @@ import { clinicWithPatients } from '../test/slots';
 type Clinic = ReturnType<typeof startClinic>;
 
 async function hubOf(clinic: Clinic, token: string) {
-  return expectAnswer(NewUserPlansdetails, (await clinic.get('site/userplandetailsnew', token)).json);
+  return expectAnswerOf('site/userplandetailsnew', (await clinic.get('site/userplandetailsnew', token)).json);
 }
 
 /** Each service as "name: status date slotTime". */
@@ -57,7 +56,7 @@ async function requestFor(
       authorization: `Bearer ${token}`,
       params: { date },
     });
-    const slot = SlotListing.parse(listed.json).data?.at(-1);
+    const slot = expectAnswerOf(route, listed.json, LISTED).data?.at(-1);
     if (slot) return kind.booking(slot, record);
   }
   return undefined;
@@ -145,8 +144,8 @@ describe('site/userplandetailsnew', () => {
   it('takes what the plan offers: every step booked from its own card, and each booking moved twice', async () => {
     const clinic = startClinic();
     const token = await clinic.signIn(ASHA);
-    const upcoming = expectAnswer(
-      UpcomingdetailsObject,
+    const upcoming = expectAnswerOf(
+      'site/upcomingevents',
       (await clinic.get('site/upcomingevents', token)).json,
     );
     const services = async () => (await hubOf(clinic, token)).consultations.flatMap((group) => group.text);
@@ -179,7 +178,7 @@ describe('site/userplandetailsnew', () => {
     const { json } = await clinic.get('site/userplandetailsnew', token);
     expect(json).toEqual({ status: false, message: 'No plan', consultations: [] });
     expect(
-      expectAnswer(NewUserPlansdetails, json, {
+      expectAnswerOf('site/userplandetailsnew', json, {
         absent: ['PurchaseDate', 'doctorname', 'dieticanName', 'inclusions'],
       }).consultations,
     ).toEqual([]);

@@ -1,12 +1,7 @@
 import { describe, expect, it, test } from 'vitest';
-import { AddGlucoseResponse } from '../../src/contract/models/AddGlucoseResponse';
-import { Plan } from '../../src/contract/models/Plan';
-import { PlanDetailforSupcrip } from '../../src/contract/models/PlanDetailforSupcrip';
-import { RecommendedprogramsObject } from '../../src/contract/models/Recommendedprograms';
-import { UpcomingdetailsObject } from '../../src/contract/models/UpcomingdetailsObject';
 import { NO_RESULT } from '../test/allowances';
 import { LASTING_SIGN_IN, startClinic } from '../test/clinic';
-import { expectAnswer } from '../test/contract';
+import { expectAnswerOf } from '../test/contract';
 import { ASHA, DAY, RAVI } from '../test/demo';
 import { summaryOf } from '../test/summary';
 
@@ -21,11 +16,11 @@ async function signedIn(mobile: string) {
     clinic,
     token,
     upcoming: async () =>
-      expectAnswer(UpcomingdetailsObject, (await clinic.get('site/upcomingevents', token)).json),
+      expectAnswerOf('site/upcomingevents', (await clinic.get('site/upcomingevents', token)).json),
     summary: () => summaryOf(clinic, token),
     subscribe: async (planId: unknown) =>
-      expectAnswer(
-        AddGlucoseResponse,
+      expectAnswerOf(
+        'site/subcribeplan',
         (await clinic.post('site/subcribeplan', token, { planId })).json,
         NO_RESULT,
       ),
@@ -35,7 +30,11 @@ async function signedIn(mobile: string) {
 describe('appointments/plans', () => {
   test.for([RAVI, ASHA])('offers %s the three active plans', async (mobile) => {
     const { clinic, token } = await signedIn(mobile);
-    const { data = [] } = expectAnswer(Plan, (await clinic.get('appointments/plans', token)).json, NO_COACH);
+    const { data = [] } = expectAnswerOf(
+      'appointments/plans',
+      (await clinic.get('appointments/plans', token)).json,
+      NO_COACH,
+    );
     expect(
       data.map(({ planId, Price, offerPrice, discount, approval }) => ({
         planId,
@@ -304,7 +303,7 @@ describe('appointments/planconsultations', () => {
   };
 
   it("lists a plan's services by day range, in plan order", async () => {
-    expect(expectAnswer(PlanDetailforSupcrip, await schedule('1')).data).toEqual([
+    expect(expectAnswerOf('appointments/planconsultations', await schedule('1')).data).toEqual([
       { day: '1', endday: '14', text: ['Doctor Consultation'] },
       { day: '15', endday: '30', text: ['Dietician Consultation'] },
       { day: '31', endday: '45', text: ['Lab Tests'] },
@@ -320,8 +319,8 @@ describe('appointments/planconsultations', () => {
 describe('site/recommendedprograms', () => {
   const programs = async (mobile: string) => {
     const { clinic, token } = await signedIn(mobile);
-    return expectAnswer(
-      RecommendedprogramsObject,
+    return expectAnswerOf(
+      'site/recommendedprograms',
       (await clinic.get('site/recommendedprograms', token)).json,
       { absent: ['recommendedprograms[].coachId'], unread: ['status', 'message'] },
     ).recommendedprograms;

@@ -1,14 +1,10 @@
 import { PDFDocument } from 'pdf-lib';
 import { describe, expect, it, test } from 'vitest';
-import {
-  DataPrescriptions,
-  PrescriptionListing,
-  PrescriptionView,
-} from '../../src/contract/models/Prescriptions';
+import { DataPrescriptions } from '../../src/contract/models/Prescriptions';
 import { prescriptionLayout } from '../documents/prescription';
 import { PRESCRIPTION_VIEW } from '../test/allowances';
 import { startClinic } from '../test/clinic';
-import { expectAnswer } from '../test/contract';
+import { expectAnswer, expectAnswerOf } from '../test/contract';
 import { ASHA, PENDING, RAVI } from '../test/demo';
 
 const REFUSED = [200, { status: false, message: 'Prescription not found' }];
@@ -17,7 +13,8 @@ async function signedIn(mobile = ASHA) {
   const clinic = startClinic();
   const token = await clinic.signIn(mobile);
   const list = async () =>
-    expectAnswer(PrescriptionListing, (await clinic.get('site/doctorprescription', token)).json).data ?? [];
+    expectAnswerOf('site/doctorprescription', (await clinic.get('site/doctorprescription', token)).json)
+      .data ?? [];
   const view = (id: string) => clinic.get('site/prescriptionview', token, { id });
   return { clinic, token, list, view };
 }
@@ -64,7 +61,7 @@ describe('site/prescriptionview', () => {
     const [newest] = await list();
     const answer = await view(String(newest?.prescription?.prescriptionId));
     expect(answer.statusCode).toBe(200);
-    const shown = expectAnswer(PrescriptionView, answer.json, PRESCRIPTION_VIEW);
+    const shown = expectAnswerOf('site/prescriptionview', answer.json, PRESCRIPTION_VIEW);
     expect(shown.data.Medicines.map((medicine) => medicine.medicineName)).toEqual([
       'Metformin 500 mg',
       'Glimepiride 1 mg',

@@ -1,8 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { ProfileStatus } from '../../src/contract/models/ProfileStatus';
 import { PROFILE, PROFILE_NOT_STARTED } from '../test/allowances';
 import { startClinic } from '../test/clinic';
-import { expectAnswer } from '../test/contract';
+import { expectAnswerOf } from '../test/contract';
 import { ASHA, PENDING, RAVI } from '../test/demo';
 import { profileOf } from '../test/profile';
 
@@ -21,7 +20,10 @@ describe('site/profilestatus', () => {
       method: 'GET',
       authorization: `Bearer ${token}`,
     });
-    expect([statusCode, expectAnswer(ProfileStatus, json)]).toEqual([200, { status: true, profilestatus }]);
+    expect([statusCode, expectAnswerOf('site/profilestatus', json)]).toEqual([
+      200,
+      { status: true, profilestatus },
+    ]);
   });
 
   test.for([

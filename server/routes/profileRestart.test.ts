@@ -25,11 +25,11 @@ test('keeps the profile, its percentage and the BMI record over a restart', asyn
   const page1 = await first.post('site/demographydata', token, demographyBody(unanswered, PAGE_1));
   const profile = await profileOf(first, token, PROFILE);
   const bmi = await first.post('site/addbmi', token, addBmiBody(profile, '26.4', '7.8'));
-  expect([details, page1, bmi].map(({ json }) => outcomeOf(json))).toEqual([
-    'accepted',
-    'accepted',
-    'accepted',
-  ]);
+  expect([
+    outcomeOf('site/profile-update', details.json),
+    outcomeOf('site/demographydata', page1.json),
+    outcomeOf('site/addbmi', bmi.json),
+  ]).toEqual(['accepted', 'accepted', 'accepted']);
   await first.stop();
 
   const again = startClinic({ dbFile });

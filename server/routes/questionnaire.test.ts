@@ -34,7 +34,8 @@ async function signedIn(mobile: string) {
   return {
     clinic,
     token,
-    send: async (body: unknown) => outcomeOf((await clinic.post('site/demographydata', token, body)).json),
+    send: async (body: unknown) =>
+      outcomeOf('site/demographydata', (await clinic.post('site/demographydata', token, body)).json),
     completeness: () => completenessOf(clinic, token, mobile),
   };
 }
@@ -43,9 +44,12 @@ describe('site/demographydata', () => {
   test('keeps every page of a new patient, the profile growing to 100 % page by page', async () => {
     const { clinic, token, send, completeness } = await signedIn(PENDING);
     expect(await completeness()).toEqual({ splash: 0, dashboard: 0, signIn: 'Pending' });
-    expect(outcomeOf((await clinic.postForm('site/profile-update', token, PERSONAL_DETAILS)).json)).toBe(
-      'accepted',
-    );
+    expect(
+      outcomeOf(
+        'site/profile-update',
+        (await clinic.postForm('site/profile-update', token, PERSONAL_DETAILS)).json,
+      ),
+    ).toBe('accepted');
     expect(await completeness()).toEqual({ splash: 20, dashboard: 20, signIn: 'Completed' });
 
     for (const [index, own] of PAGES.entries()) {
@@ -55,7 +59,7 @@ describe('site/demographydata', () => {
       if (own.key === 'HbA1c') {
         const stored = await profileOf(clinic, token, PROFILE);
         const bmi = await clinic.post('site/addbmi', token, addBmiBody(stored, '26.4', own.value));
-        expect(outcomeOf(bmi.json)).toBe('accepted');
+        expect(outcomeOf('site/addbmi', bmi.json)).toBe('accepted');
       }
       const percent = 30 + 10 * index;
       expect(await completeness(), `after page ${index + 1}`).toEqual({

@@ -1,10 +1,8 @@
 import { describe, expect, it, test } from 'vitest';
-import { AddGlucoseResponse } from '../../src/contract/models/AddGlucoseResponse';
-import { MealValuesChart } from '../../src/contract/models/MealValuesChart';
 import type { Route } from '../../src/contract/routes';
 import { BARS, NO_RESULT } from '../test/allowances';
 import { startClinic } from '../test/clinic';
-import { expectAnswer } from '../test/contract';
+import { expectAnswerOf, expectChartAnswer } from '../test/contract';
 import { RAVI } from '../test/demo';
 import { summaryOf } from '../test/summary';
 
@@ -43,8 +41,9 @@ async function ravi() {
     post: async (route: Route, body: unknown) => (await clinic.post(route, token, body)).json,
     summary: () => summaryOf(clinic, token),
     todayChart: async () =>
-      expectAnswer(
-        MealValuesChart.day,
+      expectChartAnswer(
+        'plan/glucosechart',
+        'day',
         (await clinic.get('plan/glucosechart', token, { type: 'day' })).json,
         BARS,
       ).data,
@@ -60,14 +59,16 @@ async function ravi() {
   };
 }
 
+type ReadingRoute = 'glucose/add-glucose' | 'site/add-bp' | 'site/feedback';
+
 // Every answer here but a glucose entry that goes in is a plain status.
-const statusOf = (json: unknown) => expectAnswer(AddGlucoseResponse, json, NO_RESULT);
+const statusOf = (route: ReadingRoute, json: unknown) => expectAnswerOf(route, json, NO_RESULT);
 
 const ACCEPTED = 'accepted';
 const LATER = 'The time of the reading cannot be later than now';
 /** "accepted", or the message the app shows in its snack bar. */
-function outcomeOf(json: unknown): string | undefined {
-  const { status, message } = statusOf(json);
+function outcomeOf(route: ReadingRoute, json: unknown): string | undefined {
+  const { status, message } = statusOf(route, json);
   return status ? ACCEPTED : message;
 }
 
@@ -76,7 +77,7 @@ const bars = (...values: number[]) => values.map((value, index) => ({ x: index +
 describe('glucose/add-glucose', () => {
   it("dates the reading today, judges it, and shows it in the averages and today's chart", async () => {
     const { post, summary, todayChart } = await ravi();
-    expect(expectAnswer(AddGlucoseResponse, await post('glucose/add-glucose', FASTING))).toEqual({
+    expect(expectAnswerOf('glucose/add-glucose', await post('glucose/add-glucose', FASTING))).toEqual({
       status: true,
       message: 'Glucose added',
       data: { glucosestatus: 'High', glucosevalue: '110', readingType: 'Fasting' },
@@ -84,7 +85,9 @@ describe('glucose/add-glucose', () => {
     expect(await summary()).toMatchObject({ averageglucose: 110, fasting: 110, nonfasting: 0 });
     expect(await todayChart()).toEqual(bars(110, 0, 0));
 
-    expect(expectAnswer(AddGlucoseResponse, await post('glucose/add-glucose', AFTER_LUNCH)).data).toEqual({
+    expect(
+      expectAnswerOf('glucose/add-glucose', await post('glucose/add-glucose', AFTER_LUNCH)).data,
+    ).toEqual({
       glucosestatus: 'High',
       glucosevalue: '150',
       readingType: 'Non Fasting',
@@ -117,8 +120,8 @@ describe('glucose/add-glucose', () => {
   ])('judges a reading %s', async ([status, value, readingType]) => {
     const { post } = await ravi();
     const body = readingType === 'Fasting' ? FASTING : AFTER_LUNCH;
-    const { data } = expectAnswer(
-      AddGlucoseResponse,
+    const { data } = expectAnswerOf(
+      'glucose/add-glucose',
       await post('glucose/add-glucose', { ...body, glucosevalue: String(value) }),
     );
     expect(data).toEqual({ glucosestatus: status, glucosevalue: String(value), readingType });
@@ -126,8 +129,8 @@ describe('glucose/add-glucose', () => {
 
   it('stores the value as a number and answers it so', async () => {
     const { post } = await ravi();
-    const { data } = expectAnswer(
-      AddGlucoseResponse,
+    const { data } = expectAnswerOf(
+      'glucose/add-glucose',
       await post('glucose/add-glucose', { ...FASTING, glucosevalue: '095' }),
     );
     expect(data.glucosevalue).toBe('95');
@@ -162,7 +165,9 @@ describe('glucose/add-glucose', () => {
     ['an unknown gap', { ...AFTER_LUNCH, mealtime: 'later' }, 'Unknown time since the meal'],
   ])('%s: %s', async ([, change, outcome]) => {
     const { post, glucoseRows } = await ravi();
-    expect(outcomeOf(await post('glucose/add-glucose', { ...FASTING, ...change }))).toBe(outcome);
+    expect(
+      outcomeOf('glucose/add-glucose', await post('glucose/add-glucose', { ...FASTING, ...change })),
+    ).toBe(outcome);
     expect(glucoseRows()).toHaveLength(outcome === ACCEPTED ? 1 : 0);
   });
 });
@@ -170,7 +175,10 @@ describe('glucose/add-glucose', () => {
 describe('site/add-bp', () => {
   it('stores the reading on its day and time, and the averages show it', async () => {
     const { post, summary } = await ravi();
-    expect(statusOf(await post('site/add-bp', BP))).toEqual({ status: true, message: 'BP added' });
+    expect(statusOf('site/add-bp', await post('site/add-bp', BP))).toEqual({
+      status: true,
+      message: 'BP added',
+    });
     expect(await summary()).toMatchObject({ avgbp: '128/84', bparray: { morning: '128/84', night: '0' } });
     await post('site/add-bp', {
       ...BP,
@@ -213,7 +221,7 @@ describe('site/add-bp', () => {
     ['a 12-hour time', { time: '9:45 PM' }, 'The time of the reading is not a valid time'],
   ])('%s: %s', async ([, change, outcome]) => {
     const { post, summary } = await ravi();
-    expect(outcomeOf(await post('site/add-bp', { ...BP, ...change }))).toBe(outcome);
+    expect(outcomeOf('site/add-bp', await post('site/add-bp', { ...BP, ...change }))).toBe(outcome);
     expect((await summary()).avgbp === '0').toBe(outcome !== ACCEPTED);
   });
 });
@@ -232,7 +240,7 @@ describe('site/feedback', () => {
     await post('glucose/add-glucose', AFTER_LUNCH);
     const latest = clinic.db.prepare<[], { id: number }>('SELECT MAX(id) AS id FROM glucose_readings').get();
     const answer = await post('site/feedback', { medicines: 'No ', symptoms: 'Dizziness' });
-    expect(statusOf(answer)).toEqual({ status: true, message: 'Feedback saved' });
+    expect(statusOf('site/feedback', answer)).toEqual({ status: true, message: 'Feedback saved' });
     expect(feedbackRows(clinic)).toEqual([
       { reading: latest?.id, medicines: 'No', symptoms: 'Dizziness', created_at: clinic.now() / 1000 },
     ]);
@@ -240,7 +248,9 @@ describe('site/feedback', () => {
 
   it('keeps answers given before any reading, with none', async () => {
     const { clinic, post } = await ravi();
-    expect(statusOf(await post('site/feedback', { medicines: 'Yes', symptoms: '' })).status).toBe(true);
+    expect(
+      statusOf('site/feedback', await post('site/feedback', { medicines: 'Yes', symptoms: '' })).status,
+    ).toBe(true);
     expect(feedbackRows(clinic)).toMatchObject([{ reading: null, medicines: 'Yes', symptoms: '' }]);
   });
 
@@ -252,7 +262,7 @@ describe('site/feedback', () => {
     ['an answer of 61 characters', { medicines: 'Yes', symptoms: 'x'.repeat(61) }],
   ])('refuses %s', async ([, body]) => {
     const { clinic, post } = await ravi();
-    expect(statusOf(await post('site/feedback', body)).status).toBe(false);
+    expect(statusOf('site/feedback', await post('site/feedback', body)).status).toBe(false);
     expect(feedbackRows(clinic)).toEqual([]);
   });
 });

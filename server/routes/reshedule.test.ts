@@ -1,8 +1,6 @@
 import { describe, expect, it, test } from 'vitest';
-import { DietConsultationObject } from '../../src/contract/models/DietConsultationObject';
-import { DoctorBookings } from '../../src/contract/models/DoctorBookings';
 import { DOCTOR_HISTORY } from '../test/allowances';
-import { expectAnswer } from '../test/contract';
+import { expectAnswerOf } from '../test/contract';
 import { clinicWithPatients, times } from '../test/slots';
 
 // Asha's doctor consultation is booked on 2025-01-09 at 10:00.
@@ -29,8 +27,8 @@ describe('site/slotreshedule', () => {
       slotDate: '2025-01-08',
       slotTime: target.slotTime,
     });
-    const history = expectAnswer(
-      DoctorBookings,
+    const history = expectAnswerOf(
+      'site/bookings',
       (await clinic.get('site/bookings', asha)).json,
       DOCTOR_HISTORY,
     );
@@ -88,8 +86,8 @@ it('moves a dietician booking on site/dietician-slotreshedule', async () => {
   if (!first || !second) throw new Error('no slot');
   await book(ravi, first, 'site/dietician-slotbooking');
   const listed = async () =>
-    expectAnswer(DietConsultationObject, (await clinic.get('site/dietician-bookings', ravi)).json).model ??
-    [];
+    expectAnswerOf('site/dietician-bookings', (await clinic.get('site/dietician-bookings', ravi)).json)
+      .model ?? [];
   const bookingid = (await listed())[0]?.bookingId;
   expect(await book(ravi, second, 'site/dietician-slotreshedule', { bookingid })).toEqual({
     status: true,

@@ -1,8 +1,7 @@
 import { describe, expect, it, test } from 'vitest';
-import { LoginOtp } from '../../src/contract/models/LoginOtp';
 import { NO_OTP } from '../test/allowances';
 import { startClinic } from '../test/clinic';
-import { expectAnswer } from '../test/contract';
+import { expectAnswerOf } from '../test/contract';
 import { ASHA, RAVI } from '../test/demo';
 import { signInAnswer } from '../test/signIn';
 
@@ -27,7 +26,7 @@ const wrongFor = (code: string) => (code === '100000' ? '100001' : '100000');
 
 async function sendCode(clinic: Clinic, mobile: string) {
   const { json } = await clinic.call('site/send-otp', { body: { mobilenumber: mobile } });
-  return expectAnswer(LoginOtp, json, NO_OTP);
+  return expectAnswerOf('site/send-otp', json, NO_OTP);
 }
 
 async function tryCode(clinic: Clinic, mobile: string, code: string) {

@@ -1,9 +1,8 @@
 import { describe, expect, it, test } from 'vitest';
-import { DoctorBookings } from '../../src/contract/models/DoctorBookings';
-import { SlotListing, type SlotsData } from '../../src/contract/models/SlotsData';
+import type { SlotsData } from '../../src/contract/models/SlotsData';
 import { displayTime } from '../clinicTime';
 import { DOCTOR_HISTORY } from '../test/allowances';
-import { expectAnswer } from '../test/contract';
+import { expectAnswerOf } from '../test/contract';
 import { ASHA } from '../test/demo';
 import { clinicWithPatients, times } from '../test/slots';
 
@@ -56,7 +55,7 @@ describe('site/slots and site/dslots', () => {
       authorization: `Bearer ${token}`,
       params: { date },
     });
-    expect(expectAnswer(SlotListing, json, { absent: ['data'] })).toEqual({ status: false, message });
+    expect(expectAnswerOf('site/slots', json, { absent: ['data'] })).toEqual({ status: false, message });
   });
 });
 
@@ -74,8 +73,8 @@ describe('site/slotbooking and site/dietician-slotbooking', () => {
       slotTime: '10:30 AM',
       type: 'doctor',
     });
-    const history = expectAnswer(
-      DoctorBookings,
+    const history = expectAnswerOf(
+      'site/bookings',
       (await clinic.get('site/bookings', asha)).json,
       DOCTOR_HISTORY,
     );

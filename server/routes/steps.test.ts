@@ -1,9 +1,8 @@
 import { describe, expect, it, test } from 'vitest';
-import { LoginOtp } from '../../src/contract/models/LoginOtp';
 import { createDailySteps } from '../data/dailySteps';
 import { NO_OTP } from '../test/allowances';
 import { startClinic } from '../test/clinic';
-import { expectAnswer } from '../test/contract';
+import { expectAnswerOf } from '../test/contract';
 import { DAY, RAVI } from '../test/demo';
 import { summaryOf } from '../test/summary';
 
@@ -17,7 +16,7 @@ async function stepTracker() {
       cal: '',
       distance: '',
     });
-    return expectAnswer(LoginOtp, json, NO_OTP);
+    return expectAnswerOf('glucose/steptracker', json, NO_OTP);
   };
   const today = async () => {
     const { stepcount, calcount, distancecount } = await summaryOf(clinic, token);

@@ -1,9 +1,7 @@
 import { describe, expect, it, test } from 'vitest';
-import { GetWebinarDetails } from '../../src/contract/models/GetWebinarDetails';
-import { LoginOtp } from '../../src/contract/models/LoginOtp';
 import { NO_OTP } from '../test/allowances';
 import { startClinic } from '../test/clinic';
-import { expectAnswer } from '../test/contract';
+import { expectAnswerOf } from '../test/contract';
 import { ASHA, DAY, RAVI } from '../test/demo';
 import { summaryOf } from '../test/summary';
 
@@ -13,9 +11,13 @@ async function signedIn(mobile: string) {
   return {
     clinic,
     token,
-    listed: async () => expectAnswer(GetWebinarDetails, (await clinic.get('site/webinars', token)).json).data,
+    listed: async () => expectAnswerOf('site/webinars', (await clinic.get('site/webinars', token)).json).data,
     enrol: async (webinarId: unknown) =>
-      expectAnswer(LoginOtp, (await clinic.post('site/enrollment', token, { webinarId })).json, NO_OTP),
+      expectAnswerOf(
+        'site/enrollment',
+        (await clinic.post('site/enrollment', token, { webinarId })).json,
+        NO_OTP,
+      ),
     summary: () => summaryOf(clinic, token),
   };
 }

@@ -1,13 +1,11 @@
 import { expect, onTestFinished } from 'vitest';
 import { SERVICE_ENDPOINT } from '../../src/contract/address';
-import { LoginOtp } from '../../src/contract/models/LoginOtp';
-import { LoginValidationOtp } from '../../src/contract/models/LoginValidationOtp';
 import { authorizationFor, type Route } from '../../src/contract/routes';
 import { type AppOptions, buildApp } from '../app';
 import type { TokenLifetime } from '../data/tokens';
 import { IN_MEMORY, openDatabase } from '../db/open';
 import { NO_OTP, SIGNED_IN } from './allowances';
-import { expectAnswer } from './contract';
+import { expectAnswerOf } from './contract';
 
 // A clinic service on an in-memory database with a clock the test moves; closed when the test ends.
 
@@ -105,7 +103,7 @@ export function startClinic(
   /** Asks for a code and reads it off the service console, as the developer would. */
   async function requestCode(mobile: string): Promise<string> {
     const sent = await call('site/send-otp', { body: { mobilenumber: mobile } });
-    expect(expectAnswer(LoginOtp, sent.json, NO_OTP)).toEqual({
+    expect(expectAnswerOf('site/send-otp', sent.json, NO_OTP)).toEqual({
       status: true,
       message: 'OTP sent successfully',
     });
@@ -127,7 +125,7 @@ export function startClinic(
 
   async function signIn(mobile: string): Promise<string> {
     const { json } = await validate(mobile, await requestCode(mobile));
-    const token = expectAnswer(LoginValidationOtp, json, SIGNED_IN).data?.access_token;
+    const token = expectAnswerOf('site/validate-otp', json, SIGNED_IN).data?.access_token;
     if (!token) throw new Error(`${mobile} did not sign in: ${JSON.stringify(json)}`);
     return token;
   }

@@ -1,6 +1,8 @@
 import { expect } from 'vitest';
 import * as z from 'zod/mini';
+import type { Period } from '../../src/contract/models/periods';
 import { type Decoded, decode, type RecordSchema, writeBack } from '../../src/contract/record';
+import { type AnswerOf, answerSchemaOf, type PeriodRoute, type Route } from '../../src/contract/routes';
 
 // The app's records are the contract of every answer: an answer must decode with the record the app
 // reads it with, and write back to the same keys, in the same order, with the same JSON types. So a
@@ -16,6 +18,9 @@ export interface Allowance {
   /** Keys this answer sends that the record does not name, so the app drops them. */
   readonly unread?: readonly string[];
 }
+
+/** An allowance naming the keys an answer may lack: the decoded record may lack them too. */
+type LackingAllowance = Allowance & Required<Pick<Allowance, 'absent'>>;
 
 /** The type a record field stands for in the JSON: without the optional, nullable, catch and transform wrappers. */
 function jsonSide(schema: z.core.$ZodType): z.core.$ZodType {
@@ -90,7 +95,7 @@ export type Sent<T> = T extends readonly (infer Item)[]
 export function expectAnswer<S extends RecordSchema>(
   record: S,
   json: unknown,
-  allowance: Allowance & Required<Pick<Allowance, 'absent'>>,
+  allowance: LackingAllowance,
 ): Decoded<S>;
 export function expectAnswer<S extends RecordSchema>(
   record: S,
@@ -110,4 +115,41 @@ export function expectAnswer<S extends RecordSchema>(
   const lacking = missingKeys(record, json, '').filter((key) => !absent.includes(key));
   expect(lacking, 'keys of the record the answer lacks').toEqual([]);
   return decoded.value;
+}
+
+/** A route's answer, checked as `expectAnswer` does against the record the route is read with. */
+export function expectAnswerOf<R extends Exclude<Route, PeriodRoute>>(
+  route: R,
+  json: unknown,
+  allowance: LackingAllowance,
+): AnswerOf<R>;
+export function expectAnswerOf<R extends Exclude<Route, PeriodRoute>>(
+  route: R,
+  json: unknown,
+  allowance?: Pick<Allowance, 'unread'>,
+): Sent<AnswerOf<R>>;
+export function expectAnswerOf(route: Route, json: unknown, allowance: Allowance = {}): unknown {
+  return expectAnswer(answerSchemaOf(route), json, allowance);
+}
+
+/** A chart's answer, checked against the record of the period it was asked for. */
+export function expectChartAnswer<R extends PeriodRoute, P extends Period>(
+  route: R,
+  period: P,
+  json: unknown,
+  allowance: LackingAllowance,
+): AnswerOf<R, P>;
+export function expectChartAnswer<R extends PeriodRoute, P extends Period>(
+  route: R,
+  period: P,
+  json: unknown,
+  allowance?: Pick<Allowance, 'unread'>,
+): Sent<AnswerOf<R, P>>;
+export function expectChartAnswer(
+  route: PeriodRoute,
+  period: Period,
+  json: unknown,
+  allowance: Allowance = {},
+): unknown {
+  return expectAnswer(answerSchemaOf(route, period), json, allowance);
 }

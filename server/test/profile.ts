@@ -1,10 +1,8 @@
 import { expect } from 'vitest';
-import { LoginOtp } from '../../src/contract/models/LoginOtp';
-import { type Data, ProfileObject } from '../../src/contract/models/ProfileObject';
-import { ProfileStatus } from '../../src/contract/models/ProfileStatus';
+import type { Data } from '../../src/contract/models/ProfileObject';
 import { NO_OTP } from './allowances';
 import type { startClinic } from './clinic';
-import { type Allowance, expectAnswer } from './contract';
+import { type Allowance, expectAnswerOf } from './contract';
 import { signInAnswer } from './signIn';
 import { summaryOf } from './summary';
 
@@ -19,16 +17,19 @@ export async function profileOf(
   allowance: Allowance & Required<Pick<Allowance, 'absent'>>,
 ): Promise<Data> {
   const { statusCode, json } = await clinic.get('site/profile-view', token);
-  const { data } = expectAnswer(ProfileObject, json, allowance);
+  const { data } = expectAnswerOf('site/profile-view', json, allowance);
   expect([statusCode, data?.length]).toEqual([200, 1]);
   const [profile] = data ?? [];
   if (!profile) throw new Error('No profile answered');
   return profile;
 }
 
-/** A status answer: "accepted", or its message. */
-export function outcomeOf(json: unknown): string | undefined {
-  const { status, message } = expectAnswer(LoginOtp, json, NO_OTP);
+/** The profile's writes, each answered with a status. */
+type ProfileWrite = 'site/profile-update' | 'site/demographydata' | 'site/addbmi';
+
+/** A write's answer: "accepted", or its message. */
+export function outcomeOf(route: ProfileWrite, json: unknown): string | undefined {
+  const { status, message } = expectAnswerOf(route, json, NO_OTP);
   return status ? 'accepted' : message;
 }
 
@@ -37,7 +38,7 @@ export function outcomeOf(json: unknown): string | undefined {
  * more codes than a phone is sent.
  */
 export async function completenessOf(clinic: Clinic, token: string, mobile: string) {
-  const status = expectAnswer(ProfileStatus, (await clinic.get('site/profilestatus', token)).json);
+  const status = expectAnswerOf('site/profilestatus', (await clinic.get('site/profilestatus', token)).json);
   const signIn = signInAnswer((await clinic.validate(mobile, await clinic.requestCode(mobile))).json);
   return {
     splash: status.profilestatus,

@@ -1,9 +1,8 @@
-import { LoginValidationOtp } from '../../src/contract/models/LoginValidationOtp';
 import { NOT_SIGNED_IN, SIGNED_IN } from './allowances';
-import { expectAnswer } from './contract';
+import { expectAnswerOf } from './contract';
 
 /** A code validation's answer, checked against the app's record as a sign-in or as a refusal. */
 export function signInAnswer(json: unknown) {
   const accepted = typeof json === 'object' && json !== null && 'status' in json && json.status === true;
-  return expectAnswer(LoginValidationOtp, json, accepted ? SIGNED_IN : NOT_SIGNED_IN);
+  return expectAnswerOf('site/validate-otp', json, accepted ? SIGNED_IN : NOT_SIGNED_IN);
 }

@@ -1,10 +1,7 @@
-import { AddGlucoseResponse } from '../../src/contract/models/AddGlucoseResponse';
-import { SlotListing, type SlotsData } from '../../src/contract/models/SlotsData';
-import { UpcomingdetailsObject } from '../../src/contract/models/UpcomingdetailsObject';
-import type { Route } from '../../src/contract/routes';
+import type { SlotsData } from '../../src/contract/models/SlotsData';
 import { NO_RESULT } from './allowances';
 import { startClinic } from './clinic';
-import { expectAnswer } from './contract';
+import { expectAnswerOf } from './contract';
 import { ASHA, RAVI } from './demo';
 
 // The test clock starts on Monday 2025-01-06 at 14:30 in the clinic; Asha's doctor consultation is
@@ -12,6 +9,10 @@ import { ASHA, RAVI } from './demo';
 export const LISTED = {
   absent: ['createdBy', 'updatedBy', 'createdDate', 'updatedDate', 'ipAddress'].map((key) => `data[].${key}`),
 };
+
+type SlotListingRoute = 'site/slots' | 'site/dslots';
+type SlotBookingRoute =
+  'site/slotbooking' | 'site/dietician-slotbooking' | 'site/slotreshedule' | 'site/dietician-slotreshedule';
 
 /** Asha and Ravi signed in, both on the Essentials plan, with helpers to list and book slots. */
 export async function clinicWithPatients() {
@@ -25,15 +26,20 @@ export async function clinicWithPatients() {
        VALUES (?, 1, '2025-01-06', '2025-04-05', 0)`,
     )
     .run(clinic.patientId(RAVI));
-  const list = async (token: string, date: string, route: Route = 'site/slots') =>
-    expectAnswer(
-      SlotListing,
+  const list = async (token: string, date: string, route: SlotListingRoute = 'site/slots') =>
+    expectAnswerOf(
+      route,
       (await clinic.call(route, { method: 'POST', authorization: `Bearer ${token}`, params: { date } })).json,
       LISTED,
     );
-  const slots = async (token: string, date: string, route: Route = 'site/slots') =>
+  const slots = async (token: string, date: string, route: SlotListingRoute = 'site/slots') =>
     (await list(token, date, route)).data ?? [];
-  const book = async (token: string, slot: SlotsData, route: Route = 'site/slotbooking', extra = {}) => {
+  const book = async (
+    token: string,
+    slot: SlotsData,
+    route: SlotBookingRoute = 'site/slotbooking',
+    extra = {},
+  ) => {
     const practitioner = route.includes('dietician') ? 'dieticianId' : 'doctorId';
     const body = {
       slotId: String(slot.slotId),
@@ -42,10 +48,10 @@ export async function clinicWithPatients() {
       slotTime: slot.slotTime,
       ...extra,
     };
-    return expectAnswer(AddGlucoseResponse, (await clinic.post(route, token, body)).json, NO_RESULT);
+    return expectAnswerOf(route, (await clinic.post(route, token, body)).json, NO_RESULT);
   };
   const upcoming = async (token: string) =>
-    expectAnswer(UpcomingdetailsObject, (await clinic.get('site/upcomingevents', token)).json)
+    expectAnswerOf('site/upcomingevents', (await clinic.get('site/upcomingevents', token)).json)
       .upcomingdetails;
   const cancelAsha = async () => {
     const bookingid = String((await upcoming(asha))?.bookingid);

@@ -1,6 +1,5 @@
-import { GetingAllData } from '../../src/contract/models/GetingAllData';
 import type { startClinic } from './clinic';
-import { expectAnswer } from './contract';
+import { expectAnswerOf } from './contract';
 
 /**
  * The figures a summary leaves out while there is nothing to show: the plan id and expiry date
@@ -20,5 +19,5 @@ export const UNTIL_RECORDED = [
 /** The dashboard's summary ("site/percentagevalues") as the app decodes it. */
 export async function summaryOf(clinic: ReturnType<typeof startClinic>, token: string, version = '1.0.0') {
   const { json } = await clinic.get('site/percentagevalues', token, { version });
-  return expectAnswer(GetingAllData, json, { absent: UNTIL_RECORDED });
+  return expectAnswerOf('site/percentagevalues', json, { absent: UNTIL_RECORDED });
 }
