@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 import { SERVICE_ENDPOINT } from '../../../src/contract/address';
+import { sendingOf } from '../../../src/contract/routes';
 import type { HttpMethod, TokenForm } from '../../http/route';
 import { formPayload, type Payload } from '../clinic';
 import { ROUTE_INPUTS } from './routeInputs';
@@ -144,8 +145,8 @@ const junkContent: fc.Arbitrary<Content> = fc.oneof(
 
 function ownContent(route: RouteUnderTest, pools: Pools): fc.Arbitrary<Content> {
   const inputs = ROUTE_INPUTS[route.name];
-  const body = inputs.body?.(pools) ?? fc.constant({});
-  if (inputs.form) {
+  const body = 'body' in inputs ? inputs.body(pools) : fc.constant({});
+  if (sendingOf(route.name) === 'form') {
     return fc.tuple(body, bendings(anyText)).map(([fields, bends]) => ({
       kind: 'form' as const,
       fields: Object.fromEntries(

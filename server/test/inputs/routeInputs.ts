@@ -1,23 +1,26 @@
 import * as fc from 'fast-check';
-import type { Route } from '../../../src/contract/routes';
+import type { Route, SendingOf } from '../../../src/contract/routes';
 import { ASHA, PENDING, RAVI } from '../demo';
 import { anyText, clockText, dateText, numberText, slotTimeText } from './values';
 import type { Pools } from './world';
 import { FIXED_CODE } from './world';
 
 // What each route reads: its query parameters, and the body the app sends it (a JSON object, or a
-// multipart form), as values the app would send drawn from the demo's own rows.
+// multipart form, as the app's route table says), as values the app would send drawn from the demo's
+// own rows.
 
 type Body = Record<string, unknown>;
 type Arbitraries = { [key: string]: fc.Arbitrary<unknown> };
 
-export interface RouteInputs {
+interface Params {
   readonly params: Readonly<Record<string, (pools: Pools) => fc.Arbitrary<string>>>;
-  /** A body the app would send; its keys are the keys the handler reads. */
-  readonly body?: (pools: Pools) => fc.Arbitrary<Body>;
-  /** The app sends the body as a multipart form. */
-  readonly form?: true;
 }
+
+/** A route that sends a body has one the app would send; its keys are the keys the handler reads. */
+type RouteInputs<Name extends Route> =
+  SendingOf<Name> extends 'json' | 'form'
+    ? Params & { readonly body: (pools: Pools) => fc.Arbitrary<Body> }
+    : Params;
 
 const id = ({ ids, raviIds }: Pools) =>
   fc.oneof(fc.constantFrom(...ids), fc.constantFrom(...raviIds), fc.integer({ min: 0, max: 60 }));
@@ -103,7 +106,7 @@ const nameText = text(fc.constantFrom('Asha', 'Meena', 'Shah', '  ', 'O\u2019Bri
 const answerText = text(fc.constantFrom('null', 'Type 2', 'Less than a year', 'Diet', 'No', '7.5'));
 
 /** Every route the app calls, with what it sends. */
-export const ROUTE_INPUTS: Readonly<Record<Route, RouteInputs>> = {
+export const ROUTE_INPUTS: { readonly [Name in Route]: RouteInputs<Name> } = {
   'site/send-otp': { params: {}, body: () => body({ mobilenumber: mobile }) },
   'site/validate-otp': {
     params: {},
@@ -166,7 +169,6 @@ export const ROUTE_INPUTS: Readonly<Record<Route, RouteInputs>> = {
   'site/profile-view': { params: {} },
   'site/profile-update': {
     params: {},
-    form: true,
     body: () =>
       body({
         firstName: nameText,
