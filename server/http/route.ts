@@ -18,8 +18,8 @@ export type HttpMethod = 'GET' | 'POST';
 export type TokenForm = Exclude<HeaderForm, 'none'>;
 
 /** Routes the app calls before it has a token. */
-export type OpenRouteName = RoutesTaking<'none'>;
-export type PatientRouteName = RoutesTaking<TokenForm>;
+type OpenRouteName = RoutesTaking<'none'>;
+type PatientRouteName = RoutesTaking<TokenForm>;
 
 /** Routes whose request carries a body to read: a JSON body or a multipart form. */
 type BodyRouteName = RoutesSending<'json' | 'form'>;
