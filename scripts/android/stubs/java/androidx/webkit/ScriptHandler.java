@@ -1,0 +1,6 @@
+package androidx.webkit;
+
+/** Stand-in for androidx.webkit:webkit (Google's Maven repository): the members this build uses, signatures only. */
+public interface ScriptHandler {
+    void remove();
+}
