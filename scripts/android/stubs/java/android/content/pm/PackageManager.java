@@ -20,6 +20,7 @@ public abstract class PackageManager {
 
     public abstract Intent getLaunchIntentForPackage(String packageName);
 
+    @SuppressWarnings("serial") // the SDK's declares no serialVersionUID either
     public static class NameNotFoundException extends android.util.AndroidException {
 
         public NameNotFoundException() {}
