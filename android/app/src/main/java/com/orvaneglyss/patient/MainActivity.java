@@ -11,14 +11,20 @@ public class MainActivity extends BridgeActivity {
     protected void onCreate(Bundle savedInstanceState) {
         // The app's own plugins are not in the plugin list that `cap sync` writes.
         registerPlugin(StepCounterPlugin.class);
-        super.onCreate(savedInstanceState);
-        RunningApp.PROCESS.screenCreated();
+        // Before super.onCreate, which sets the content view.
         EdgeToEdge.enable(this);
+        super.onCreate(savedInstanceState);
     }
 
     @Override
-    public void onDestroy() {
-        RunningApp.PROCESS.screenDestroyed();
-        super.onDestroy();
+    public void onStart() {
+        super.onStart();
+        RunningApp.PROCESS.screenStarted();
+    }
+
+    @Override
+    public void onStop() {
+        RunningApp.PROCESS.screenStopped();
+        super.onStop();
     }
 }

@@ -1,7 +1,10 @@
 package com.orvaneglyss.patient;
 
+import android.app.NotificationChannel;
+import android.app.NotificationManager;
 import android.util.Log;
 import androidx.annotation.NonNull;
+import androidx.core.app.NotificationManagerCompat;
 import com.capacitorjs.plugins.localnotifications.LocalNotification;
 import com.capacitorjs.plugins.localnotifications.LocalNotificationManager;
 import com.capacitorjs.plugins.localnotifications.NotificationAction;
@@ -22,9 +25,9 @@ import org.json.JSONException;
 import org.json.JSONObject;
 
 /**
- * Push messages of this app. While its screen exists the app's JavaScript handles them, reached
- * through the Firebase plugin. Otherwise no JavaScript can run, so the message is shown here, by
- * the local-notifications plugin's own classes: its buttons then act exactly as those of a
+ * Push messages of this app. While its screen is in the foreground the app's JavaScript handles
+ * them, reached through the Firebase plugin. Otherwise they are shown here, by the
+ * local-notifications plugin's own classes: its buttons then act exactly as those of a
  * notification the running app made.
  */
 public class PushMessagingService extends MessagingService {
@@ -33,7 +36,7 @@ public class PushMessagingService extends MessagingService {
 
     @Override
     public void onMessageReceived(@NonNull RemoteMessage message) {
-        if (RunningApp.PROCESS.hasScreen()) {
+        if (RunningApp.PROCESS.inForeground()) {
             super.onMessageReceived(message);
             return;
         }
@@ -42,6 +45,8 @@ public class PushMessagingService extends MessagingService {
             Log.d(TAG, "push message without a numeric senderId: no notification");
             return;
         }
+        // An exception out of here ends the app's process; a revoked permission (SecurityException)
+        // or a failure inside the plugin must cost this one notification only.
         try {
             if (show(notification)) {
                 // commit, not apply: the process may end as soon as this returns.
@@ -50,15 +55,20 @@ public class PushMessagingService extends MessagingService {
                     .putString(BackgroundPush.MARK_KEY, BackgroundPush.MARK_VALUE)
                     .commit();
             }
-        } catch (JSONException | ParseException e) {
+        } catch (JSONException | ParseException | RuntimeException e) {
             Log.e(TAG, "push message not shown", e);
         }
     }
 
-    /** False when the user has turned the app's notifications off. */
+    /** False when the user has turned the app's notifications or its channel off. */
     private boolean show(Map<String, Object> notification) throws JSONException, ParseException {
         // The channel may not exist yet if the app has not started since it was installed.
         new NotificationChannelManager(this).createChannel(plugin(BackgroundPush.channel()));
+        NotificationChannel channel = getSystemService(NotificationManager.class).getNotificationChannel(BackgroundPush.CHANNEL_ID);
+        if (!BackgroundPush.canShow(NotificationManagerCompat.from(this).areNotificationsEnabled(), channel == null ? null : channel.getImportance())) {
+            Log.d(TAG, "notifications are off: push message not shown");
+            return false;
+        }
         NotificationStorage storage = new NotificationStorage(this);
         storage.writeActionGroup(NotificationAction.Companion.buildTypes(new JSArray(List.of(BackgroundPush.actionType()))));
         LocalNotification local = LocalNotification.Companion.buildNotificationFromJSObject(plugin(notification));

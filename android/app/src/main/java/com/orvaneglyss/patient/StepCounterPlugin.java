@@ -15,6 +15,7 @@ import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 import com.getcapacitor.annotation.Permission;
 import com.orvaneglyss.patient.rules.StepCounts;
+import java.util.Map;
 
 /**
  * The phone's step counter as it counts: steps since the phone started, so steps walked while the
@@ -39,16 +40,24 @@ public class StepCounterPlugin extends Plugin implements SensorEventListener {
     }
 
     /** Before Android 10 counting steps needs no permission, and the system knows none to ask for. */
+    private static boolean grantedWithoutAsking() {
+        return !StepCounts.needsActivityPermission(Build.VERSION.SDK_INT);
+    }
+
+    /** What checkPermissions reports and startWatching goes by. */
+    @Override
+    public Map<String, PermissionState> getPermissionStates() {
+        return grantedWithoutAsking() ? Map.of(PERMISSION, PermissionState.GRANTED) : super.getPermissionStates();
+    }
+
     @Override
     @PluginMethod
     public void requestPermissions(PluginCall call) {
-        if (StepCounts.needsActivityPermission(Build.VERSION.SDK_INT)) {
-            super.requestPermissions(call);
+        if (grantedWithoutAsking()) {
+            checkPermissions(call);
             return;
         }
-        JSObject result = new JSObject();
-        result.put(PERMISSION, PermissionState.GRANTED.toString());
-        call.resolve(result);
+        super.requestPermissions(call);
     }
 
     @PluginMethod
@@ -57,7 +66,7 @@ public class StepCounterPlugin extends Plugin implements SensorEventListener {
             call.reject("This phone has no step counter.");
             return;
         }
-        if (StepCounts.needsActivityPermission(Build.VERSION.SDK_INT) && getPermissionState(PERMISSION) != PermissionState.GRANTED) {
+        if (getPermissionState(PERMISSION) != PermissionState.GRANTED) {
             call.reject("Counting steps is not permitted.");
             return;
         }

@@ -19,8 +19,9 @@ public final class BackgroundPush {
     public static final String MARK_KEY = "DATA";
     public static final String MARK_VALUE = "NOTIFICATION";
 
-    private static final String CHANNEL_ID = "basic";
+    public static final String CHANNEL_ID = "basic";
     private static final String CHANNEL_GROUP = "basic_test";
+    private static final int IMPORTANCE_NONE = 0;
     private static final int IMPORTANCE_HIGH = 4;
     private static final String BUTTONS_TYPE_ID = "open+delete";
     private static final String APP_NAME = "Orvane Glyss";
@@ -67,6 +68,14 @@ public final class BackgroundPush {
         notification.put("group", CHANNEL_GROUP);
         notification.put("actionTypeId", BUTTONS_TYPE_ID);
         return notification;
+    }
+
+    /**
+     * Whether a notification on the channel can appear: the app's notifications are on and the
+     * channel, null when it does not exist, is not blocked. Only then is the mark written.
+     */
+    public static boolean canShow(boolean notificationsEnabled, Integer channelImportance) {
+        return notificationsEnabled && channelImportance != null && channelImportance != IMPORTANCE_NONE;
     }
 
     /** The decimal integer of "senderId" when it is one that fits a notification id. */

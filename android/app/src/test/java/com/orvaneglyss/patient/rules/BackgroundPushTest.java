@@ -12,6 +12,7 @@ import org.junit.jupiter.api.Named;
 import org.junit.jupiter.api.Test;
 import org.junit.jupiter.params.ParameterizedTest;
 import org.junit.jupiter.params.provider.Arguments;
+import org.junit.jupiter.params.provider.CsvSource;
 import org.junit.jupiter.params.provider.MethodSource;
 
 /** The table the running app's push handler is tested with, applied to the native rule. */
@@ -62,5 +63,12 @@ class BackgroundPushTest {
             Repo.read(plugin + "Preferences.java").contains("preferences.getString(key, null)"),
             "the plugin reads the key as given, without a prefix"
         );
+    }
+
+    // Importance as Android numbers it: 0 blocked (the user turned the channel off), 4 high; none: no channel.
+    @ParameterizedTest
+    @CsvSource({ "true, 4, true", "true, 3, true", "true, 0, false", "true, , false", "false, 4, false" })
+    void showsAndMarksOnlyWhatCanAppear(boolean notificationsEnabled, Integer channelImportance, boolean shown) {
+        assertEquals(shown, BackgroundPush.canShow(notificationsEnabled, channelImportance));
     }
 }

@@ -8,22 +8,22 @@ import org.junit.jupiter.api.Test;
 class RunningAppTest {
 
     @Test
-    void hasAScreenFromCreationUntilTheLastIsDestroyed() {
+    void isInTheForegroundFromStartUntilTheLastStop() {
         RunningApp app = new RunningApp();
-        assertFalse(app.hasScreen());
-        app.screenCreated();
-        app.screenCreated();
-        app.screenDestroyed();
-        assertTrue(app.hasScreen());
-        app.screenDestroyed();
-        assertFalse(app.hasScreen());
+        assertFalse(app.inForeground());
+        app.screenStarted();
+        app.screenStarted();
+        app.screenStopped();
+        assertTrue(app.inForeground());
+        app.screenStopped();
+        assertFalse(app.inForeground());
     }
 
     @Test
-    void aStrayDestructionDoesNotHideTheNextScreen() {
+    void aStrayStopDoesNotHideTheNextStart() {
         RunningApp app = new RunningApp();
-        app.screenDestroyed();
-        app.screenCreated();
-        assertTrue(app.hasScreen());
+        app.screenStopped();
+        app.screenStarted();
+        assertTrue(app.inForeground());
     }
 }
