@@ -7,7 +7,7 @@ import { overlayState } from './service/overlay';
 vi.mock('@ionic/react', () => ({ setupIonicReact: vi.fn() }));
 
 describe('prepareStart', () => {
-  it('prepares push, overlay, channel and permission, registering the two handlers in order', async () => {
+  it('prepares push, overlay, channel, permission and version, registering the two handlers in order', async () => {
     vi.stubGlobal('navigator', { webdriver: true });
     const { prepareStart } = await import('./startup');
     const device = createFakePlatform();
@@ -42,6 +42,7 @@ describe('prepareStart', () => {
       },
     ]);
     expect(device.device.permissionRequests).toBe(1);
+    expect(device.device.versionReads).toBe(1);
     expect(overlayState.get().settings).toEqual({
       indicator: 'circles',
       style: 'dark',

@@ -25,9 +25,12 @@ export function configLoading(): void {
 export async function prepareStart(): Promise<void> {
   bindToolkit();
   const device = platform();
+  // The screens read the version as they open; without the platform's, the build's stays.
+  const version = device.appInfo.load().catch(logFailure('app version'));
   await device.pushMessaging.initialize().catch(logFailure('push messaging start'));
   configLoading();
   device.notifications.initialize({ channels: [BASIC_CHANNEL] }).catch(logFailure('notification channel'));
   device.pushMessaging.registerBackgroundHandler(firebaseBackgroundMessage);
   device.notifications.requestPermission().catch(logFailure('notification permission'));
+  await version;
 }

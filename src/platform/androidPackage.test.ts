@@ -32,4 +32,9 @@ describe('the Android package', () => {
     const paths = read(`${MAIN}/res/xml/file_opener_paths.xml`).replace(/<!--[\s\S]*?-->/g, '');
     expect(paths.match(/<[a-z-]+-path\b[^>]*>/g)).toEqual(['<cache-path name="documents" path="." />']);
   });
+
+  it("carries package.json's version as its version name", () => {
+    const versionName = /versionName\s+"([^"]+)"/.exec(read('android/app/build.gradle'))?.[1];
+    expect(versionName).toBe(JSON.parse(read('package.json')).version);
+  });
 });

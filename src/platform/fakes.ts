@@ -54,6 +54,7 @@ export function createFakePlatform() {
     /** False: the temporary directory refuses writes, as a full disk does. */
     tempFilesWritable: true,
     exits: 0,
+    versionReads: 0,
     browserHistory: false,
   };
 
@@ -116,6 +117,9 @@ export function createFakePlatform() {
     },
     appInfo: {
       version: '1.0.0',
+      async load() {
+        device.versionReads += 1;
+      },
       get followsBrowserHistory() {
         return device.browserHistory;
       },
