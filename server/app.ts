@@ -4,6 +4,7 @@ import type { Clock } from './clock';
 import { DEFAULT_TOKEN_LIFETIME, type TokenLifetime } from './data/tokens';
 import { createFaultTable } from './faults/fault';
 import { createAuthorize } from './http/auth';
+import { type ConnectionLimits, connectionOptions, DEFAULT_CONNECTION_LIMITS } from './http/connections';
 import { registerApi } from './http/dispatcher';
 import { serveDocuments } from './http/documents';
 import { NOT_FOUND, registerErrorReplies } from './http/errors';
@@ -11,8 +12,9 @@ import { serveFaultSetting } from './http/faultSetting';
 import { acceptForms } from './http/forms';
 import { acceptEmptyJson } from './http/jsonBodies';
 import { serveMeetPages } from './http/meet';
-import { createOriginOf, type OriginSettings } from './http/origin';
+import { createOriginCheck, createOriginOf, type OriginSettings } from './http/origin';
 import { send } from './http/reply';
+import { guardServiceRequests } from './http/requestGate';
 import { DEFAULT_REQUEST_LIMIT, limitRequests, type RequestLimit } from './http/requestLimit';
 import { addSecurityHeaders } from './http/securityHeaders';
 import { serveWebApp } from './http/static';
@@ -21,15 +23,17 @@ import { allRoutes } from './routes';
 import { newCodeKey } from './secrets';
 import { createServices } from './services';
 import { DEFAULT_HOST, DEFAULT_PORT } from './settings';
-import { DEFAULT_CODES_PER_WINDOW } from './signIn/limits';
+import { DEFAULT_SIGN_IN_LIMITS, type SignInLimits } from './signIn/limits';
 import { DEFAULT_MIN_APP_VERSION, parseVersion } from './summary/appVersion';
 
 export interface AppOptions {
   readonly db: Database.Database;
   /** Every sign-in code is this value (six digits), for automated tests. */
   readonly fixedOtp?: string;
-  /** Codes one number can be sent in a quarter of an hour. */
-  readonly codesPerNumber?: number;
+  /** The sign-in's limits; any left out keep their defaults. */
+  readonly signInLimits?: Partial<SignInLimits>;
+  /** How long clients may take and how many may be connected. */
+  readonly connectionLimits?: ConnectionLimits;
   /** What sign-in codes are hashed under; a new one for each app when not given. */
   readonly codeKey?: Buffer;
   readonly tokenLifetime?: TokenLifetime;
@@ -51,7 +55,8 @@ const SIX_DIGITS = /^\d{6}$/;
 export function buildApp({
   db,
   fixedOtp,
-  codesPerNumber = DEFAULT_CODES_PER_WINDOW,
+  signInLimits = {},
+  connectionLimits = DEFAULT_CONNECTION_LIMITS,
   codeKey = newCodeKey(),
   tokenLifetime = DEFAULT_TOKEN_LIFETIME,
   requestLimit = DEFAULT_REQUEST_LIMIT,
@@ -72,20 +77,21 @@ export function buildApp({
     clock: now,
     log,
     fixedOtp,
-    codesPerNumber,
+    signInLimits: { ...DEFAULT_SIGN_IN_LIMITS, ...signInLimits },
     codeKey,
     tokenLifetime,
     minAppVersion: minimum,
   });
-  const app = Fastify();
+  const app = Fastify(connectionOptions(connectionLimits));
+  app.server.maxConnections = connectionLimits.maxConnections;
   registerErrorReplies(app, log);
   // Before the limit, so that its refusals carry the headers too.
   addSecurityHeaders(app, origin.origins);
   if (requestLimit !== 'off') limitRequests(app, requestLimit);
   // A Unix socket has no address a link could name.
-  const originOf = createOriginOf(origin, () =>
-    app.addresses().filter((address) => typeof address !== 'string'),
-  );
+  const listening = () => app.addresses().filter((address) => typeof address !== 'string');
+  const originOf = createOriginOf(origin, listening);
+  guardServiceRequests(app, createOriginCheck(origin, listening));
   acceptForms(app);
   acceptEmptyJson(app);
   const faultTable = faults ? createFaultTable() : undefined;

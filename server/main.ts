@@ -19,7 +19,8 @@ const hasWebApp = existsSync(join(webApp, 'index.html'));
 const app = buildApp({
   db,
   fixedOtp: settings.fixedOtp,
-  codesPerNumber: settings.codesPerNumber,
+  signInLimits: settings.signInLimits,
+  connectionLimits: settings.connectionLimits,
   codeKey: loadCodeKey(settings.dbFile, settings.otpSecret),
   tokenLifetime: settings.tokenLifetime,
   requestLimit: settings.requestLimit,

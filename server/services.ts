@@ -13,18 +13,19 @@ import { createHealthMeasures, type HealthMeasures } from './data/healthMeasures
 import { createLabBookings, type LabBookings } from './data/labBookings';
 import { createLabOrders, type LabOrders } from './data/labOrders';
 import { createMealItems, type MealItems } from './data/meals';
-import { createOtpAttempts } from './data/otpAttempts';
 import { createOtpCodes } from './data/otpCodes';
 import { createPatients, type Patients } from './data/patients';
 import { createPlans, type Plans } from './data/plans';
 import { createPrescriptions, type Prescriptions } from './data/prescriptions';
 import { createProfiles, type Profiles } from './data/profiles';
 import { createRecommendations, type Recommendations } from './data/recommendations';
+import { createSignInEvents } from './data/signInEvents';
 import { createSlots, type Slots } from './data/slots';
 import { createSubscriptions, type Subscriptions } from './data/subscriptions';
 import { createTokens, type TokenLifetime, type Tokens } from './data/tokens';
 import { createWebinars, type Webinars } from './data/webinars';
 import { createSignInCodes, type SignInCodes } from './signIn/codes';
+import type { SignInLimits } from './signIn/limits';
 
 /** What route modules work with. */
 export interface Services {
@@ -64,8 +65,7 @@ export interface ServiceOptions {
   readonly clock: Clock;
   readonly log: (line: string) => void;
   readonly fixedOtp: string | undefined;
-  /** Codes one number can be sent in a quarter of an hour. */
-  readonly codesPerNumber: number;
+  readonly signInLimits: SignInLimits;
   /** What sign-in codes are hashed under; kept out of the database. */
   readonly codeKey: Buffer;
   readonly tokenLifetime: TokenLifetime;
@@ -77,7 +77,7 @@ export function createServices({
   clock,
   log,
   fixedOtp,
-  codesPerNumber,
+  signInLimits,
   codeKey,
   tokenLifetime,
   minAppVersion,
@@ -88,9 +88,9 @@ export function createServices({
     patients: createPatients(db, clock),
     signInCodes: createSignInCodes({
       otpCodes: createOtpCodes(db, clock, codeKey),
-      otpAttempts: createOtpAttempts(db, clock),
+      events: createSignInEvents(db, clock),
       fixedOtp,
-      codesPerWindow: codesPerNumber,
+      limits: signInLimits,
     }),
     tokens: createTokens(db, clock, tokenLifetime),
     profiles: createProfiles(db, clock),

@@ -1,7 +1,8 @@
 import { isAbsolute, join, resolve } from 'node:path';
 import { DEFAULT_TOKEN_LIFETIME, type TokenLifetime } from './data/tokens';
+import { type ConnectionLimits, DEFAULT_CONNECTION_LIMITS } from './http/connections';
 import { DEFAULT_REQUEST_LIMIT, type RequestLimit } from './http/requestLimit';
-import { DEFAULT_CODES_PER_WINDOW } from './signIn/limits';
+import { DEFAULT_SIGN_IN_LIMITS, type SignInLimits } from './signIn/limits';
 import { DEFAULT_MIN_APP_VERSION } from './summary/appVersion';
 
 export const DEFAULT_PORT = 8080;
@@ -12,8 +13,8 @@ export interface Settings {
   readonly host: string;
   readonly dbFile: string;
   readonly fixedOtp: string | undefined;
-  /** Codes one number can be sent in a quarter of an hour. */
-  readonly codesPerNumber: number;
+  readonly signInLimits: SignInLimits;
+  readonly connectionLimits: ConnectionLimits;
   /** What sign-in codes are hashed under instead of the key file beside the database. */
   readonly otpSecret: string | undefined;
   readonly tokenLifetime: TokenLifetime;
@@ -82,6 +83,31 @@ function originsFrom(text: string | undefined): string[] {
   });
 }
 
+/** Each sign-in limit from its setting, the default where it is unset. */
+function signInLimitsFrom(env: NodeJS.ProcessEnv): SignInLimits {
+  const limit = (name: string, key: keyof SignInLimits) =>
+    wholeNumberFrom(name, env[name], DEFAULT_SIGN_IN_LIMITS[key]);
+  return {
+    codesPerNumber: limit('CLINIC_CODES_PER_NUMBER', 'codesPerNumber'),
+    codeRequestsPerAddress: limit('CLINIC_CODE_REQUESTS_PER_ADDRESS', 'codeRequestsPerAddress'),
+    wrongCodesPerAddress: limit('CLINIC_WRONG_CODES_PER_ADDRESS', 'wrongCodesPerAddress'),
+    wrongCodesPerNumber: limit('CLINIC_WRONG_CODES_PER_NUMBER', 'wrongCodesPerNumber'),
+    codesPerHour: limit('CLINIC_CODES_PER_HOUR', 'codesPerHour'),
+    codesPerDay: limit('CLINIC_CODES_PER_DAY', 'codesPerDay'),
+  };
+}
+
+function connectionLimitsFrom(env: NodeJS.ProcessEnv): ConnectionLimits {
+  const limit = (name: string, key: keyof ConnectionLimits) =>
+    wholeNumberFrom(name, env[name], DEFAULT_CONNECTION_LIMITS[key]);
+  return {
+    headerSeconds: limit('CLINIC_HEADER_TIMEOUT', 'headerSeconds'),
+    requestSeconds: limit('CLINIC_REQUEST_TIMEOUT', 'requestSeconds'),
+    idleSeconds: limit('CLINIC_IDLE_TIMEOUT', 'idleSeconds'),
+    maxConnections: limit('CLINIC_MAX_CONNECTIONS', 'maxConnections'),
+  };
+}
+
 /** Reads the service's settings; the default database lives in the project, wherever it is started from. */
 export function readSettings(env: NodeJS.ProcessEnv, projectRoot: string): Settings {
   const dbFile = env.CLINIC_DB || join(projectRoot, '.data', 'clinic.sqlite');
@@ -90,11 +116,8 @@ export function readSettings(env: NodeJS.ProcessEnv, projectRoot: string): Setti
     host: env.HOST || DEFAULT_HOST,
     dbFile: dbFile === ':memory:' || isAbsolute(dbFile) ? dbFile : resolve(dbFile),
     fixedOtp: env.CLINIC_FIXED_OTP || undefined,
-    codesPerNumber: wholeNumberFrom(
-      'CLINIC_CODES_PER_NUMBER',
-      env.CLINIC_CODES_PER_NUMBER,
-      DEFAULT_CODES_PER_WINDOW,
-    ),
+    signInLimits: signInLimitsFrom(env),
+    connectionLimits: connectionLimitsFrom(env),
     otpSecret: secretFrom(env.CLINIC_OTP_SECRET),
     tokenLifetime: {
       idle: daysFrom('CLINIC_TOKEN_IDLE_DAYS', env.CLINIC_TOKEN_IDLE_DAYS, DEFAULT_TOKEN_LIFETIME.idle),

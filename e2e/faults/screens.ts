@@ -635,4 +635,6 @@ export const NOT_FAULTED: Partial<Record<Route, string>> = {
   'site/dietician-slotreshedule': "the same move as the doctor's, only the route differs",
   'appointments/testreshedule':
     'the lab-test screen sends it as it sends a booking, through the same request',
+  'site/logout':
+    'logout neither waits for it nor reads its answer; the account screen test signs out alike whatever it answers',
 };

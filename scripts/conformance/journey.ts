@@ -4,7 +4,7 @@ import { dashboardLoads, profileLoads, sessionLink } from './dashboardSteps';
 import { histories, labOrders, plans, prescriptions } from './recordSteps';
 import type { Report } from './rows';
 import { createRun, type RunOptions } from './run';
-import { signIn } from './signInSteps';
+import { signIn, signOut } from './signInSteps';
 import { charts, readings } from './trackingSteps';
 
 /** Writes never sent: no route takes them back, and each would change the patient's own records. */
@@ -78,6 +78,7 @@ export async function runConformance(options: RunOptions): Promise<Report> {
     await prescriptions(run);
     await labOrders(run);
     await plans(run, offered);
+    await signOut(run);
   }
   const report = run.report();
   const called = new Set(report.rows.map((row) => row.route));

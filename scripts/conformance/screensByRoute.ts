@@ -22,6 +22,7 @@ const QUESTIONNAIRE: ScreenName[] = [
 export const SCREENS_BY_ROUTE = {
   'site/send-otp': ['LoginPage', 'OtpPage'],
   'site/validate-otp': ['OtpPage'],
+  'site/logout': ['ProfileDetatils'],
   'site/profilestatus': ['SplashPage'],
   banner: ['Home'],
   'site/percentagevalues': ['Home'],

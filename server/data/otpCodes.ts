@@ -6,14 +6,18 @@ import { CODE_LIFETIME, TRIES_PER_CODE } from '../signIn/limits';
 /** What one try of a code finds. */
 export type CodeCheck = 'accepted' | 'wrong' | 'no code';
 
+/**
+ * A number's codes, one for each address that asked for one: a code asked for elsewhere never
+ * replaces the one the patient is typing, and a try is read against its own address's code alone.
+ */
 export interface OtpCodes {
-  /** Replaces any earlier code of this number. */
-  issue(mobile: string, code: string): void;
+  /** Replaces any earlier code of this number asked for from this address. */
+  issue(mobile: string, address: string, code: string): void;
   /**
    * 'accepted' once for the right live code, which uses it up; 'wrong' counts a try against it;
    * 'no code' when none is live (never sent, expired or used up), whatever was sent.
    */
-  check(mobile: string, code: string): CodeCheck;
+  check(mobile: string, address: string, code: string): CodeCheck;
 }
 
 interface OtpRow {
@@ -31,34 +35,39 @@ function hashCode(key: Buffer, salt: string, mobile: string, code: string): stri
   return hmacHex(key, `${salt}:${mobile}:${code}`);
 }
 
+type Pair = [mobile: string, address: string];
+
 export function createOtpCodes(db: Database.Database, clock: Clock, key: Buffer): OtpCodes {
-  const upsert = db.prepare<[string, string, string, number]>(
-    `INSERT INTO otp_codes (mobile, code_hash, salt, expires_at, tries) VALUES (?, ?, ?, ?, 0)
-     ON CONFLICT (mobile) DO UPDATE SET
+  const upsert = db.prepare<[string, string, string, string, number]>(
+    `INSERT INTO sign_in_codes (mobile, address, code_hash, salt, expires_at, tries) VALUES (?, ?, ?, ?, ?, 0)
+     ON CONFLICT (mobile, address) DO UPDATE SET
        code_hash = excluded.code_hash, salt = excluded.salt, expires_at = excluded.expires_at, tries = 0`,
   );
-  const select = db.prepare<[string], OtpRow>(
-    'SELECT code_hash AS codeHash, salt, expires_at AS expiresAt, tries FROM otp_codes WHERE mobile = ?',
+  const select = db.prepare<Pair, OtpRow>(
+    `SELECT code_hash AS codeHash, salt, expires_at AS expiresAt, tries FROM sign_in_codes
+     WHERE mobile = ? AND address = ?`,
   );
-  const countWrongTry = db.prepare<[string]>('UPDATE otp_codes SET tries = tries + 1 WHERE mobile = ?');
-  const remove = db.prepare<[string]>('DELETE FROM otp_codes WHERE mobile = ?');
-  const pruneExpired = db.prepare<[number]>('DELETE FROM otp_codes WHERE expires_at < ?');
+  const countWrongTry = db.prepare<Pair>(
+    'UPDATE sign_in_codes SET tries = tries + 1 WHERE mobile = ? AND address = ?',
+  );
+  const remove = db.prepare<Pair>('DELETE FROM sign_in_codes WHERE mobile = ? AND address = ?');
+  const pruneExpired = db.prepare<[number]>('DELETE FROM sign_in_codes WHERE expires_at < ?');
 
   return {
-    issue(mobile, code) {
+    issue(mobile, address, code) {
       const now = unixSeconds(clock);
       pruneExpired.run(now);
       const salt = newSalt();
-      upsert.run(mobile, hashCode(key, salt, mobile, code), salt, now + CODE_LIFETIME);
+      upsert.run(mobile, address, hashCode(key, salt, mobile, code), salt, now + CODE_LIFETIME);
     },
-    check(mobile, code) {
-      const row = select.get(mobile);
+    check(mobile, address, code) {
+      const row = select.get(mobile, address);
       if (!row || row.tries >= TRIES_PER_CODE || unixSeconds(clock) > row.expiresAt) return 'no code';
       if (!sameHex(row.codeHash, hashCode(key, row.salt, mobile, code))) {
-        countWrongTry.run(mobile);
+        countWrongTry.run(mobile, address);
         return 'wrong';
       }
-      remove.run(mobile);
+      remove.run(mobile, address);
       return 'accepted';
     },
   };

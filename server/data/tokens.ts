@@ -5,6 +5,8 @@ import { newAccessToken, sha256Hex } from '../secrets';
 export interface SignInDevice {
   readonly deviceInfo: string | null;
   readonly appInfo: string | null;
+  /** The phone's push token, when it has a real one. */
+  readonly pushToken: string | null;
 }
 
 /** How long a token signs in, in seconds. */
@@ -19,10 +21,15 @@ const DAY = 24 * 60 * 60;
 export const DEFAULT_TOKEN_LIFETIME: TokenLifetime = { idle: 30 * DAY, max: 180 * DAY };
 
 export interface Tokens {
-  /** A new access token; only its hash is kept. The patient's other live tokens stay valid. */
+  /**
+   * A new access token; only its hash is kept. Tokens issued before to the same push token end
+   * (that phone signed in again, whoever signed in before); other devices' tokens stay valid.
+   */
   issue(patientId: number, device: SignInDevice): string;
   /** The patient of a live token, which counts as a use of it; an expired one is unknown. */
   patientIdFor(token: string): number | undefined;
+  /** Ends the token, as a sign-out does; false when it was not live. */
+  revoke(token: string): boolean;
 }
 
 interface Moment {
@@ -35,11 +42,22 @@ const LIVE = 'last_used_at >= @now - @idle AND created_at >= @now - @max';
 
 export function createTokens(db: Database.Database, clock: Clock, lifetime: TokenLifetime): Tokens {
   const insert = db.prepare<
-    [{ hash: string; patientId: number; device: string | null; app: string | null; now: number }]
+    [
+      {
+        hash: string;
+        patientId: number;
+        device: string | null;
+        app: string | null;
+        push: string | null;
+        now: number;
+      },
+    ]
   >(
-    `INSERT INTO tokens (token_hash, patient_id, device_info, app_info, created_at, last_used_at)
-     VALUES (@hash, @patientId, @device, @app, @now, @now)`,
+    `INSERT INTO tokens (token_hash, patient_id, device_info, app_info, push_token_hash, created_at, last_used_at)
+     VALUES (@hash, @patientId, @device, @app, @push, @now, @now)`,
   );
+  const removeOfPushToken = db.prepare<[string]>('DELETE FROM tokens WHERE push_token_hash = ?');
+  const remove = db.prepare<[string]>('DELETE FROM tokens WHERE token_hash = ?');
   const removeExpired = db.prepare<[Moment & { patientId: number }]>(
     `DELETE FROM tokens WHERE patient_id = @patientId AND NOT (${LIVE})`,
   );
@@ -53,15 +71,19 @@ export function createTokens(db: Database.Database, clock: Clock, lifetime: Toke
     issue(patientId, device) {
       const token = newAccessToken();
       removeExpired.run({ patientId, ...moment() });
+      const push = device.pushToken === null ? null : sha256Hex(device.pushToken);
+      if (push !== null) removeOfPushToken.run(push);
       insert.run({
         hash: sha256Hex(token),
         patientId,
         device: device.deviceInfo,
         app: device.appInfo,
+        push,
         now: unixSeconds(clock),
       });
       return token;
     },
     patientIdFor: (token) => use.get({ hash: sha256Hex(token), ...moment() })?.patientId,
+    revoke: (token) => remove.run(sha256Hex(token)).changes > 0,
   };
 }

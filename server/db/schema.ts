@@ -13,27 +13,35 @@ CREATE TABLE IF NOT EXISTS patients (
   updated_at INTEGER NOT NULL
 );
 
-CREATE TABLE IF NOT EXISTS otp_codes (
-  mobile TEXT PRIMARY KEY,
+-- A number's live codes, one for each address that asked for one.
+CREATE TABLE IF NOT EXISTS sign_in_codes (
+  mobile TEXT NOT NULL,
+  address TEXT NOT NULL,
   code_hash TEXT NOT NULL,
   salt TEXT NOT NULL,
   expires_at INTEGER NOT NULL,
-  tries INTEGER NOT NULL DEFAULT 0
+  tries INTEGER NOT NULL DEFAULT 0,
+  PRIMARY KEY (mobile, address)
 );
 
--- A number's codes sent and wrong codes tried, across its codes, for the limits that look back.
-CREATE TABLE IF NOT EXISTS otp_attempts (
+-- Codes asked for and sent and wrong codes tried, by number and address, for the limits that look back.
+CREATE TABLE IF NOT EXISTS sign_in_events (
   mobile TEXT NOT NULL,
-  kind TEXT NOT NULL CHECK (kind IN ('sent', 'failed')),
+  address TEXT NOT NULL,
+  kind TEXT NOT NULL CHECK (kind IN ('requested', 'sent', 'failed')),
   at INTEGER NOT NULL
 );
 
-CREATE INDEX IF NOT EXISTS otp_attempts_by_mobile ON otp_attempts (mobile, kind, at);
-CREATE INDEX IF NOT EXISTS otp_attempts_by_time ON otp_attempts (at);
+CREATE INDEX IF NOT EXISTS sign_in_events_by_pair ON sign_in_events (mobile, address, kind, at);
+CREATE INDEX IF NOT EXISTS sign_in_events_by_mobile ON sign_in_events (mobile, kind, at);
+CREATE INDEX IF NOT EXISTS sign_in_events_by_address ON sign_in_events (address, kind, at);
+CREATE INDEX IF NOT EXISTS sign_in_events_by_kind ON sign_in_events (kind, at);
 
-CREATE TABLE IF NOT EXISTS otp_locks (
-  mobile TEXT PRIMARY KEY,
-  until INTEGER NOT NULL
+CREATE TABLE IF NOT EXISTS sign_in_locks (
+  mobile TEXT NOT NULL,
+  address TEXT NOT NULL,
+  until INTEGER NOT NULL,
+  PRIMARY KEY (mobile, address)
 );
 
 CREATE TABLE IF NOT EXISTS tokens (
@@ -42,7 +50,9 @@ CREATE TABLE IF NOT EXISTS tokens (
   device_info TEXT,
   app_info TEXT,
   created_at INTEGER NOT NULL,
-  last_used_at INTEGER NOT NULL
+  last_used_at INTEGER NOT NULL,
+  -- The phone's push token it was issued to (hashed), so that the phone's next sign-in ends it.
+  push_token_hash TEXT
 );
 
 CREATE INDEX IF NOT EXISTS tokens_by_patient ON tokens (patient_id);
@@ -399,6 +409,11 @@ CREATE TABLE IF NOT EXISTS banners (
 );
 `;
 
+// Tables whose rows moved to others: the sign-in's codes and history by number alone, now by
+// number and address. What they held looked back an hour at most.
+const REPLACED_TABLES =
+  'DROP TABLE IF EXISTS otp_codes; DROP TABLE IF EXISTS otp_attempts; DROP TABLE IF EXISTS otp_locks;';
+
 // Columns added since a table was first made; a database made before gets them here.
 const ADDED_COLUMNS = [
   {
@@ -413,7 +428,15 @@ const ADDED_COLUMNS = [
     column: 'height_cm',
     sql: 'ALTER TABLE health_measures ADD COLUMN height_cm INTEGER;',
   },
+  {
+    table: 'tokens',
+    column: 'push_token_hash',
+    sql: 'ALTER TABLE tokens ADD COLUMN push_token_hash TEXT;',
+  },
 ] as const;
+
+// Indexes on added columns, made once the columns are there.
+const LATER_INDEXES = 'CREATE INDEX IF NOT EXISTS tokens_by_push_token ON tokens (push_token_hash);';
 
 /** Makes what is missing; in one immediate transaction, so two services starting at once never both do. */
 export function applySchema(db: Database.Database): void {
@@ -421,9 +444,11 @@ export function applySchema(db: Database.Database): void {
     'SELECT 1 AS found FROM pragma_table_info(?) WHERE name = ?',
   );
   db.transaction(() => {
+    db.exec(REPLACED_TABLES);
     db.exec(TABLES);
     for (const { table, column, sql } of ADDED_COLUMNS) {
       if (!hasColumn.get(table, column)) db.exec(sql);
     }
+    db.exec(LATER_INDEXES);
   }).immediate();
 }

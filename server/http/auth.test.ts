@@ -15,7 +15,7 @@ function signedInPatient() {
   const patients = createPatients(db, NOW);
   const tokens = createTokens(db, NOW, DEFAULT_TOKEN_LIFETIME);
   const asha = patients.register('9876543210');
-  const token = tokens.issue(asha.id, { deviceInfo: null, appInfo: null });
+  const token = tokens.issue(asha.id, { deviceInfo: null, appInfo: null, pushToken: null });
   return { authorize: createAuthorize(tokens, patients), asha, token };
 }
 
@@ -40,7 +40,7 @@ test.for<Case>([
 ])('$form form with $sent: signed in $signedIn', ({ form, header, signedIn }) => {
   const { authorize, asha, token } = signedInPatient();
   const expected = signedIn
-    ? { patient: asha }
+    ? { patient: asha, token }
     : { denied: { statusCode: 401, body: { status: false, message: 'Unauthorized' } } };
   expect(authorize(form, header(token))).toEqual(expected);
 });

@@ -3,7 +3,8 @@ import type { Tokens } from '../data/tokens';
 import { failure, type Reply } from './reply';
 import type { TokenForm } from './route';
 
-export type Authorization = { readonly patient: Patient } | { readonly denied: Reply };
+export type Authorization =
+  { readonly patient: Patient; readonly token: string } | { readonly denied: Reply };
 
 export type Authorize = (form: TokenForm, header: string | undefined) => Authorization;
 
@@ -22,6 +23,6 @@ export function createAuthorize(tokens: Tokens, patients: Patients): Authorize {
     // The app sends the text "null" when it has no token; that hashes to nothing stored, like any stranger.
     const patientId = token ? tokens.patientIdFor(token) : undefined;
     const patient = patientId === undefined ? undefined : patients.byId(patientId);
-    return patient ? { patient } : DENIED;
+    return patient && token ? { patient, token } : DENIED;
   };
 }

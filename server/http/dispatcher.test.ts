@@ -39,7 +39,7 @@ function apiWithEchoRoutes() {
   const feedback: unknown[] = [];
   const authorize: Authorize = (form) => {
     forms.push(form);
-    return { patient: PATIENT };
+    return { patient: PATIENT, token: 'tok' };
   };
   const app = Fastify();
   registerErrorReplies(app, () => {});
@@ -157,7 +157,7 @@ describe('registerApi', () => {
 
   test('refuses two definitions of the same route', () => {
     const twice = ['One', 'Two'].map((message) => patientRoute(ECHO, () => failure(message)));
-    expect(() => registerApi(Fastify(), twice, () => ({ patient: PATIENT }), String)).toThrow(
+    expect(() => registerApi(Fastify(), twice, () => ({ patient: PATIENT, token: 'tok' }), String)).toThrow(
       'defined twice',
     );
   });

@@ -3,6 +3,7 @@ import { SERVICE_ENDPOINT } from '../../src/contract/address';
 import { answerWithFault } from '../faults/answer';
 import type { FaultTable } from '../faults/fault';
 import type { Authorize } from './auth';
+import { addressKey } from './clientAddress';
 import type { OriginOf } from './origin';
 import { failure, type Reply, send } from './reply';
 import type { HttpMethod, ReceivedRequest, Route } from './route';
@@ -49,11 +50,12 @@ export function registerApi(
       query,
       body: request.body,
       origin: originOf(request.headers.host),
+      address: addressKey(request.ip),
     };
     if (route.form === 'none') return route.handle(routeRequest);
     const authorization = authorize(route.form, request.headers.authorization);
     if ('denied' in authorization) return authorization.denied;
-    return route.handle(routeRequest, authorization.patient);
+    return route.handle(routeRequest, authorization.patient, authorization.token);
   }
 
   const methods: HttpMethod[] = ['GET', 'POST'];

@@ -1,5 +1,7 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { sendingOf } from '../../src/contract/routes';
+import { routeOf } from './requestGate';
 
 // The personal details come as a multipart form of four short text fields. Each field name gives
 // its text as the body's key; files are refused, and a field longer than this is cut to it, which
@@ -15,7 +17,9 @@ const hasStatusCode = (error: unknown) =>
  * plain errors for a body it cannot make out (no boundary, cut short), which are the caller's fault.
  */
 async function readForm(request: FastifyRequest): Promise<void> {
-  if (!request.isMultipart()) return;
+  // Only the personal details come as a form; any other route never reads one.
+  const route = routeOf(request);
+  if (!request.isMultipart() || route === undefined || sendingOf(route) !== 'form') return;
   const fields = new Map<string, string | string[]>();
   try {
     for await (const part of request.parts()) {

@@ -33,6 +33,41 @@ function hostIn(hostHeader: string): string | undefined {
   return URL.canParse(text) ? new URL(text).host : undefined;
 }
 
+/** The service's own origins: the configured ones, then the addresses it listens on. */
+function ownOrigins(origins: readonly string[], bound: readonly AddressInfo[]): string[] {
+  return [
+    ...origins,
+    ...bound.flatMap((info) => addressesOf(info).map((address) => httpOrigin(address, info.port))),
+  ];
+}
+
+const LOOPBACK = new Set(['127.0.0.1', '::1']);
+
+/**
+ * The origins of the app's own page on the phone (the WebView serves it from localhost) and of
+ * the service's page reached by name on this machine.
+ */
+const APP_PAGE_ORIGINS = ['https://localhost', 'http://localhost', 'capacitor://localhost'];
+
+/**
+ * Whether a request's Origin names a page allowed to call the service: the service's own origins
+ * (its page at any of its addresses, "localhost" for a loopback one), CLINIC_ORIGINS and the app's
+ * page on the phone. A page on any other site is refused before any work, since a browser sends a
+ * form to any address without asking first.
+ */
+export function createOriginCheck(
+  { origins }: OriginSettings,
+  listening: () => readonly AddressInfo[],
+): (origin: string) => boolean {
+  return (origin) => {
+    const bound = listening();
+    const localhost = bound
+      .filter((info) => LOOPBACK.has(info.address) || ANY_ADDRESS.has(info.address))
+      .map((info) => httpOrigin('localhost', info.port));
+    return [...ownOrigins(origins, bound), ...localhost, ...APP_PAGE_ORIGINS].includes(origin);
+  };
+}
+
 /**
  * Takes the Host header only when it names one of the service's own origins (the addresses it
  * listens on and the configured ones), so a forged header cannot put another site into the links.
@@ -43,10 +78,7 @@ export function createOriginOf(
 ): OriginOf {
   return (hostHeader) => {
     const bound = listening();
-    const own = [
-      ...origins,
-      ...bound.flatMap((info) => addressesOf(info).map((address) => httpOrigin(address, info.port))),
-    ];
+    const own = ownOrigins(origins, bound);
     const named = hostHeader === undefined ? undefined : hostIn(hostHeader);
     const match = own.find((origin) => new URL(origin).host === named);
     // Port 0 asks the system for a free port: the one it gave is the service's.

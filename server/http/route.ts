@@ -33,6 +33,8 @@ export interface RouteRequest {
   readonly query: Readonly<Record<string, string>>;
   /** The service's own origin as this request reached it, for absolute links in the answer. */
   readonly origin: string;
+  /** The client's address as the sign-in limits count it (addressKey). */
+  readonly address: string;
 }
 
 /** A request whose body its route has read. */
@@ -60,7 +62,8 @@ export type Route =
       readonly name: PatientRouteName;
       readonly method: HttpMethod;
       readonly form: TokenForm;
-      readonly handle: (request: ReceivedRequest, patient: Patient) => Reply;
+      /** `token` is the one the request signed in with, for a route that ends it. */
+      readonly handle: (request: ReceivedRequest, patient: Patient, token: string) => Reply;
     };
 
 /** The body is read before the handler runs; a refused body is answered with its reason. */
@@ -97,7 +100,7 @@ export function openRoute<B>(
 /** A route for a signed-in patient, taking the token in the form the app's route table gives it. */
 export function patientRoute<Name extends Exclude<PatientRouteName, BodyRouteName>, Answer>(
   name: Name,
-  handle: (request: RouteRequest, patient: Patient) => Replying<Name, Answer>,
+  handle: (request: RouteRequest, patient: Patient, token: string) => Replying<Name, Answer>,
 ): Route;
 export function patientRoute<Name extends PatientRouteName & BodyRouteName, B, Answer>(
   name: Name,
@@ -106,12 +109,12 @@ export function patientRoute<Name extends PatientRouteName & BodyRouteName, B, A
 ): Route;
 export function patientRoute<B>(
   name: PatientRouteName,
-  first: ((request: RouteRequest, patient: Patient) => Reply) | BodyParser<B>,
+  first: ((request: RouteRequest, patient: Patient, token: string) => Reply) | BodyParser<B>,
   handle?: (request: BodyRequest<B>, patient: Patient) => Reply,
 ): Route {
   // As in openRoute: a second handler means the first argument is the body's parser.
   const own = handle
     ? reading(first as BodyParser<B>, handle)
-    : (first as (request: RouteRequest, patient: Patient) => Reply);
+    : (first as (request: RouteRequest, patient: Patient, token: string) => Reply);
   return { name, method: methodOf(name), form: headerFormOf(name), handle: own };
 }

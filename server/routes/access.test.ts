@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { authorizationFor, headerFormOf, methodOf, ROUTES } from '../../src/contract/routes';
+import { authorizationFor, headerFormOf, methodOf, ROUTES, sendingOf } from '../../src/contract/routes';
 import { startClinic } from '../test/clinic';
 import { ASHA } from '../test/demo';
 import { registeredRoutes } from '../test/registeredRoutes';
@@ -28,15 +28,16 @@ describe('token forms', () => {
     async ({ name, method, form }) => {
       const clinic = startClinic();
       const token = await clinic.signIn(ASHA);
-      const body = method === 'POST' ? {} : undefined;
+      // An empty body of the kind the route takes: a form goes only to the form route.
+      const body = method === 'POST' ? (sendingOf(name) === 'form' ? { form: {} } : { body: {} }) : {};
       const wrongForm = form === 'bearer' ? token : `Bearer ${token}`;
       for (const authorization of [undefined, 'null', 'Bearer null', wrongForm]) {
-        const { statusCode, json } = await clinic.call(name, { method, body, authorization });
+        const { statusCode, json } = await clinic.call(name, { method, ...body, authorization });
         expect([statusCode, json], `Authorization: ${authorization}`).toEqual([401, UNAUTHORIZED]);
       }
       const { statusCode } = await clinic.call(name, {
         method,
-        body,
+        ...body,
         authorization: authorizationFor(name, token),
       });
       expect(statusCode).toBe(200);

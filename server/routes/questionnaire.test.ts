@@ -29,7 +29,7 @@ const PAGES: readonly OwnAnswer[] = [
 
 async function signedIn(mobile: string) {
   // A completeness check signs in again each time.
-  const clinic = startClinic({ codesPerNumber: 100 });
+  const clinic = startClinic({ signInLimits: { codesPerNumber: 100 } });
   const token = await clinic.signIn(mobile);
   return {
     clinic,

@@ -36,7 +36,7 @@ describe('site/send-otp', () => {
     const code = await clinic.requestCode(ASHA);
     expect(clinic.lines).toEqual([`OTP for ${ASHA}: ${code}`]);
     // Only the sign-in tables: the seeded readings hold plenty of numbers.
-    const stored = ['otp_codes', 'otp_attempts', 'tokens', 'patients'].flatMap((table) =>
+    const stored = ['sign_in_codes', 'sign_in_events', 'tokens', 'patients'].flatMap((table) =>
       clinic.db
         .prepare(`SELECT * FROM ${table}`)
         .all()

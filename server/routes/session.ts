@@ -5,9 +5,10 @@ import type { Patient } from '../data/patients';
 import type { Profile } from '../data/profiles';
 import { bodyOr } from '../http/parsed';
 import { accepted, failure, ok } from '../http/reply';
-import { openRoute, type Route } from '../http/route';
+import { openRoute, patientRoute, type Route } from '../http/route';
 import { profileState } from '../profile/completeness';
 import type { Services } from '../services';
+import type { Caller } from '../signIn/codes';
 
 // Sign-in by a one-time code sent to the patient's mobile number.
 
@@ -69,10 +70,10 @@ export function sessionRoutes(services: Services): Route[] {
 
   // Both read a number's codes and attempts and then write them: immediate, so that a second
   // service on the same database waits for the lock and then sees this one's writes.
-  const sendOtp = db.transaction((mobile: string) => signInCodes.send(mobile));
+  const sendOtp = db.transaction((caller: Caller) => signInCodes.send(caller));
 
-  const validateOtp = db.transaction((body: ValidateOtp) => {
-    const tried = signInCodes.tryCode(body.mobilenumber, body.otp_number);
+  const validateOtp = db.transaction((body: ValidateOtp, address: string) => {
+    const tried = signInCodes.tryCode({ mobile: body.mobilenumber, address }, body.otp_number);
     if ('refused' in tried) {
       log(`Sign-in refused for ${body.mobilenumber}: ${tried.refused}`);
       return INVALID_OTP;
@@ -80,18 +81,20 @@ export function sessionRoutes(services: Services): Route[] {
     // A new number becomes a patient only now, once it has shown it receives the codes.
     const patient = patients.register(body.mobilenumber);
     // "null" is what the app sends when the device has no push id; keep the one we have.
-    if (body.gcm_id && body.gcm_id !== 'null') patients.setGcmId(patient.id, body.gcm_id);
+    const pushToken = body.gcm_id && body.gcm_id !== 'null' ? body.gcm_id : null;
+    if (pushToken !== null) patients.setGcmId(patient.id, pushToken);
     const token = tokens.issue(patient.id, {
       deviceInfo: body.device_info ?? null,
       appInfo: body.app_info ?? null,
+      pushToken,
     });
     return signedIn(patients.byId(patient.id) ?? patient, profiles.of(patient.id), token);
   });
 
   return [
-    openRoute('site/send-otp', bodyOr(SendOtpBody, INVALID_MOBILE_TEXT), ({ entry }) => {
+    openRoute('site/send-otp', bodyOr(SendOtpBody, INVALID_MOBILE_TEXT), ({ entry, address }) => {
       const mobile = entry.mobilenumber;
-      const sent = sendOtp.immediate(mobile);
+      const sent = sendOtp.immediate({ mobile, address });
       if ('refused' in sent) {
         log(`No code sent to ${mobile}: ${sent.refused}`);
         return INVALID_MOBILE;
@@ -99,8 +102,12 @@ export function sessionRoutes(services: Services): Route[] {
       log(`OTP for ${mobile}: ${sent.code}`);
       return accepted('OTP sent successfully');
     }),
-    openRoute('site/validate-otp', bodyOr(ValidateOtpBody, INVALID_OTP_TEXT), ({ entry }) =>
-      validateOtp.immediate(entry),
+    patientRoute('site/logout', (_request, _patient, token) => {
+      tokens.revoke(token);
+      return accepted('Signed out');
+    }),
+    openRoute('site/validate-otp', bodyOr(ValidateOtpBody, INVALID_OTP_TEXT), ({ entry, address }) =>
+      validateOtp.immediate(entry, address),
     ),
   ];
 }

@@ -116,7 +116,12 @@ describe('sign-in limits of one number', () => {
   });
 
   it('sends as many codes in a quarter of an hour as the setting says', async () => {
-    await run(startClinic({ codesPerNumber: 7 }), [...times(7, 'sent'), 'not sent', wait(15), 'sent']);
+    await run(startClinic({ signInLimits: { codesPerNumber: 7 } }), [
+      ...times(7, 'sent'),
+      'not sent',
+      wait(15),
+      'sent',
+    ]);
   });
 
   it('says on the console why a locked number is refused, never with the code tried', async () => {
@@ -131,8 +136,8 @@ describe('sign-in limits of one number', () => {
       'refused',
     ]);
     expect(clinic.lines.slice(-2)).toEqual([
-      `Sign-in refused for ${ASHA}: wrong code; locked for another 15 min after 10 wrong codes within an hour`,
-      `Sign-in refused for ${ASHA}: locked for another 15 min after 10 wrong codes within an hour`,
+      `Sign-in refused for ${ASHA}: wrong code; locked for another 15 min after 10 wrong codes within an hour from this address`,
+      `Sign-in refused for ${ASHA}: locked for another 15 min after 10 wrong codes within an hour from this address`,
     ]);
   });
 

@@ -4,6 +4,7 @@ import { authorizationFor, type Route } from '../../src/contract/routes';
 import { type AppOptions, buildApp } from '../app';
 import type { TokenLifetime } from '../data/tokens';
 import { IN_MEMORY, openDatabase } from '../db/open';
+import type { SignInLimits } from '../signIn/limits';
 import { NO_OTP, SIGNED_IN } from './allowances';
 import { expectAnswerOf } from './contract';
 
@@ -24,6 +25,9 @@ interface CallOptions {
   readonly params?: Readonly<Record<string, string>>;
   /** The Host header; the injected default is "localhost:80". */
   readonly host?: string;
+  readonly origin?: string;
+  /** The client's address; inject's default is 127.0.0.1. */
+  readonly from?: string;
 }
 
 export interface Payload {
@@ -52,11 +56,23 @@ export function apiUrl(route: string, params: Readonly<Record<string, string>> =
   return `${SERVICE_ENDPOINT}?${new URLSearchParams({ r: route, ...params })}`;
 }
 
+/**
+ * Every call of a test comes from the one address of inject, so the limits per address and for
+ * the whole clinic are raised out of the way; their own tests set them.
+ */
+const ONE_ADDRESS: Partial<SignInLimits> = {
+  codeRequestsPerAddress: 1_000_000,
+  wrongCodesPerAddress: 1_000_000,
+  codesPerHour: 1_000_000,
+  codesPerDay: 1_000_000,
+};
+
 export function startClinic(
   options: Pick<
     AppOptions,
     | 'fixedOtp'
-    | 'codesPerNumber'
+    | 'signInLimits'
+    | 'connectionLimits'
     | 'staticDir'
     | 'minAppVersion'
     | 'origin'
@@ -68,11 +84,17 @@ export function startClinic(
     readonly dbFile?: string;
   } = {},
 ) {
-  const { dbFile = IN_MEMORY, ...appOptions } = options;
+  const { dbFile = IN_MEMORY, signInLimits, ...appOptions } = options;
   const db = openDatabase(dbFile, START / 1000);
   const lines: string[] = [];
   let time = START;
-  const app = buildApp({ db, now: () => time, log: (line) => lines.push(line), ...appOptions });
+  const app = buildApp({
+    db,
+    now: () => time,
+    log: (line) => lines.push(line),
+    ...appOptions,
+    signInLimits: { ...ONE_ADDRESS, ...signInLimits },
+  });
   let stopped = false;
   async function stop() {
     if (stopped) return;
@@ -84,7 +106,7 @@ export function startClinic(
 
   async function call(
     route: string,
-    { method = 'POST', body, form, authorization, params, host }: CallOptions = {},
+    { method = 'POST', body, form, authorization, params, host, origin, from }: CallOptions = {},
   ) {
     const payload = form === undefined ? jsonPayload(body) : await formPayload(form);
     const response = await app.inject({
@@ -94,15 +116,17 @@ export function startClinic(
         ...(payload === undefined ? {} : { 'content-type': payload.contentType }),
         ...(authorization === undefined ? {} : { authorization }),
         ...(host === undefined ? {} : { host }),
+        ...(origin === undefined ? {} : { origin }),
       },
       payload: payload?.bytes,
+      ...(from === undefined ? {} : { remoteAddress: from }),
     });
     return { statusCode: response.statusCode, headers: response.headers, json: response.json<unknown>() };
   }
 
   /** Asks for a code and reads it off the service console, as the developer would. */
-  async function requestCode(mobile: string): Promise<string> {
-    const sent = await call('site/send-otp', { body: { mobilenumber: mobile } });
+  async function requestCode(mobile: string, from?: string): Promise<string> {
+    const sent = await call('site/send-otp', { body: { mobilenumber: mobile }, from });
     expect(expectAnswerOf('site/send-otp', sent.json, NO_OTP)).toEqual({
       status: true,
       message: 'OTP sent successfully',
@@ -112,7 +136,12 @@ export function startClinic(
     return match[1];
   }
 
-  function validate(mobile: string, code: string, extra: Readonly<Record<string, string>> = {}) {
+  function validate(
+    mobile: string,
+    code: string,
+    extra: Readonly<Record<string, string>> = {},
+    from?: string,
+  ) {
     const body = {
       mobilenumber: mobile,
       otp_number: code,
@@ -120,7 +149,7 @@ export function startClinic(
       device_info: 'Pixel 8',
       app_info: '1.0.0',
     };
-    return call('site/validate-otp', { body: { ...body, ...extra } });
+    return call('site/validate-otp', { body: { ...body, ...extra }, from });
   }
 
   async function signIn(mobile: string): Promise<string> {

@@ -3,6 +3,7 @@ import { IN_MEMORY, openDatabase } from '../db/open';
 import { allRoutes } from '../routes';
 import { newCodeKey } from '../secrets';
 import { createServices } from '../services';
+import { DEFAULT_SIGN_IN_LIMITS } from '../signIn/limits';
 import { START } from './clinic';
 
 /** What the service registers: each route's name, method and the token form it checks. */
@@ -14,7 +15,7 @@ export function registeredRoutes() {
       clock: () => START,
       log: () => {},
       fixedOtp: undefined,
-      codesPerNumber: 5,
+      signInLimits: DEFAULT_SIGN_IN_LIMITS,
       codeKey: newCodeKey(),
       tokenLifetime: DEFAULT_TOKEN_LIFETIME,
       minAppVersion: [1, 0, 0],

@@ -61,6 +61,8 @@ const samePeriods = <S extends RecordSchema>(schema: S): ByPeriod<S> => ({
 export const ROUTES = {
   'site/send-otp': entry('none', 'json', LoginOtp),
   'site/validate-otp': entry('none', 'json', LoginValidationOtp),
+  // Ends the token it is called with; a service without it answers 404, which the app ignores.
+  'site/logout': entry('bearer', 'empty', LoginOtp),
   'site/profilestatus': entry('bearer', 'nothing', ProfileStatus),
   banner: entry('bearer', 'nothing', Banner),
   'site/percentagevalues': entry('bearer', 'nothing', GetingAllData),

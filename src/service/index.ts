@@ -13,7 +13,7 @@ export {
   type ServiceOutcome,
   succeeded,
 } from './request';
-export { forgetToken, type SignIn, signOut, storeSignIn } from './session';
+export { forgetSignIn, forgetToken, type SignIn, storeSignIn } from './session';
 export { sessionStore } from './sessionStore';
 export { FAILURE_MESSAGE, showSnackBar } from './snackBar';
 export { type StatusAnswer, showRefusal, useSingleSubmission } from './submission';

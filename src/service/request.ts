@@ -45,6 +45,8 @@ export interface CallOptions {
    * write itself still reaches the service).
    */
   signal?: AbortSignal;
+  /** The token to send in place of the stored one: a sign-out's, forgotten as it goes. */
+  token?: string;
 }
 
 function buildInit(
@@ -107,13 +109,13 @@ export async function callService<R extends Route, P extends Period = Period>(
   options: CallOptions = {},
 ): Promise<ServiceOutcome<AnswerOf<R, P>>> {
   const sent: SentRequest = request;
-  const { overlay = false, connectivityCheck = true, signal } = options;
+  const { overlay = false, connectivityCheck = true, signal, token: given } = options;
   if (connectivityCheck && !(await internetCheck())) return { kind: 'offline' };
   // The token is read when the request is built; one already known is used at once, so a load sent
   // while its screen first renders leaves before the render ends rather than after it.
   // The route's header form, looked up once for the token and the header.
   const form = headerFormOf(request.route);
-  let token = form === 'none' ? null : sessionStore.knownToken();
+  let token = form === 'none' ? null : (given ?? sessionStore.knownToken());
   if (token === undefined) {
     try {
       token = await sessionStore.getString('TOKEN');

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fakes';
-import { forgetToken, signOut, storeSignIn } from './session';
+import { forgetSignIn, forgetToken, storeSignIn } from './session';
 import { sessionStore } from './sessionStore';
 
 let device: FakePlatform;
@@ -22,7 +22,7 @@ describe('the session', () => {
   });
 
   it.each([
-    ['logout', signOut, ['BMI', 'MOBILE', 'PDETAILS', 'PROFILESTATUS']],
+    ['logout', forgetSignIn, ['BMI', 'MOBILE', 'PDETAILS', 'PROFILESTATUS']],
     ['the force update', forgetToken, ['BMI', 'COUNT', 'MOBILE', 'PDETAILS', 'PROFILESTATUS']],
   ])('%s removes what it must and keeps the rest', async (_, end, left) => {
     await end();

@@ -18,11 +18,11 @@ export async function storeSignIn({ token, mobile, profileStatus }: SignIn): Pro
 }
 
 /**
- * Logout: the token and the banner count go, every other key stays for the next sign-in. False
- * when the device could not remove them, so nobody is shown as signed out while the token is still
- * stored.
+ * What logout leaves on the device: the token and the banner count go, every other key stays for
+ * the next sign-in. False when the device could not remove them, so nobody is shown as signed out
+ * while the token is still stored.
  */
-export async function signOut(): Promise<boolean> {
+export async function forgetSignIn(): Promise<boolean> {
   try {
     await sessionStore.remove('TOKEN');
     await sessionStore.remove('COUNT');

@@ -28,7 +28,9 @@ export const RUNS_PER_ROUTE = Number(process.env.FC_RUNS ?? 2000);
  * out of every comparison (see rows.ts).
  */
 export const WRITTEN_ON_REFUSAL: Readonly<Partial<Record<RouteUnderTest['name'], readonly string[]>>> = {
-  'site/validate-otp': ['otp_codes', 'otp_attempts', 'otp_locks'],
+  'site/validate-otp': ['sign_in_codes', 'sign_in_events', 'sign_in_locks'],
+  // Every code request counts against its address, sent or not.
+  'site/send-otp': ['sign_in_events'],
 };
 
 /** What the service registers, as the generators know the routes. */
@@ -69,7 +71,9 @@ export async function checkRoutes(
   numRuns = RUNS_PER_ROUTE,
 ): Promise<void> {
   const world = await startWorld();
-  const { clinic, asha } = world;
+  const { clinic } = world;
+  // A sign-out that was taken ends the token; the next request goes with a new one.
+  let asha = world.asha;
   const watch = watchRows(clinic.db, { patientId: world.raviId, mobile: RAVI });
   const calls = fc.oneof(
     ...routes.map((route) =>
@@ -108,6 +112,7 @@ export async function checkRoutes(
         expect(changed, `changed on ${response.body}`).toEqual([]);
       }
       if (call.route.form !== 'none') expect(watch.changedOwnRows(), "Ravi's rows").toEqual([]);
+      if (call.route.name === 'site/logout' && isAccepted(answer)) asha = world.newAshaToken();
     }),
     { seed: SEED, numRuns },
   );

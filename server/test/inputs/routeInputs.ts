@@ -108,6 +108,7 @@ const answerText = text(fc.constantFrom('null', 'Type 2', 'Less than a year', 'D
 /** Every route the app calls, with what it sends. */
 export const ROUTE_INPUTS: { readonly [Name in Route]: RouteInputs<Name> } = {
   'site/send-otp': { params: {}, body: () => body({ mobilenumber: mobile }) },
+  'site/logout': { params: {} },
   'site/validate-otp': {
     params: {},
     body: () =>

@@ -27,11 +27,16 @@ test.for([
   ],
   [
     "Ravi's sign-in code",
-    `INSERT INTO otp_codes (mobile, code_hash, salt, expires_at) VALUES ('${RAVI}', 'h', 's', 0)`,
-    ['otp_codes'],
-    ['otp_codes'],
+    `INSERT INTO sign_in_codes (mobile, address, code_hash, salt, expires_at) VALUES ('${RAVI}', 'a', 'h', 's', 0)`,
+    ['sign_in_codes'],
+    ['sign_in_codes'],
   ],
-  ["a new token of Ravi's", "INSERT INTO tokens VALUES ('t', 3, null, null, 0, 0)", ['tokens'], ['tokens']],
+  [
+    "a new token of Ravi's",
+    "INSERT INTO tokens VALUES ('t', 3, null, null, 0, 0, null)",
+    ['tokens'],
+    ['tokens'],
+  ],
 ] as const)('finds %s among the changed rows', ([, sql, changed, ravis]) => {
   const { db, watch } = watched();
   db.exec(sql);
@@ -41,7 +46,7 @@ test.for([
 
 test("leaves out a value written back unchanged, a rolled back write, and the use of Asha's token", () => {
   const { db, watch } = watched();
-  db.exec("INSERT INTO tokens VALUES ('t', 1, null, null, 0, 0)");
+  db.exec("INSERT INTO tokens VALUES ('t', 1, null, null, 0, 0, null)");
   watch.take();
   db.exec('UPDATE tokens SET last_used_at = 99');
   db.exec('UPDATE patients SET email = email');

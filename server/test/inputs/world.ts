@@ -1,5 +1,6 @@
 import { expect } from 'vitest';
 import { visitIdOf } from '../../data/labOrders';
+import { createTokens, DEFAULT_TOKEN_LIFETIME } from '../../data/tokens';
 import { startClinic } from '../clinic';
 import { ASHA, PENDING, RAVI } from '../demo';
 
@@ -38,6 +39,8 @@ export interface World {
   readonly clinic: Clinic;
   /** Asha's token. */
   readonly asha: string;
+  /** Another token of Asha's, issued as her sign-in would, for when a sign-out ended hers. */
+  newAshaToken(): string;
   readonly raviId: number;
   readonly pools: Pools;
 }
@@ -168,5 +171,9 @@ export async function startWorld(): Promise<World> {
     slots: [...raviSlots, ...(await listSlots(clinic, asha))],
     tests: ashaTests,
   };
-  return { clinic, asha, raviId, pools };
+  const tokens = createTokens(clinic.db, clinic.now, DEFAULT_TOKEN_LIFETIME);
+  const ashaId = clinic.patientId(ASHA);
+  const newAshaToken = () =>
+    tokens.issue(ashaId, { deviceInfo: 'Pixel 8', appInfo: '1.0.0', pushToken: null });
+  return { clinic, asha, newAshaToken, raviId, pools };
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { pressBackKeyUntil } from '../../test/backKey';
-import { answer, fakeClinic, held, type RouteReply } from '../../test/clinic';
+import { answer, fakeClinic, held, never, type RouteReply } from '../../test/clinic';
 import { isShown, renderApp } from '../../test/renderApp';
 import { barrierOf, openedScreens, screenOf, visibleScreen } from '../../test/screenOf';
 
@@ -31,8 +31,12 @@ const MENU = ['My Lab Tests', 'Doctor Consultations', 'Dietician Consultations',
 const SESSION = { MOBILE: '9876543210', BMI: '24.4', PDETAILS: 'Cancel', PEDOMETERDATE: '2026-12-19' };
 
 /** The account screen on top of another, as it is over the dashboard. */
-async function openAccount(reply: RouteReply = twoProfiles, prepare?: (device: FakePlatform) => void) {
-  const clinic = fakeClinic({ 'site/profile-view': reply });
+async function openAccount(
+  reply: RouteReply = twoProfiles,
+  prepare?: (device: FakePlatform) => void,
+  logout?: RouteReply,
+) {
+  const clinic = fakeClinic({ 'site/profile-view': reply, ...(logout && { 'site/logout': logout }) });
   const device = createFakePlatform();
   await device.secureStore.set('TOKEN', 'tok');
   await device.preferences.set('COUNT', '2');
@@ -173,6 +177,21 @@ describe('ProfileDetatils', () => {
 
     await pressBackKeyUntil(() => device.device.exits > 0);
     expect(screenOf('ProfileDetatils')).toBeNull();
+  });
+
+  // Without a fake, the sign-out route answers 404, as a service without it does.
+  it.each<[string, RouteReply | undefined]>([
+    ['is not offered', undefined],
+    ['never answers', never],
+    ['refuses', () => answer({ status: false, message: 'Unknown token' })],
+  ])('asks the service to end the token and signs out the same when the route %s', async (_, logout) => {
+    const { clinic, device } = await openAccount(twoProfiles, undefined, logout);
+    await userEvent.click(page.getByRole('button', { name: 'Logout' }));
+    await userEvent.click(page.getByRole('button', { name: 'Yes' }));
+    await expect.poll(() => screenOf('LoginPage')).not.toBeNull();
+    expect(clinic.sent('site/logout').map((request) => request.authorization)).toEqual(['Bearer tok']);
+    expect(device.secureStore.values.has('TOKEN')).toBe(false);
+    expect(snackBar()).toBeUndefined();
   });
 
   it('stays signed in and says so when the device cannot forget the token', async () => {

@@ -50,13 +50,9 @@ public class Activity extends ContextThemeWrapper {
 
     public native Intent getIntent();
 
-    public native void setIntent(Intent newIntent);
-
     public final native Application getApplication();
 
     public native Window getWindow();
-
-    public final native void runOnUiThread(Runnable action);
 
     public native void startActivityForResult(Intent intent, int requestCode);
 

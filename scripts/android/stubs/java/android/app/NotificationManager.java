@@ -11,9 +11,7 @@ public class NotificationManager {
 
     private NotificationManager() {}
 
-    public static final int IMPORTANCE_NONE = 0;
     public static final int IMPORTANCE_DEFAULT = 3;
-    public static final int IMPORTANCE_HIGH = 4;
 
     public native void notify(int id, Notification notification);
 
