@@ -88,7 +88,12 @@ class PluginParsingTest {
     void thePluginReadsTheTwoButtons() throws Exception {
         Map<String, NotificationAction[]> types = NotificationAction.Companion.buildTypes(new JSArray(List.of(BackgroundPush.actionType())));
         NotificationAction[] buttons = types.get("open+delete");
-        JSONArray intended = cases().getJSONArray("messages").getJSONObject(0).getJSONObject("notification").getJSONArray("buttons");
+        JSONArray intended = new JSONArray();
+        JSONArray messages = cases().getJSONArray("messages");
+        for (int i = 0; i < messages.length() && intended.length() == 0; i++) {
+            JSONObject notification = messages.getJSONObject(i).optJSONObject("notification");
+            intended = notification == null ? intended : notification.getJSONArray("buttons");
+        }
         assertEquals(intended.length(), buttons.length);
         for (int i = 0; i < buttons.length; i++) {
             assertEquals(intended.getJSONObject(i).getString("key"), buttons[i].getId());
