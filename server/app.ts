@@ -12,6 +12,7 @@ import { serveFaultSetting } from './http/faultSetting';
 import { acceptForms } from './http/forms';
 import { acceptEmptyJson } from './http/jsonBodies';
 import { serveMeetPages } from './http/meet';
+import { keepPatientDataUncached } from './http/noStore';
 import { createOriginCheck, createOriginOf, type OriginSettings } from './http/origin';
 import { send } from './http/reply';
 import { guardServiceRequests } from './http/requestGate';
@@ -87,6 +88,7 @@ export function buildApp({
   registerErrorReplies(app, log);
   // Before the limit, so that its refusals carry the headers too.
   addSecurityHeaders(app, origin.origins);
+  keepPatientDataUncached(app);
   if (requestLimit !== 'off') limitRequests(app, requestLimit);
   // A Unix socket has no address a link could name.
   const listening = () => app.addresses().filter((address) => typeof address !== 'string');

@@ -8,8 +8,14 @@ import { ASHA } from '../test/demo';
 async function clinicWithFaults(faults = true) {
   const clinic = startClinic({ faults });
   const token = await clinic.signIn(ASHA);
-  const setFault = (route: string, fault: unknown, remoteAddress = '127.0.0.1') =>
-    clinic.app.inject({ method: 'POST', url: '/faults', payload: { route, fault }, remoteAddress });
+  const setFault = (route: string, fault: unknown, remoteAddress = '127.0.0.1', host = 'localhost:8181') =>
+    clinic.app.inject({
+      method: 'POST',
+      url: '/faults',
+      payload: { route, fault },
+      remoteAddress,
+      headers: { host },
+    });
   const summary = () =>
     clinic.app.inject({
       method: 'GET',
@@ -20,14 +26,20 @@ async function clinicWithFaults(faults = true) {
 }
 
 describe('the fault setting', () => {
-  it('is refused unless the service was started with it, and from another machine', async () => {
+  it('is refused unless the service was started with it, from another machine, and by a name other than the loopback', async () => {
     const off = await clinicWithFaults(false);
     expect((await off.setFault('*', { kind: 'html500' })).statusCode).toBe(404);
     expect((await off.summary()).statusCode).toBe(200);
 
     const on = await clinicWithFaults();
     expect((await on.setFault('*', { kind: 'html500' }, '192.168.1.5')).statusCode).toBe(403);
+    expect(
+      (await on.setFault('*', { kind: 'html500' }, '127.0.0.1', 'rebound.example:8181')).statusCode,
+    ).toBe(403);
     expect((await on.summary()).statusCode).toBe(200);
+    for (const host of ['127.0.0.1:8181', '[::1]:8181']) {
+      expect((await on.setFault('*', null, '127.0.0.1', host)).statusCode).toBe(200);
+    }
   });
 
   test.for([

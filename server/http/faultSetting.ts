@@ -5,6 +5,13 @@ import { failure, ok, send } from './reply';
 const OFF = failure('The fault setting is off; CLINIC_FAULTS=1 turns it on', 404);
 const NOT_LOCAL = failure('The fault setting answers this machine only', 403);
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Whether a Host header names this machine, with or without a port. */
+function loopbackHost(host: string | undefined): boolean {
+  if (host === undefined || !URL.canParse(`http://${host}`)) return false;
+  return LOOPBACK_NAMES.has(new URL(`http://${host}`).hostname);
+}
 
 interface FaultChange {
   readonly route?: unknown;
@@ -18,7 +25,9 @@ interface FaultChange {
 export function serveFaultSetting(app: FastifyInstance, faults: FaultTable | undefined): void {
   function refusal(request: FastifyRequest) {
     if (!faults) return OFF;
-    return LOOPBACK.has(request.ip) ? undefined : NOT_LOCAL;
+    // A page elsewhere could reach this machine's service by a name of its own (DNS rebinding):
+    // the Host must be the loopback too.
+    return LOOPBACK.has(request.ip) && loopbackHost(request.headers.host) ? undefined : NOT_LOCAL;
   }
 
   app.get('/faults', (request, reply) =>

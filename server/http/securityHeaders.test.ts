@@ -61,5 +61,9 @@ describe('security headers', () => {
       'referrer-policy': 'no-referrer',
       'x-frame-options': 'DENY',
     });
+    // Anything from the service's routes or a meeting may carry a patient's data; the app's files may be cached.
+    const url = String(request.url);
+    const patientData = url.includes('index.php') || url.startsWith('/meet/');
+    expect(headers['cache-control'] === 'no-store', String(headers['cache-control'])).toBe(patientData);
   });
 });

@@ -79,6 +79,17 @@ describe('site/profile-update', () => {
     ['a gender in small letters', { gender: 'female' }, UNKNOWN_GENDER],
     ['"Other"', { gender: 'Other' }, UNKNOWN_GENDER],
     ['no gender', { gender: '' }, UNKNOWN_GENDER],
+    ['a NUL in a name', { firstName: 'As\u0000ha' }, 'The first name has characters a name cannot hold'],
+    [
+      'a right-to-left override',
+      { lastName: 'Shah\u202e' },
+      'The last name has characters a name cannot hold',
+    ],
+    [
+      'a lone surrogate, which the form sends as U+FFFD',
+      { firstName: 'As\ud800ha' },
+      'The first name has characters a name cannot hold',
+    ],
   ])('refuses %s and keeps nothing', async ([, change, message]) => {
     const { clinic, token, update } = await pending();
     expect(await update({ ...PERSONAL_DETAILS, ...change })).toBe(message);

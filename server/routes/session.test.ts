@@ -188,3 +188,36 @@ describe('site/validate-otp', () => {
     },
   );
 });
+
+describe('ending tokens', () => {
+  const profileStatus = (clinic: ReturnType<typeof startClinic>, token: string) =>
+    clinic.get('site/profilestatus', token).then(({ statusCode }) => statusCode);
+
+  test('a sign-out ends the token it comes with, which is then refused like an unknown one, and no other', async () => {
+    const clinic = startClinic();
+    const [phone, tablet] = [await clinic.signIn(ASHA), await clinic.signIn(ASHA)];
+    const out = await clinic.call('site/logout', { authorization: `Bearer ${phone}` });
+    expect(out.json).toEqual({ status: true, message: 'Signed out' });
+    expect(await profileStatus(clinic, phone)).toBe(401);
+    expect((await clinic.call('site/logout', { authorization: `Bearer ${phone}` })).statusCode).toBe(401);
+    expect(await profileStatus(clinic, tablet)).toBe(200);
+  });
+
+  test.for([
+    ['a real push token ends the tokens issued to it before, whoever signed in', 'push-1', 401],
+    ['"null" ends none', 'null', 200],
+    ['an empty push token ends none', '', 200],
+  ] as const)('a new sign-in carrying %s', async ([, gcm_id, before]) => {
+    const clinic = startClinic();
+    const signInWith = async (mobile: string) => {
+      const { json } = await clinic.validate(mobile, await clinic.requestCode(mobile), { gcm_id });
+      return (json as { data: { access_token: string } }).data.access_token;
+    };
+    const first = await signInWith(RAVI);
+    const elsewhere = await clinic.signIn(RAVI);
+    const next = await signInWith(ASHA);
+    expect(await profileStatus(clinic, first)).toBe(before);
+    expect(await profileStatus(clinic, elsewhere)).toBe(200);
+    expect(await profileStatus(clinic, next)).toBe(200);
+  });
+});
