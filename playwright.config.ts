@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { JOURNEY_OTP, JOURNEY_PORT as PORT } from './e2e/fixtures/settings';
 import { findChromium } from './scripts/chromium.mjs';
+import { ONE_ADDRESS_SETTINGS } from './scripts/launchService';
 
 // Journeys run the built app (`npm run build`) against a fresh in-memory clinic service.
 export default defineConfig({
@@ -38,8 +39,8 @@ export default defineConfig({
       CLINIC_FIXED_OTP: JOURNEY_OTP,
       // The journeys sign the same demo patients in again and again within minutes.
       CLINIC_CODES_PER_NUMBER: '100',
-      // Each sign-in loads the app's files again: a run of journeys passes a minute's requests per address.
-      CLINIC_RATE_LIMIT: 'off',
+      // Each sign-in loads the app's files again, and every sign-in comes from the one address.
+      ...ONE_ADDRESS_SETTINGS,
       ...(process.env.JOURNEY_WEB_APP && { CLINIC_WEB_APP: process.env.JOURNEY_WEB_APP }),
     },
   },

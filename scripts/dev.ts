@@ -13,8 +13,11 @@ const clinic = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   env: {
     ...process.env,
     PORT: String(clinicPort),
-    // The links the service hands out (documents, sessions) name the dev server the page is on.
-    CLINIC_ORIGINS: [process.env.CLINIC_ORIGINS, devOrigin].filter(Boolean).join(','),
+    // The links the service hands out (documents, sessions) name the dev server the page is on, and
+    // the page's requests come from it, by address or by name.
+    CLINIC_ORIGINS: [process.env.CLINIC_ORIGINS, devOrigin, `http://localhost:${port}`]
+      .filter(Boolean)
+      .join(','),
   },
 });
 
