@@ -29,11 +29,16 @@ describe('requests per client address', () => {
     });
   });
 
-  it('counts each address on its own', async () => {
+  it('counts each address on its own, an IPv6 one by its /64', async () => {
     const { app } = startClinic({ requestLimit: 1 });
     const from = (remoteAddress: string) => app.inject({ ...SEND_OTP, remoteAddress });
     const statuses = [(await from('127.0.0.1')).statusCode, (await from('127.0.0.2')).statusCode];
     expect([...statuses, (await from('127.0.0.1')).statusCode]).toEqual([200, 200, 429]);
+    const sameNetwork = [
+      (await from('2001:db8:1:2::1')).statusCode,
+      (await from('2001:db8:1:2::2')).statusCode,
+    ];
+    expect(sameNetwork).toEqual([200, 429]);
   });
 
   it('can be turned off', async () => {

@@ -1,5 +1,6 @@
 import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
+import { addressKey } from './clientAddress';
 
 /** Requests one client address may make in a minute, or 'off'. */
 export type RequestLimit = number | 'off';
@@ -17,6 +18,8 @@ export function limitRequests(app: FastifyInstance, perMinute: number): void {
     global: false,
     max: perMinute,
     timeWindow: 60_000,
+    // An IPv6 client counts by its /64, as the sign-in limits count it.
+    keyGenerator: (request) => addressKey(request.ip),
     // The error handler gives it the JSON shape of every other answer.
     errorResponseBuilder: (_request, { statusCode, after }) =>
       Object.assign(new Error(`Too many requests; try again in ${after}`), { statusCode }),
