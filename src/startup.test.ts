@@ -7,7 +7,7 @@ import { overlayState } from './service/overlay';
 vi.mock('@ionic/react', () => ({ setupIonicReact: vi.fn() }));
 
 describe('prepareStart', () => {
-  it('prepares push, overlay, channel, permission and version, registering the two handlers in order', async () => {
+  it('prepares push, overlay, channel, permission and version, registering the two handlers in order, and clears shared documents', async () => {
     vi.stubGlobal('navigator', { webdriver: true });
     const { prepareStart } = await import('./startup');
     const device = createFakePlatform();
@@ -43,6 +43,7 @@ describe('prepareStart', () => {
     ]);
     expect(device.device.permissionRequests).toBe(1);
     expect(device.device.versionReads).toBe(1);
+    expect(device.device.sharedClears).toBe(1);
     expect(overlayState.get().settings).toEqual({
       indicator: 'circles',
       style: 'dark',

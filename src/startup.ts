@@ -32,5 +32,7 @@ export async function prepareStart(): Promise<void> {
   device.notifications.initialize({ channels: [BASIC_CHANNEL] }).catch(logFailure('notification channel'));
   device.pushMessaging.registerBackgroundHandler(firebaseBackgroundMessage);
   device.notifications.requestPermission().catch(logFailure('notification permission'));
+  // A summary shared in an earlier run holds patient data; the share sheet has long had it.
+  device.sharing.clearShared().catch(logFailure('shared documents'));
   await version;
 }

@@ -42,6 +42,7 @@ export function createFakePlatform() {
   const openedLinks: string[] = [];
   const openedFiles: { location: string; mimeType: string }[] = [];
   const tempFiles = new Map<string, Uint8Array>();
+  const sharedDocuments: { fileName: string; bytes: Uint8Array; mimeType: string; title: string }[] = [];
   const stepWatchers = new Set<Watcher<number>>();
   const statusWatchers = new Set<Watcher<PedestrianStatus>>();
   const reconnectWatchers = new Set<Watcher<void>>();
@@ -53,6 +54,9 @@ export function createFakePlatform() {
     linkOpens: true,
     /** False: the temporary directory refuses writes, as a full disk does. */
     tempFilesWritable: true,
+    /** False: handing a document over fails, as a full cache does. */
+    sharingWorks: true,
+    sharedClears: 0,
     exits: 0,
     versionReads: 0,
     browserHistory: false,
@@ -109,6 +113,15 @@ export function createFakePlatform() {
         openedFiles.push({ location, mimeType });
       },
     },
+    sharing: {
+      async share(document) {
+        if (!device.sharingWorks) throw new Error('No space left on device');
+        sharedDocuments.push(document);
+      },
+      async clearShared() {
+        device.sharedClears += 1;
+      },
+    },
     linkOpener: {
       async open(address) {
         openedLinks.push(address.href);
@@ -143,6 +156,7 @@ export function createFakePlatform() {
     openedLinks,
     openedFiles,
     tempFiles,
+    sharedDocuments,
     deliverPush: (handler: 'context' | 'process', message: PushMessage) =>
       (handler === 'context' ? pushHandlers.contextHandler : pushHandlers.processHandler)?.(message),
     /** The device is connected again, on a network of this type. */

@@ -12,7 +12,7 @@ export interface FileOpener {
   open(location: string, mimeType: string): Promise<void>;
 }
 
-function toBase64(bytes: Uint8Array): string {
+export function toBase64(bytes: Uint8Array): string {
   let binary = '';
   for (const byte of bytes) binary += String.fromCharCode(byte);
   return btoa(binary);

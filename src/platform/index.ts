@@ -19,6 +19,7 @@ import {
 import { browserLinkOpener, capacitorLinkOpener, type LinkOpener } from './linkOpener';
 import { browserNotifications, capacitorNotifications, type Notifications } from './notifications';
 import { browserPushMessaging, capacitorPushMessaging, type PushMessaging } from './pushMessaging';
+import { browserSharing, capacitorSharing, type DocumentSharing } from './sharing';
 import { browserStepSensor, capacitorStepSensor, type StepSensor } from './stepSensor';
 import { browserToast, capacitorToast, type DeviceToast } from './toast';
 
@@ -33,6 +34,7 @@ export interface Platform {
   stepSensor: StepSensor;
   tempFiles: TempFiles;
   fileOpener: FileOpener;
+  sharing: DocumentSharing;
   linkOpener: LinkOpener;
   appInfo: AppInfo;
 }
@@ -49,6 +51,7 @@ function phonePlatform(): Platform {
     stepSensor: capacitorStepSensor(),
     tempFiles: capacitorTempFiles,
     fileOpener: capacitorFileOpener,
+    sharing: capacitorSharing,
     linkOpener: capacitorLinkOpener,
     appInfo: capacitorAppInfo,
   };
@@ -66,6 +69,7 @@ function browserPlatform(): Platform {
     stepSensor: browserStepSensor,
     tempFiles: browserTempFiles,
     fileOpener: browserFileOpener,
+    sharing: browserSharing,
     linkOpener: browserLinkOpener,
     appInfo: browserAppInfo,
   };
