@@ -3,11 +3,12 @@ import { installPlatform } from './platform';
 import { createFakePlatform } from './platform/fakes';
 import { firebaseBackgroundMessage, firebaseMessagingBackgroundHandler } from './pushHandlers';
 import { overlayState } from './service/overlay';
+import { REMINDERS_CHANNEL } from './service/reminderTaps';
 
 vi.mock('@ionic/react', () => ({ setupIonicReact: vi.fn() }));
 
 describe('prepareStart', () => {
-  it('prepares push, overlay, channel, permission and version, registering the two handlers in order, and clears shared documents', async () => {
+  it('prepares push, overlay, channels, permission and version, registering the two handlers in order', async () => {
     vi.stubGlobal('navigator', { webdriver: true });
     const { prepareStart } = await import('./startup');
     const device = createFakePlatform();
@@ -40,6 +41,7 @@ describe('prepareStart', () => {
         importance: 'high',
         vibration: true,
       },
+      REMINDERS_CHANNEL,
     ]);
     expect(device.device.permissionRequests).toBe(1);
     expect(device.device.versionReads).toBe(1);

@@ -2,6 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { logFailure, platform } from './platform';
 import { BASIC_CHANNEL, firebaseBackgroundMessage, firebaseMessagingBackgroundHandler } from './pushHandlers';
 import { configureOverlay, DEFAULT_OVERLAY_SETTINGS } from './service/overlay';
+import { REMINDERS_CHANNEL, reminderTapped } from './service/reminderTaps';
 
 /** Binds the toolkit: Material look, the device's back key, no animations under automation. */
 export function bindToolkit(): void {
@@ -29,7 +30,10 @@ export async function prepareStart(): Promise<void> {
   const version = device.appInfo.load().catch(logFailure('app version'));
   await device.pushMessaging.initialize().catch(logFailure('push messaging start'));
   configLoading();
-  device.notifications.initialize({ channels: [BASIC_CHANNEL] }).catch(logFailure('notification channel'));
+  device.notifications
+    .initialize({ channels: [BASIC_CHANNEL, REMINDERS_CHANNEL] })
+    .catch(logFailure('notification channel'));
+  device.notifications.onOpened(reminderTapped);
   device.pushMessaging.registerBackgroundHandler(firebaseBackgroundMessage);
   device.notifications.requestPermission().catch(logFailure('notification permission'));
   // A summary shared in an earlier run holds patient data; the share sheet has long had it.

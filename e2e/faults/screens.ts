@@ -539,6 +539,8 @@ export const FAULTED: readonly FaultedScreen[] = [
   fromMenu('ConsultPage', 'Doctor Consultations', 'site/bookings'),
   fromMenu('DietConsultationPage', 'Dietician Consultations', 'site/dietician-bookings'),
   fromMenu('MyOrder', 'My Lab Tests', 'site/orders'),
+  // The reminders load only the prescriptions; the visits' records come from the dashboard's loads.
+  fromMenu('Reminders', 'Reminders', 'site/doctorprescription'),
   {
     screen: 'MyOrder',
     request: 'report',
@@ -598,6 +600,17 @@ export const FAULTED: readonly FaultedScreen[] = [
         .click(),
     control: (page) => backOf(page, 'PrescriptionScreen'),
   },
+  // The summary sends all six when it opens; each cell fails one, the others answering.
+  ...(
+    [
+      ['glucose', 'plan/glucosechart'],
+      ['blood pressure', 'plan/bpchart'],
+      ['steps', 'glucose/steptrackchart'],
+      ['figures', 'site/percentagevalues'],
+      ['medicines', 'site/doctorprescription'],
+      ['consultation', 'site/upcomingevents'],
+    ] as const
+  ).map(([request, route]) => ({ ...fromMenu('HealthSummary', 'Health summary', route), request })),
   {
     screen: 'PdfViewerScreen',
     routes: [],

@@ -74,4 +74,5 @@ export const SCREENS: ScreenTable = {
   PrescriptionScreen: lazyScreen(
     async () => (await import('../screens/prescriptions/PrescriptionListViewDetails')).PrescriptionScreen,
   ),
+  HealthSummary: lazyScreen(async () => (await import('../screens/summary/HealthSummary')).HealthSummary),
 };

@@ -42,6 +42,7 @@ export interface ScreenArgs {
   PdfViewerScreen: { address: string };
   PrescriptionListView: undefined;
   PrescriptionScreen: { prescriptionId: string };
+  HealthSummary: undefined;
 }
 
 export type ScreenName = keyof ScreenArgs;

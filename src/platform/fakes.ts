@@ -3,6 +3,7 @@ import type { KeyValueStore } from './keyValueStore';
 import type { DeviceNotification, NotificationChannel } from './notifications';
 import { BackgroundHandlers, type PushMessage } from './pushMessaging';
 import type { PedestrianStatus } from './stepSensor';
+import type { TimedNotification } from './timedNotifications';
 
 export class MemoryStore implements KeyValueStore {
   readonly values = new Map<string, string>();
@@ -36,6 +37,8 @@ export function createFakePlatform() {
   const secureStore = new MemoryStore();
   const toasts: string[] = [];
   const shownNotifications = new Map<number, DeviceNotification>();
+  const scheduledNotifications = new Map<number, TimedNotification>();
+  const openedListeners: ((payload: Record<string, string>) => void)[] = [];
   const channels: NotificationChannel[] = [];
   const pushHandlers = new BackgroundHandlers();
   const screens: string[] = [];
@@ -50,6 +53,8 @@ export function createFakePlatform() {
     connectionType: 'wifi',
     pushToken: 'fake-push-token' as string | null,
     permissionRequests: 0,
+    /** False: the patient refuses notifications. */
+    notificationsAllowed: true,
     stepPermission: true,
     linkOpens: true,
     /** False: the temporary directory refuses writes, as a full disk does. */
@@ -80,10 +85,19 @@ export function createFakePlatform() {
       },
       async requestPermission() {
         device.permissionRequests += 1;
-        return true;
+        return device.notificationsAllowed;
       },
       async show(notification) {
         shownNotifications.set(notification.id, notification);
+      },
+      async schedule(notifications) {
+        for (const notification of notifications) scheduledNotifications.set(notification.id, notification);
+      },
+      async cancel(ids) {
+        for (const id of ids) scheduledNotifications.delete(id);
+      },
+      onOpened(listener) {
+        openedListeners.push(listener);
       },
     },
     pushMessaging: {
@@ -150,6 +164,7 @@ export function createFakePlatform() {
     secureStore,
     toasts,
     shownNotifications,
+    scheduledNotifications,
     channels,
     pushHandlers,
     screens,
@@ -159,6 +174,10 @@ export function createFakePlatform() {
     sharedDocuments,
     deliverPush: (handler: 'context' | 'process', message: PushMessage) =>
       (handler === 'context' ? pushHandlers.contextHandler : pushHandlers.processHandler)?.(message),
+    /** The patient taps a notification that carries this payload. */
+    openNotification: (payload: Record<string, string>) => {
+      for (const listener of openedListeners) listener(payload);
+    },
     /** The device is connected again, on a network of this type. */
     reconnect: (connectionType = 'wifi') => {
       device.connectionType = connectionType;

@@ -63,7 +63,7 @@ function browserPlatform(): Platform {
     secureStore: browserStore('glyss.secure.'),
     connectivity: browserConnectivity,
     toast: browserToast,
-    notifications: browserNotifications,
+    notifications: browserNotifications(),
     pushMessaging: browserPushMessaging,
     analytics: browserAnalytics,
     stepSensor: browserStepSensor,
@@ -91,3 +91,4 @@ export function installPlatform(replacement: Platform): void {
 export { debugLog, logFailure } from './debugConsole';
 export type { DeviceNotification, NotificationButton, NotificationChannel } from './notifications';
 export type { PushHandler, PushMessage } from './pushMessaging';
+export type { NotificationTime, TimedNotification } from './timedNotifications';

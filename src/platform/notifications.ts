@@ -1,5 +1,10 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { debugLog } from './debugConsole';
+import {
+  browserTimedNotifications,
+  capacitorTimedNotifications,
+  type TimedNotifications,
+} from './timedNotifications';
 
 export interface NotificationChannel {
   key: string;
@@ -25,7 +30,7 @@ export interface DeviceNotification {
   buttons: NotificationButton[];
 }
 
-export interface Notifications {
+export interface Notifications extends TimedNotifications {
   /** The default small icon is the "app_icon" drawable, set in capacitor.config.ts. */
   initialize(options: { channels: NotificationChannel[] }): Promise<void>;
   /** Asks every time; a user who already answered sees no dialog. */
@@ -67,6 +72,7 @@ export function capacitorNotifications(): Notifications {
   }
 
   return {
+    ...capacitorTimedNotifications((channelKey) => groupKeys.get(channelKey)),
     // Android channels show badges unless told otherwise, and the plugin offers no switch for it.
     async initialize({ channels }) {
       for (const channel of channels) {
@@ -104,7 +110,8 @@ export function capacitorNotifications(): Notifications {
 }
 
 /** The browser's Notification API: the tag keeps one notification per id; browsers show no buttons. */
-export const browserNotifications: Notifications = {
+export const browserNotifications = (): Notifications => ({
+  ...browserTimedNotifications(),
   async initialize({ channels }) {
     debugLog('browser notifications: channels are a phone feature', channels.map((c) => c.key).join(', '));
   },
@@ -123,4 +130,4 @@ export const browserNotifications: Notifications = {
       data: notification.payload,
     });
   },
-};
+});

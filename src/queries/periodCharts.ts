@@ -20,7 +20,8 @@ function withList<A>(answer: A): A | undefined {
   return (answer as { data?: unknown }).data === undefined ? undefined : answer;
 }
 
-function useChartPeriod<R extends ChartRoute, P extends Period>(route: R, period: P) {
+/** One period of a chart, for a screen that reads fewer than the four. */
+export function useChartPeriod<R extends ChartRoute, P extends Period>(route: R, period: P) {
   return useServiceQuery<AnswerOf<R, P>, AnswerOf<R, P>>('chart', fetchDataDay(route, period), {
     take: withList,
   });

@@ -1,4 +1,5 @@
 import { debugLog } from '../platform';
+import { forgetReminders } from './reminderStore';
 import { sessionStore } from './sessionStore';
 
 /** What an accepted sign-in leaves on the device, in the order it is written. */
@@ -12,20 +13,24 @@ export interface SignIn {
 
 /** The one place a signed-in session begins: the token, then the number, then the profile state. */
 export async function storeSignIn({ token, mobile, profileStatus }: SignIn): Promise<void> {
+  // Another patient's reminders, left by a session that ended without a logout, are not theirs.
+  if ((await sessionStore.getString('MOBILE')) !== mobile) await forgetReminders();
   await sessionStore.setString('TOKEN', token);
   await sessionStore.setString('MOBILE', mobile);
   await sessionStore.setString('PROFILESTATUS', profileStatus);
 }
 
 /**
- * What logout leaves on the device: the token and the banner count go, every other key stays for
- * the next sign-in. False when the device could not remove them, so nobody is shown as signed out
+ * What logout leaves on the device: the token, the banner count and the reminders go, every other
+ * key stays for the next sign-in. False when the device could not remove them, so nobody is shown as signed out
  * while the token is still stored.
  */
 export async function forgetSignIn(): Promise<boolean> {
   try {
     await sessionStore.remove('TOKEN');
     await sessionStore.remove('COUNT');
+    // A shared phone must not remind the next patient of this one's medicines.
+    await forgetReminders();
     return true;
   } catch (error) {
     debugLog('sign-out not stored', error instanceof Error ? error.message : error);

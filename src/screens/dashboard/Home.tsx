@@ -4,6 +4,7 @@ import { memo, useEffect, useMemo } from 'react';
 import { pictures } from '../../assets/pictures';
 import { type PlainScreenName, ScreenFrame, useNavigator } from '../../navigation';
 import { logFailure } from '../../platform';
+import { useDashboardReminders } from '../reminders/useDashboardReminders';
 import { DashboardDialogs } from './DashboardDialogs';
 import { panelSection, showsProfileAlert, showsWebinarCard } from './dashboardValues';
 import { PlanStrip } from './PlanStrip';
@@ -28,6 +29,7 @@ export function Home() {
   const navigator = useNavigator();
   const dashboard = useDashboard();
   const { state, actions } = dashboard;
+  useDashboardReminders(state.upcoming, state.webinars, state.allData);
   // Every screen opened from here goes on top of the dashboard, without arguments.
   const open = useMemo(() => {
     const opener = (screen: PlainScreenName) => () => {

@@ -27,7 +27,14 @@ const RAVI = {
 };
 const twoProfiles = () => answer({ status: true, data: [ASHA, RAVI] });
 
-const MENU = ['My Lab Tests', 'Doctor Consultations', 'Dietician Consultations', 'Prescriptions', 'Programs'];
+const MENU = [
+  'My Lab Tests',
+  'Doctor Consultations',
+  'Dietician Consultations',
+  'Prescriptions',
+  'Programs',
+  'Health summary',
+];
 const SESSION = { MOBILE: '9876543210', BMI: '24.4', PDETAILS: 'Cancel', PEDOMETERDATE: '2026-12-19' };
 
 /** The account screen on top of another, as it is over the dashboard. */
@@ -127,6 +134,7 @@ describe('ProfileDetatils', () => {
     ['Programs', 'Programs'],
     ['My Lab Tests', 'MyOrder'],
     ['Prescriptions', 'PrescriptionListView'],
+    ['Health summary', 'HealthSummary'],
   ] as const)('"%s" opens %s on top', async (label, screen) => {
     await openAccount();
     await userEvent.click(page.getByRole('button', { name: label }));

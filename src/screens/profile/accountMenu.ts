@@ -21,4 +21,5 @@ export const ACCOUNT_MENU: readonly AccountMenuRow[] = [
   },
   { label: 'Prescriptions', icon: 'prescription', needsConnection: true, screen: 'PrescriptionListView' },
   { label: 'Programs', icon: 'programslist', needsConnection: false, screen: 'Programs' },
+  { label: 'Health summary', icon: 'grph', needsConnection: false, screen: 'HealthSummary' },
 ];

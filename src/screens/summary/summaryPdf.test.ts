@@ -58,9 +58,10 @@ describe('summaryPdf', () => {
       'Metformin 500 mg',
       'After breakfast and dinner, 30 Days',
     ]);
-    expect(textsAfter(texts, 'Next consultation', 3)).toEqual([
+    expect(textsAfter(texts, 'Next consultation', 4)).toEqual([
       'Doctor Consultation',
       '05-01-2027 10:30 AM',
+      'Doctor',
       'Dr. Rao',
     ]);
   });

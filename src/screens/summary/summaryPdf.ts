@@ -1,7 +1,8 @@
 import { format } from 'date-fns';
-import { PDFDocument, type PDFFont, type PDFPage, rgb, StandardFonts } from 'pdf-lib';
-import type { BarGroup, Figure, HealthSummaryFigures, SpanFigures } from './healthSummary';
-import { figureText, pressureText, SUMMARY_TEXTS as T } from './summaryTexts';
+import { type Color, PDFDocument, type PDFFont, type PDFPage, rgb, StandardFonts } from 'pdf-lib';
+import type { BarGroup, Figure, HealthSummaryFigures } from './healthSummary';
+import { type ChartKind, summarySections } from './summarySections';
+import { figureText, SUMMARY_TEXTS as T } from './summaryTexts';
 
 export interface SummaryPatient {
   name: string;
@@ -77,7 +78,7 @@ class Writer {
   }
 
   /** Bars side by side in each group, scaled to the largest value, each with its number above it. */
-  chart(title: string, groups: Figure<BarGroup[]>, colours: typeof MEAL_COLOURS, legend: string[]) {
+  chart(title: string, groups: Figure<BarGroup[]>, colours: Color[], legend: string[]) {
     this.text(title, { size: 10, strong: true });
     const known = groups === 'notLoaded' || groups === 'none' ? [] : groups;
     const largest = Math.max(0, ...known.flatMap(({ values }) => values.map((value) => value ?? 0)));
@@ -121,31 +122,11 @@ class Writer {
   }
 }
 
-const glucoseText = (figure: Figure) => figureText(figure, T.units.glucose);
-
-function span(writer: Writer, figures: SpanFigures) {
-  const { glucose, bloodPressure, steps } = figures;
-  writer.gap();
-  writer.text(T.spans[figures.span], { size: 13, strong: true, colour: ACCENT });
-  writer.row(T.averageGlucose, glucoseText(glucose.average));
-  writer.row(T.breakfast, glucoseText(glucose.breakfast));
-  writer.row(T.lunch, glucoseText(glucose.lunch));
-  writer.row(T.dinner, glucoseText(glucose.dinner));
-  writer.row(T.estimatedA1c, figureText(glucose.estimatedA1c, T.units.percent));
-  writer.row(T.bloodPressure, pressureText(bloodPressure.systolic, bloodPressure.diastolic));
-  writer.row(T.stepsTotal, figureText(steps.total));
-  writer.gap(4);
-  writer.chart(`${T.glucose} (${T.units.glucose})`, glucose.bars, MEAL_COLOURS, [
-    T.breakfast,
-    T.lunch,
-    T.dinner,
-  ]);
-  writer.chart(`${T.bloodPressure} (${T.units.pressure})`, bloodPressure.bars, PRESSURE_COLOURS, [
-    T.systolic,
-    T.diastolic,
-  ]);
-  writer.chart(T.steps, steps.bars, STEP_COLOURS, [T.steps]);
-}
+const CHART_COLOURS: Record<ChartKind, Color[]> = {
+  meals: MEAL_COLOURS,
+  pressure: PRESSURE_COLOURS,
+  steps: STEP_COLOURS,
+};
 
 /** The summary as a PDF document of its own, made on the device. */
 export async function summaryPdf(
@@ -162,38 +143,20 @@ export async function summaryPdf(
     await doc.embedFont(StandardFonts.Helvetica),
     await doc.embedFont(StandardFonts.HelveticaBold),
   );
-  const { dashboard, medicines, consultation } = figures;
-
   writer.text(T.pdfTitle, { size: 18, strong: true, colour: ACCENT });
   writer.row(T.patient, patient.name === '' ? T.noValue : patient.name);
   writer.row(T.mobile, patient.mobile === '' ? T.noValue : patient.mobile);
   writer.row(T.made, format(made, 'dd MMM yyyy, h:mm a'));
 
-  writer.gap();
-  writer.text(T.dashboard, { size: 13, strong: true, colour: ACCENT });
-  writer.row(T.averageGlucose, glucoseText(dashboard.averageGlucose));
-  writer.row(T.measuredA1c, figureText(dashboard.hba1c, T.units.percent, T.noValue));
-  writer.row(T.bmi, figureText(dashboard.bmi, '', T.noValue));
-  writer.row(T.bloodPressure, figureText(dashboard.bloodPressure, T.units.pressure));
-  writer.row(T.stepsToday, figureText(dashboard.stepsToday, '', T.noValue));
-
-  for (const figuresOfSpan of figures.spans) span(writer, figuresOfSpan);
-
-  writer.gap();
-  writer.text(T.medicines, { size: 13, strong: true, colour: ACCENT });
-  if (typeof medicines === 'string') writer.text(figureText(medicines, '', T.noMedicines));
-  else {
-    const { prescribedOn } = figures;
-    if (prescribedOn !== 'none' && prescribedOn !== 'notLoaded') writer.row(T.prescribedOn, prescribedOn);
-    for (const medicine of medicines) writer.row(medicine.name, `${medicine.usage}, ${medicine.duration}`);
-  }
-
-  writer.gap();
-  writer.text(T.consultation, { size: 13, strong: true, colour: ACCENT });
-  if (typeof consultation === 'string') writer.text(figureText(consultation, '', T.noConsultation));
-  else {
-    writer.row(consultation.title, `${consultation.date} ${consultation.time}`);
-    if (consultation.doctor !== '') writer.text(consultation.doctor);
+  for (const section of summarySections(figures)) {
+    writer.gap();
+    writer.text(section.title, { size: 13, strong: true, colour: ACCENT });
+    for (const [label, value] of section.rows) writer.row(label, value);
+    if (section.message !== undefined) writer.text(section.message);
+    if (section.charts.length > 0) writer.gap(4);
+    for (const chart of section.charts) {
+      writer.chart(chart.title, chart.groups, CHART_COLOURS[chart.kind], chart.legend);
+    }
   }
 
   writer.gap(12);

@@ -26,6 +26,7 @@ export const SUMMARY_TEXTS = {
   medicines: 'Current medicines',
   prescribedOn: 'Prescribed on',
   consultation: 'Next consultation',
+  doctor: 'Doctor',
   noReadings: 'No readings in this period',
   noValue: 'No value recorded',
   noMedicines: 'No medicines prescribed',

@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import { RadioChoices } from '../../components/RadioChoices';
 import { GLUCOSE_MEALS, glucoseBody, MEAL_GAPS, READING_TYPES } from '../../contract/readings';
 import { type TimeOfDay, timeOfDay } from '../../contract/timeOfDay';
-import { ScreenFrame, useNavigator, useScreenState } from '../../navigation';
+import { type ScreenArgs, ScreenFrame, useNavigator, useScreenState } from '../../navigation';
 import { useReading } from '../../queries/readings';
 import { showSnackBar } from '../../service';
 import { ReadingField } from './ReadingField';
@@ -24,15 +24,18 @@ export interface GlucoseoneState {
   prickTime: TimeOfDay;
 }
 
-function openingState(now: Date): GlucoseoneState {
+function openingState(now: Date, reading: ScreenArgs['Glucoseone']['reading']): GlucoseoneState {
   const openingTime = timeOfDay(now);
+  // A reading reminder opens the entry with its kind already chosen.
+  const type = READING_TYPES[reading === undefined || reading === 'fasting' ? 0 : 1];
+  const meal = GLUCOSE_MEALS.find((candidate) => candidate.sent === reading) ?? GLUCOSE_MEALS[0];
   return {
     valueController: '',
     valueOk: true,
-    readingTypeId: 1,
-    readingTypeLabel: 'Fasting',
-    mealId: 1,
-    mealLabel: 'breakfast',
+    readingTypeId: type.id,
+    readingTypeLabel: type.label,
+    mealId: meal.id,
+    mealLabel: meal.sent,
     mealGap: '',
     dateText: shownDate(now),
     openingTime,
@@ -42,9 +45,9 @@ function openingState(now: Date): GlucoseoneState {
 }
 
 /** One blood-glucose reading: fasting or after which meal, the prick time and the value. */
-export function Glucoseone() {
+export function Glucoseone({ reading }: ScreenArgs['Glucoseone']) {
   const navigator = useNavigator();
-  const [state, change] = useScreenState(() => openingState(new Date()));
+  const [state, change] = useScreenState(() => openingState(new Date(), reading));
   const sendReading = useReading('glucose/add-glucose', true, {
     onAccepted: async (answer) => {
       await navigator.replace('Feedbackpage', { result: answer.data });

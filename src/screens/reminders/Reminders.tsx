@@ -1,0 +1,185 @@
+import { format } from 'date-fns';
+import { useCallback, useEffect } from 'react';
+import { MEALS } from '../../contract/meals';
+import { ScreenFrame, useScreenState } from '../../navigation';
+import { logFailure, platform } from '../../platform';
+import { usePrescriptions } from '../../queries/prescriptions';
+import { useFailureMessage } from '../../queries/useFailureMessage';
+import { loadReminders, type ReminderSettings } from '../../service/reminderStore';
+import { MedicineCard, Switch, TimeField } from './ReminderControls';
+import { type MedicineRow, medicineRows } from './reminderMedicines';
+import { updateReminders } from './reminderSync';
+import { REMINDER_TEXTS as T } from './reminderTexts';
+import './reminders.css';
+
+export interface RemindersState {
+  /** None until the kept settings are read. */
+  settings: ReminderSettings | undefined;
+  /** The patient refused notifications when turning a reminder on. */
+  refused: boolean;
+}
+
+const GAPS = [60, 90, 120];
+
+/** The patient's reminders: medicines of the prescriptions, glucose readings, consultations. */
+export function Reminders() {
+  const prescriptions = usePrescriptions();
+  useFailureMessage(prescriptions);
+  const [state, change] = useScreenState<RemindersState>(() => ({ settings: undefined, refused: false }));
+  const today = format(new Date(), 'yyyy-MM-dd');
+
+  const apply = useCallback(
+    (edit: (settings: ReminderSettings) => ReminderSettings) =>
+      updateReminders(edit)
+        .then((settings) => change({ settings }))
+        .catch(logFailure('reminders')),
+    [change],
+  );
+
+  useEffect(() => {
+    loadReminders()
+      .then((kept) => change({ settings: kept.settings }))
+      .catch(logFailure('reminders'));
+  }, [change]);
+
+  // Medicines no longer prescribed lose their reminders; new ones come in off.
+  const list = prescriptions.value;
+  useEffect(() => {
+    if (list === undefined) return;
+    void apply((settings) => ({
+      ...settings,
+      medicines: medicineRows(list, settings.medicines, new Date()),
+    }));
+  }, [list, apply]);
+
+  /** Turning one on asks for the permission first; a refusal leaves it off. */
+  async function turn(on: boolean, edit: (settings: ReminderSettings) => ReminderSettings) {
+    if (on && !(await platform().notifications.requestPermission())) {
+      change({ refused: true });
+      return;
+    }
+    change({ refused: false });
+    await apply(edit);
+  }
+
+  const { settings } = state;
+  if (!settings) return <ScreenFrame title={T.title} centred busy />;
+  const rows: MedicineRow[] =
+    list === undefined
+      ? settings.medicines.map((kept) => ({ duration: '', ...kept }))
+      : medicineRows(list, settings.medicines, new Date());
+  const editMedicine =
+    (key: string, edit: (row: MedicineRow) => Partial<MedicineRow>) => (kept: ReminderSettings) => ({
+      ...kept,
+      medicines: kept.medicines.map((medicine) =>
+        medicine.key === key ? { ...medicine, ...edit({ duration: '', ...medicine }) } : medicine,
+      ),
+    });
+
+  return (
+    <ScreenFrame title={T.title} centred busy={prescriptions.loading}>
+      <div className="reminders">
+        {state.refused && (
+          <p className="reminders__refused" role="alert">
+            {T.refused}
+          </p>
+        )}
+
+        <h3>{T.medicinesHeading}</h3>
+        {rows.length === 0 && <p>{prescriptions.failed ? T.medicinesFailed : T.noMedicines}</p>}
+        {rows.map((row) => (
+          <MedicineCard
+            key={row.key}
+            row={row}
+            over={row.lastDay !== undefined && row.lastDay < today}
+            onTurn={(on) =>
+              void turn(
+                on,
+                editMedicine(row.key, () => ({ on })),
+              )
+            }
+            onTimes={(times) =>
+              void apply(editMedicine(row.key, (old) => ({ times, on: old.on && times.length > 0 })))
+            }
+          />
+        ))}
+
+        <h3>{T.readingsHeading}</h3>
+        <section className="reminder-card">
+          <Switch
+            label={T.fasting}
+            on={settings.fasting.on}
+            onChange={(on) => void turn(on, (kept) => ({ ...kept, fasting: { ...kept.fasting, on } }))}
+          />
+          <TimeField
+            label={T.fastingTime}
+            time={settings.fasting.time}
+            onChange={(time) => void apply((kept) => ({ ...kept, fasting: { ...kept.fasting, time } }))}
+          />
+        </section>
+        <section className="reminder-card">
+          <Switch
+            label={T.afterMeals}
+            on={settings.afterMeals.on}
+            onChange={(on) => void turn(on, (kept) => ({ ...kept, afterMeals: { ...kept.afterMeals, on } }))}
+          />
+          <label className="reminder-time">
+            <span>{T.gap}</span>
+            <select
+              aria-label={T.gap}
+              value={settings.afterMeals.gapMinutes}
+              onChange={(event) => {
+                const gapMinutes = Number(event.target.value);
+                void apply((kept) => ({ ...kept, afterMeals: { ...kept.afterMeals, gapMinutes } }));
+              }}
+            >
+              {GAPS.map((minutes) => (
+                <option key={minutes} value={minutes}>
+                  {T.gapChoice(minutes)}
+                </option>
+              ))}
+            </select>
+          </label>
+          {MEALS.map((meal) => (
+            <TimeField
+              key={meal}
+              label={T.mealTime(meal)}
+              time={settings.afterMeals.meals[meal]}
+              onChange={(time) =>
+                void apply((kept) => ({
+                  ...kept,
+                  afterMeals: { ...kept.afterMeals, meals: { ...kept.afterMeals.meals, [meal]: time } },
+                }))
+              }
+            />
+          ))}
+        </section>
+
+        <h3>{T.visitsHeading}</h3>
+        <section className="reminder-card">
+          <Switch
+            label={T.consultations}
+            on={settings.consultations}
+            onChange={(on) => void turn(on, (kept) => ({ ...kept, consultations: on }))}
+          >
+            <span>{T.consultationNote}</span>
+            {settings.consultation && (
+              <span>
+                {T.nextConsultation(format(new Date(settings.consultation.at), 'dd MMM yyyy, h:mm a'))}
+              </span>
+            )}
+          </Switch>
+        </section>
+        <section className="reminder-card">
+          <Switch
+            label={T.webinars}
+            on={settings.webinars}
+            onChange={(on) => void turn(on, (kept) => ({ ...kept, webinars: on }))}
+          >
+            <span>{T.webinarNote}</span>
+          </Switch>
+        </section>
+      </div>
+    </ScreenFrame>
+  );
+}

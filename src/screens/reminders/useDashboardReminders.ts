@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+import type { GetingAllData } from '../../contract/models/GetingAllData';
+import type { Data as Webinar } from '../../contract/models/GetWebinarDetails';
+import type { UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
+import { useNavigator } from '../../navigation';
+import { logFailure } from '../../platform';
+import { openTappedReminders } from '../../service/reminderTaps';
+import { consultationEvent, webinarEvent } from './reminderEvents';
+import { updateReminders } from './reminderSync';
+
+/**
+ * The dashboard's part in the reminders: each upcoming record and webinar list it loads moves or
+ * removes the visit reminders (a reschedule, a cancel and a booking all end in a new dashboard),
+ * and a tapped reminder opens its screen from here.
+ */
+export function useDashboardReminders(
+  upcoming: UpcomingdetailsObject | undefined,
+  webinars: readonly Webinar[] | undefined,
+  summary: GetingAllData | undefined,
+) {
+  const navigator = useNavigator();
+
+  useEffect(() => {
+    if (!upcoming) return;
+    updateReminders((settings) => ({ ...settings, consultation: consultationEvent(upcoming) })).catch(
+      logFailure('consultation reminders'),
+    );
+  }, [upcoming]);
+
+  useEffect(() => {
+    if (!webinars || !summary) return;
+    updateReminders((settings) => ({ ...settings, webinar: webinarEvent(webinars, summary) })).catch(
+      logFailure('webinar reminders'),
+    );
+  }, [webinars, summary]);
+
+  useEffect(
+    () =>
+      openTappedReminders((target, waited) => {
+        const opening =
+          target.opens === 'glucose'
+            ? navigator.push('Glucoseone', { reading: target.reading })
+            : // Started from the tap, the app is on a fresh dashboard already.
+              waited
+              ? Promise.resolve()
+              : navigator.resetTo('Home');
+        opening.catch(logFailure('reminder opening'));
+      }),
+    [navigator],
+  );
+}
