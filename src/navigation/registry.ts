@@ -74,5 +74,6 @@ export const SCREENS: ScreenTable = {
   PrescriptionScreen: lazyScreen(
     async () => (await import('../screens/prescriptions/PrescriptionListViewDetails')).PrescriptionScreen,
   ),
+  Reminders: lazyScreen(async () => (await import('../screens/reminders/Reminders')).Reminders),
   HealthSummary: lazyScreen(async () => (await import('../screens/summary/HealthSummary')).HealthSummary),
 };

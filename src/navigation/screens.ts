@@ -1,3 +1,4 @@
+import type { Meal } from '../contract/meals';
 import type { GlucoseResult } from '../contract/models/AddGlucoseResponse';
 import type { DataPlan } from '../contract/models/Plan';
 import type { UpcomingdetailsObject } from '../contract/models/UpcomingdetailsObject';
@@ -12,7 +13,7 @@ export interface ScreenArgs {
   OtpPage: { mobileNumber: string };
   PersonalPage: undefined;
   Home: undefined;
-  Glucoseone: undefined;
+  Glucoseone: { reading?: 'fasting' | Meal };
   Feedbackpage: { result: GlucoseResult | undefined };
   Blood: undefined;
   NewBarChart: undefined;
@@ -42,6 +43,7 @@ export interface ScreenArgs {
   PdfViewerScreen: { address: string };
   PrescriptionListView: undefined;
   PrescriptionScreen: { prescriptionId: string };
+  Reminders: undefined;
   HealthSummary: undefined;
 }
 
@@ -50,10 +52,17 @@ export type ScreenName = keyof ScreenArgs;
 /** The props a screen's component takes. */
 export type ScreenProps<N extends ScreenName> = ScreenArgs[N] extends undefined ? object : ScreenArgs[N];
 
+// An argument whose every field may be left out: the screen also opens without one.
+type OptionalArg<N extends ScreenName> = Record<never, never> extends ScreenArgs[N] ? true : false;
+
 /** The argument list of opening a screen: none, or its argument. */
 export type ScreenArgList<N extends ScreenName> = ScreenArgs[N] extends undefined
   ? []
-  : [args: ScreenArgs[N]];
+  : OptionalArg<N> extends true
+    ? [args?: ScreenArgs[N]]
+    : [args: ScreenArgs[N]];
 
 /** The screens that open without an argument. */
-export type PlainScreenName = { [N in ScreenName]: ScreenArgs[N] extends undefined ? N : never }[ScreenName];
+export type PlainScreenName = {
+  [N in ScreenName]: ScreenArgs[N] extends undefined ? N : OptionalArg<N> extends true ? N : never;
+}[ScreenName];

@@ -33,6 +33,7 @@ const MENU = [
   'Dietician Consultations',
   'Prescriptions',
   'Programs',
+  'Reminders',
   'Health summary',
 ];
 const SESSION = { MOBILE: '9876543210', BMI: '24.4', PDETAILS: 'Cancel', PEDOMETERDATE: '2026-12-19' };
@@ -134,6 +135,7 @@ describe('ProfileDetatils', () => {
     ['Programs', 'Programs'],
     ['My Lab Tests', 'MyOrder'],
     ['Prescriptions', 'PrescriptionListView'],
+    ['Reminders', 'Reminders'],
     ['Health summary', 'HealthSummary'],
   ] as const)('"%s" opens %s on top', async (label, screen) => {
     await openAccount();

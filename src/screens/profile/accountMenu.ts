@@ -21,5 +21,6 @@ export const ACCOUNT_MENU: readonly AccountMenuRow[] = [
   },
   { label: 'Prescriptions', icon: 'prescription', needsConnection: true, screen: 'PrescriptionListView' },
   { label: 'Programs', icon: 'programslist', needsConnection: false, screen: 'Programs' },
+  { label: 'Reminders', icon: 'notification', needsConnection: false, screen: 'Reminders' },
   { label: 'Health summary', icon: 'grph', needsConnection: false, screen: 'HealthSummary' },
 ];
