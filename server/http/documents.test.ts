@@ -28,6 +28,27 @@ describe('documents', () => {
     expect(new URL(again).pathname).toBe(path);
   });
 
+  it('makes a document once per content: the same bytes under the same ETag, and 304 to a client that has them', async () => {
+    const { clinic, path } = await completedConsultationLink();
+    const first = await clinic.app.inject({ method: 'GET', url: path });
+    const second = await clinic.app.inject({ method: 'GET', url: path });
+    expect(first.headers.etag).toMatch(/^"[0-9a-f]{32}"$/);
+    expect(second.headers.etag).toBe(first.headers.etag);
+    expect(Buffer.compare(second.rawPayload, first.rawPayload)).toBe(0);
+    const held = await clinic.app.inject({
+      method: 'GET',
+      url: path,
+      headers: { 'if-none-match': String(first.headers.etag) },
+    });
+    expect([held.statusCode, held.rawPayload.length, held.headers.etag]).toEqual([
+      304,
+      0,
+      first.headers.etag,
+    ]);
+    const stale = await clinic.app.inject({ method: 'GET', url: path, headers: { 'if-none-match': '"0"' } });
+    expect(stale.statusCode).toBe(200);
+  });
+
   test.for([
     ['an unknown code', '/documents/AAAAAAAAAAAAAAAAAAAAAA.pdf'],
     ['a name of another form', '/documents/1.pdf'],
