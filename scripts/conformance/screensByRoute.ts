@@ -58,7 +58,7 @@ export const SCREENS_BY_ROUTE = {
   'site/dietician-slotreshedule': ['Reschedule'],
   'site/bookings': ['ConsultPage'],
   'site/dietician-bookings': ['DietConsultationPage'],
-  'site/doctorprescription': ['PrescriptionListView', 'HealthSummary'],
+  'site/doctorprescription': ['PrescriptionListView', 'HealthSummary', 'Reminders'],
   'site/prescriptionview': ['PrescriptionScreen'],
   'appointments/planconsultations': ['PlanDetails'],
   'site/userplandetailsnew': ['PlanDetailsAfterSubscrib'],
