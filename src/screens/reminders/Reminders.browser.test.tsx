@@ -136,7 +136,10 @@ describe('Reminders', () => {
       ]);
   });
 
-  it('keeps what was turned on across openings, and shows it when the prescriptions cannot be loaded', async () => {
+  it.each<[string, RouteReply, string]>([
+    ['fails on the way', () => Response.error(), FAILURE_MESSAGE],
+    ['is refused', () => answer({ status: false, message: 'Session expired' }), 'Session expired'],
+  ])('shows the kept reminders as they were when the prescriptions load %s', async (_, failure, message) => {
     const kept = async (device: FakePlatform) => {
       const medicines = [
         { key: '7:1', name: 'Metformin 500 mg', usage: '1-0-1', times: ['08:00', '20:00'], on: true },
@@ -147,8 +150,8 @@ describe('Reminders', () => {
       );
     };
     const snackBars = recordSnackBars();
-    await openReminders(() => Response.error(), kept);
-    await expect.poll(() => snackBars).toEqual([FAILURE_MESSAGE]);
+    await openReminders(failure, kept);
+    await expect.poll(() => snackBars).toEqual([message]);
     const metformin = page.getByRole('article', { name: 'Metformin 500 mg' });
     await expect.element(metformin.getByRole('switch')).toBeChecked();
     await expect.element(metformin.getByLabelText('Time 2')).toHaveValue('20:00');

@@ -43,7 +43,8 @@ export function Reminders() {
   }, [change]);
 
   // Medicines no longer prescribed lose their reminders; new ones come in off.
-  const list = prescriptions.value;
+  // A refusal's empty list says nothing about what was prescribed: the kept reminders stay.
+  const list = prescriptions.refusal === undefined ? prescriptions.value : undefined;
   useEffect(() => {
     if (list === undefined) return;
     void apply((settings) => ({
