@@ -20,6 +20,7 @@ import type { ProbeSetup } from './pageProbe';
 import { freePort, serveStatic, signIn, startService } from './service';
 import { CONNECTIONS, glucoseWriteLoad, summaryLoad, type WriteFigures } from './serviceLoad';
 import { formatTable, type Row, spread } from './stats';
+import { summaryPdfMade } from './summaryPdf';
 
 // BENCH_QUICK=1 checks the bench itself: one run, a few memory cycles.
 const QUICK = process.env.BENCH_QUICK === '1';
@@ -32,6 +33,9 @@ const DASHBOARD_ALLOWANCE = { 1: 150, 4: 600 } as const;
 const CHART_DAY_MS = 1000;
 const CHART_TAB_MS = 300;
 const SUMMARY_RPS = 1000;
+// From the tap on "Share as PDF" to the download, at the slower rate only.
+const SUMMARY_PDF_MS = 1000;
+const SUMMARY_PDF_RATE = 4;
 // Ports and folders are settings, so two benches (or a bench beside other services) can run at once.
 const FIRST_PORT = Number(process.env.BENCH_PORT ?? 8500);
 const PORTS = { from: FIRST_PORT, to: FIRST_PORT + 20 };
@@ -87,6 +91,13 @@ const measureApp = (url: string, rate: Rate, setup: ProbeSetup) =>
       glucose,
       bloodPressure,
     };
+  });
+
+const measureSummaryPdf = (url: string, setup: ProbeSetup) =>
+  withBrowser(SUMMARY_PDF_RATE, setup, async ({ page }) => {
+    await page.goto(url);
+    await dashboardFilled(page);
+    return summaryPdfMade(page);
   });
 
 const measureHeap = (url: string, setup: ProbeSetup) =>
@@ -242,6 +253,12 @@ async function main() {
         app[rate].push(measured);
       }
     }
+    console.log(`Health summary PDF at ${SUMMARY_PDF_RATE}×…`);
+    const summaryPdf: number[] = [];
+    for (let run = 0; run <= RUNS; run++) {
+      const made = await measureSummaryPdf(appUrl, setup);
+      if (run > 0) summaryPdf.push(made);
+    }
     console.log(`Heap over ${HEAP_CYCLES.warmUp + HEAP_CYCLES.more} cycles…`);
     const heap = await measureHeap(appUrl, setup);
     console.log('Decoding answers…');
@@ -272,7 +289,15 @@ async function main() {
     const notCode = (kind: string) => kind !== 'code';
     const growthWithoutCode = (sizeOf(last, notCode) / sizeOf(first, notCode) - 1) * 100;
     const rows = rowsOf(appJs, floorJs, floorPaint, app);
+    const pdf = spread(summaryPdf);
     rows.push(
+      {
+        figure: 'Health summary PDF, tap to download',
+        cpu: `${SUMMARY_PDF_RATE}×`,
+        unit: 'ms',
+        values: pdf,
+        against: atMost(pdf.median, SUMMARY_PDF_MS),
+      },
       {
         figure: `Heap after GC, cycles ${heap.map((sample) => sample.cycles).join(' → ')}`,
         cpu: '1×',
@@ -307,7 +332,7 @@ async function main() {
     mkdirSync(resultsDir, { recursive: true });
     writeFileSync(
       join(resultsDir, 'latest.json'),
-      `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, machine, loadAtStart, loadAtEnd, appJs, floorJs, floorPaint, app, heap, decoding, summary, writes, rows }, null, 2)}\n`,
+      `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, machine, loadAtStart, loadAtEnd, appJs, floorJs, floorPaint, app, summaryPdf, heap, decoding, summary, writes, rows }, null, 2)}\n`,
     );
     writeFileSync(join(resultsDir, 'latest.md'), `${RUNS} runs; ${machine}\n\n${table}\n`);
   } finally {
