@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { DayRange } from '../clinicTime';
+import { averageOf } from '../db/dailyRollups';
 import { type DayBounds, dayBounds, inDays } from './dayBounds';
-import { hourOf, IS_AFTERNOON, IS_MORNING, IS_NIGHT, TIME_OF_DAY_HOURS } from './timeOfDay';
 
 export interface BpReading {
   readonly patientId: number;
@@ -41,17 +41,17 @@ export function createBpReadings(db: Database.Database): BpReadings {
   const insert = db.prepare<[number, number, number, string]>(
     'INSERT INTO bp_readings (patient_id, systolic, diastolic, taken_at) VALUES (?, ?, ?, ?)',
   );
-  const averagesWhen = (condition: string, part: Part) =>
-    `AVG(CASE WHEN ${condition} THEN systolic END) AS ${part}Systolic,
-     AVG(CASE WHEN ${condition} THEN diastolic END) AS ${part}Diastolic`;
-  const selectAverages = db.prepare<
-    [{ patientId: number } & DayBounds & typeof TIME_OF_DAY_HOURS],
-    AveragesRow
-  >(
-    `SELECT ${averagesWhen('1', 'overall')}, ${averagesWhen(IS_MORNING, 'morning')},
-       ${averagesWhen(IS_AFTERNOON, 'afternoon')}, ${averagesWhen(IS_NIGHT, 'night')}
-     FROM (SELECT systolic, diastolic, ${hourOf('taken_at')} AS hour FROM bp_readings
-           WHERE patient_id = @patientId AND ${inDays('taken_at')})`,
+  // From the day sums (db/dailyRollups.ts): one row a day, however many readings.
+  const averagesOf = (part: Part) => {
+    // The whole day's sums have no prefix; a part of the day's are "<part>_n" and so on.
+    const column = (name: string) => (part === 'overall' ? name : `${part}_${name}`);
+    return `${averageOf(column('systolic'), column('n'))} AS ${part}Systolic,
+       ${averageOf(column('diastolic'), column('n'))} AS ${part}Diastolic`;
+  };
+  const selectAverages = db.prepare<[{ patientId: number } & DayBounds], AveragesRow>(
+    `SELECT ${averagesOf('overall')}, ${averagesOf('morning')}, ${averagesOf('afternoon')},
+       ${averagesOf('night')}
+     FROM bp_days WHERE patient_id = @patientId AND ${inDays('day')}`,
   );
 
   return {
@@ -59,7 +59,7 @@ export function createBpReadings(db: Database.Database): BpReadings {
       insert.run(patientId, systolic, diastolic, takenAt);
     },
     averages(patientId, days) {
-      const row = selectAverages.get({ patientId, ...dayBounds(days), ...TIME_OF_DAY_HOURS });
+      const row = selectAverages.get({ patientId, ...dayBounds(days) });
       if (!row) throw new Error('An aggregate query returned no row');
       return {
         overall: pair(row.overallSystolic, row.overallDiastolic),

@@ -1,8 +1,8 @@
 import type Database from 'better-sqlite3';
 import type { Meal } from '../../src/contract/meals';
 import type { DayRange } from '../clinicTime';
+import { averageOf } from '../db/dailyRollups';
 import { type DayBounds, dayBounds, inDays } from './dayBounds';
-import { hourOf, IS_AFTERNOON, IS_MORNING, IS_NIGHT, TIME_OF_DAY_HOURS } from './timeOfDay';
 
 export { MEALS, type Meal } from '../../src/contract/meals';
 
@@ -40,18 +40,15 @@ export function createGlucoseReadings(db: Database.Database): GlucoseReadings {
     `INSERT INTO glucose_readings (patient_id, value, fasting, meal, meal_gap, taken_at)
      VALUES (?, ?, ?, ?, ?, ?)`,
   );
-  const selectAverages = db.prepare<
-    [{ patientId: number } & DayBounds & typeof TIME_OF_DAY_HOURS],
-    GlucoseAverages
-  >(
-    `SELECT AVG(value) AS overall,
-       AVG(CASE WHEN fasting = 1 THEN value END) AS fasting,
-       AVG(CASE WHEN fasting = 0 THEN value END) AS nonFasting,
-       AVG(CASE WHEN ${IS_MORNING} THEN value END) AS morning,
-       AVG(CASE WHEN ${IS_AFTERNOON} THEN value END) AS afternoon,
-       AVG(CASE WHEN ${IS_NIGHT} THEN value END) AS night
-     FROM (SELECT value, fasting, ${hourOf('taken_at')} AS hour FROM glucose_readings
-           WHERE patient_id = @patientId AND ${inDays('taken_at')})`,
+  // From the day sums (db/dailyRollups.ts): one row a day, however many readings.
+  const selectAverages = db.prepare<[{ patientId: number } & DayBounds], GlucoseAverages>(
+    `SELECT ${averageOf('total', 'n')} AS overall,
+       ${averageOf('fasting_total', 'fasting_n')} AS fasting,
+       ${averageOf('total - fasting_total', 'n - fasting_n')} AS nonFasting,
+       ${averageOf('morning_total', 'morning_n')} AS morning,
+       ${averageOf('afternoon_total', 'afternoon_n')} AS afternoon,
+       ${averageOf('night_total', 'night_n')} AS night
+     FROM glucose_days WHERE patient_id = @patientId AND ${inDays('day')}`,
   );
 
   return {
@@ -66,7 +63,7 @@ export function createGlucoseReadings(db: Database.Database): GlucoseReadings {
       );
     },
     averages(patientId, days) {
-      const row = selectAverages.get({ patientId, ...dayBounds(days), ...TIME_OF_DAY_HOURS });
+      const row = selectAverages.get({ patientId, ...dayBounds(days) });
       if (!row) throw new Error('An aggregate query returned no row');
       return row;
     },

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { applyRollups } from './dailyRollups';
 
 // Timestamps (*_at INTEGER) are unix seconds, as the app receives them. Dates and readings are the
 // clinic's wall clock as text ('yyyy-MM-dd', 'yyyy-MM-dd HH:mm:ss'), as the app sends them, so they
@@ -450,5 +451,12 @@ export function applySchema(db: Database.Database): void {
       if (!hasColumn.get(table, column)) db.exec(sql);
     }
     db.exec(LATER_INDEXES);
+    const hasTable = db.prepare<[string], { found: number }>(
+      "SELECT 1 AS found FROM sqlite_master WHERE type = 'table' AND name = ?",
+    );
+    applyRollups(
+      (sql) => db.exec(sql),
+      (table) => hasTable.get(table) !== undefined,
+    );
   }).immediate();
 }

@@ -16,7 +16,8 @@ test.for([
   [
     'a new reading',
     "INSERT INTO glucose_readings (patient_id, value, fasting, meal, meal_gap, taken_at) VALUES (1, 99, 1, 'breakfast', '', '2025-01-06 08:00:00')",
-    ['glucose_readings'],
+    // The day's sums go with the reading.
+    ['glucose_readings', 'glucose_days'],
     [],
   ],
   [
