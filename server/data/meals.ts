@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { addDays, type DayRange } from '../clinicTime';
+import { averageOf } from '../db/dailyRollups';
 import { type DayBounds, dayBounds, inDays } from './dayBounds';
 import type { Meal } from './glucose';
 
@@ -56,15 +57,15 @@ export function createMealItems(db: Database.Database): MealItems {
     `INSERT INTO meal_foods (patient_id, meal, food_id, quantity, eaten_at)
      VALUES (@patientId, @meal, @foodId, @quantity, @eatenAt)`,
   );
+  // From the day sums (db/dailyRollups.ts): a meal of a day counts where it has foods.
+  const eaten = (meal: string) => `(${meal}_n > 0)`;
+  const kcal = (meal: string) => `CASE WHEN ${meal}_n > 0 THEN ${meal}_kcal ELSE 0 END`;
   const selectAverages = db.prepare<[{ patientId: number } & DayBounds], MealAverages>(
-    `SELECT AVG(total) AS overall,
-       AVG(CASE WHEN meal = 'breakfast' THEN total END) AS breakfast,
-       AVG(CASE WHEN meal = 'lunch' THEN total END) AS lunch,
-       AVG(CASE WHEN meal = 'dinner' THEN total END) AS dinner
-     FROM (SELECT meal, SUM(calories * quantity) AS total
-           FROM meal_foods JOIN foods ON foods.id = meal_foods.food_id
-           WHERE patient_id = @patientId AND ${inDays('substr(eaten_at, 1, 10)')}
-           GROUP BY substr(eaten_at, 1, 10), meal)`,
+    `SELECT ${averageOf(`${kcal('breakfast')} + ${kcal('lunch')} + ${kcal('dinner')}`, `${eaten('breakfast')} + ${eaten('lunch')} + ${eaten('dinner')}`)} AS overall,
+       ${averageOf(kcal('breakfast'), eaten('breakfast'))} AS breakfast,
+       ${averageOf(kcal('lunch'), eaten('lunch'))} AS lunch,
+       ${averageOf(kcal('dinner'), eaten('dinner'))} AS dinner
+     FROM meal_days WHERE patient_id = @patientId AND ${inDays('day')}`,
   );
   const selectLatestDay = db.prepare<[number, string], { day: string | null }>(
     'SELECT MAX(substr(eaten_at, 1, 10)) AS day FROM meal_foods WHERE patient_id = ? AND eaten_at < ?',

@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { createBpReadings } from '../data/bloodPressure';
 import { createGlucoseReadings } from '../data/glucose';
+import { createMealItems } from '../data/meals';
 import { applySchema } from './schema';
 
 // The averages read from the day sums against the same averages over every reading, after any
@@ -14,6 +15,9 @@ function emptyClinic() {
   const db = new Database(':memory:');
   db.pragma('foreign_keys = ON');
   applySchema(db);
+  db.exec(`INSERT INTO portions (id, unit, units) VALUES (1, 'cup', 'cups');
+    INSERT INTO foods (id, name, portion_id, calories, carbohydrates, proteins, fat, fibre)
+    VALUES (1, 'Rice', 1, 130, 28, 2.7, 0.3, 0.4), (2, 'Dal', 1, 115, 20, 9, 0.4, 8)`);
   db.exec(
     "INSERT INTO patients (id, mobile, created_at, updated_at) VALUES (1, '9876543210', 0, 0), (2, '9876501234', 0, 0)",
   );
@@ -45,13 +49,25 @@ function rawAverages(db: Database.Database, patientId: number, from: string, unt
     n: number;
     nightSystolic: number | null;
   };
-  return { glucose, pressure };
+  const meals = db
+    .prepare(
+      `SELECT AVG(total) AS overall, AVG(CASE WHEN meal = 'breakfast' THEN total END) AS breakfast,
+         AVG(CASE WHEN meal = 'lunch' THEN total END) AS lunch,
+         AVG(CASE WHEN meal = 'dinner' THEN total END) AS dinner
+       FROM (SELECT meal, SUM(calories * quantity) AS total
+             FROM meal_foods JOIN foods ON foods.id = meal_foods.food_id
+             WHERE patient_id = ? AND eaten_at >= ? AND eaten_at < ?
+             GROUP BY substr(eaten_at, 1, 10), meal)`,
+    )
+    .get(patientId, from, until);
+  return { glucose, pressure, meals };
 }
 
 function rolledUp(db: Database.Database, patientId: number, from: string, to: string) {
   const pressure = createBpReadings(db).averages(patientId, { from, to });
   return {
     glucose: createGlucoseReadings(db).averages(patientId, { from, to }),
+    meals: createMealItems(db).averages(patientId, { from, to }),
     pressure: pressure.overall,
     nightSystolic: pressure.night?.systolic ?? null,
   };
@@ -95,9 +111,18 @@ function apply(db: Database.Database, changes: readonly Change[]): void {
       db.prepare(
         'INSERT INTO bp_readings (patient_id, systolic, diastolic, taken_at) VALUES (?, ?, ?, ?)',
       ).run(patientId, value, Math.floor(value / 2), takenAt);
+      db.prepare(
+        'INSERT INTO meal_foods (patient_id, meal, food_id, quantity, eaten_at) VALUES (?, ?, ?, ?, ?)',
+      ).run(
+        patientId,
+        ['breakfast', 'lunch', 'dinner'][value % 3],
+        (value % 2) + 1,
+        (value % 3) + 1,
+        takenAt,
+      );
       continue;
     }
-    for (const table of ['glucose_readings', 'bp_readings']) {
+    for (const table of ['glucose_readings', 'bp_readings', 'meal_foods']) {
       const ids = db.prepare(`SELECT id FROM ${table} ORDER BY id`).pluck().all() as number[];
       const id = ids[step.index % Math.max(ids.length, 1)];
       if (id === undefined) continue;
@@ -106,7 +131,14 @@ function apply(db: Database.Database, changes: readonly Change[]): void {
         db.prepare(
           "UPDATE glucose_readings SET value = ?, taken_at = '2025-01-05 18:00:00' WHERE id = ?",
         ).run(step.value, id);
-      } else db.prepare('UPDATE bp_readings SET systolic = ? WHERE id = ?').run(step.value, id);
+      } else if (table === 'bp_readings') {
+        db.prepare('UPDATE bp_readings SET systolic = ? WHERE id = ?').run(step.value, id);
+      } else {
+        db.prepare("UPDATE meal_foods SET quantity = ?, meal = 'dinner' WHERE id = ?").run(
+          1 + (step.value % 4),
+          id,
+        );
+      }
     }
   }
 }
@@ -120,6 +152,7 @@ function expectSame(db: Database.Database): void {
       const raw = rawAverages(db, patientId, from, until);
       const sums = rolledUp(db, patientId, from, to);
       expect(sums.glucose).toEqual(raw.glucose);
+      expect(sums.meals).toEqual(raw.meals);
       expect(sums.pressure).toEqual(
         raw.pressure.n === 0 ? null : { systolic: raw.pressure.systolic, diastolic: raw.pressure.diastolic },
       );
@@ -128,7 +161,7 @@ function expectSame(db: Database.Database): void {
   }
 }
 
-describe('the day sums of the readings', () => {
+describe('the day sums of the readings and meals', () => {
   test('give the averages of every reading, after readings are added, changed and removed', () => {
     fc.assert(
       fc.property(fc.array(change, { maxLength: 40 }), (changes) => {
@@ -150,7 +183,7 @@ describe('the day sums of the readings', () => {
         reading: { patientId: 1, day, hour: 6 + 6 * index, value: 100 + index, fasting: index === 0 },
       })),
     );
-    db.exec('DROP TABLE glucose_days; DROP TABLE bp_days');
+    db.exec('DROP TABLE glucose_days; DROP TABLE bp_days; DROP TABLE meal_days');
     applySchema(db);
     expectSame(db);
     db.close();

@@ -9,12 +9,12 @@ const hour = (row: string) => `CAST(substr(${row}.taken_at, 12, 2) AS INTEGER)`;
 const morning = (row: string) => `(${hour(row)} >= ${morningFrom} AND ${hour(row)} < ${afternoonFrom})`;
 const afternoon = (row: string) => `(${hour(row)} >= ${afternoonFrom} AND ${hour(row)} < ${nightFrom})`;
 const night = (row: string) => `(${hour(row)} >= ${nightFrom} OR ${hour(row)} < ${morningFrom})`;
-const day = (row: string) => `substr(${row}.taken_at, 1, 10)`;
-
 /** A rollup: its table, and the sums and counts each reading adds to its day's row. */
 interface Rollup {
   readonly table: string;
   readonly source: string;
+  /** The 'yyyy-MM-dd HH:mm:ss' column whose day a row adds to. */
+  readonly at: string;
   /** Column name, and what one reading `row` adds to it. */
   readonly columns: readonly (readonly [string, (row: string) => string])[];
 }
@@ -24,6 +24,7 @@ const when = (condition: string, value: string) => `(CASE WHEN ${condition} THEN
 const GLUCOSE: Rollup = {
   table: 'glucose_days',
   source: 'glucose_readings',
+  at: 'taken_at',
   columns: [
     ['n', () => '1'],
     ['total', (row) => `${row}.value`],
@@ -48,6 +49,7 @@ const partsOf = (part: string, condition: (row: string) => string) =>
 const BLOOD_PRESSURE: Rollup = {
   table: 'bp_days',
   source: 'bp_readings',
+  at: 'taken_at',
   columns: [
     ['n', () => '1'],
     ['systolic', (row) => `${row}.systolic`],
@@ -58,7 +60,22 @@ const BLOOD_PRESSURE: Rollup = {
   ],
 };
 
-export const ROLLUPS = [GLUCOSE, BLOOD_PRESSURE] as const;
+const kcal = (row: string) => `(SELECT calories FROM foods WHERE id = ${row}.food_id) * ${row}.quantity`;
+const mealOf = (meal: string) =>
+  [
+    [`${meal}_n`, (row: string) => when(`${row}.meal = '${meal}'`, '1')],
+    [`${meal}_kcal`, (row: string) => when(`${row}.meal = '${meal}'`, kcal(row))],
+  ] as const;
+
+/** A meal of a day is all its foods: the foods counted and their calories, by meal. */
+const MEALS: Rollup = {
+  table: 'meal_days',
+  source: 'meal_foods',
+  at: 'eaten_at',
+  columns: [...mealOf('breakfast'), ...mealOf('lunch'), ...mealOf('dinner')],
+};
+
+export const ROLLUPS = [GLUCOSE, BLOOD_PRESSURE, MEALS] as const;
 
 function tableOf({ table, columns }: Rollup): string {
   const sums = columns.map(([name]) => `${name} INTEGER NOT NULL DEFAULT 0`).join(',\n  ');
@@ -70,7 +87,8 @@ function tableOf({ table, columns }: Rollup): string {
 );`;
 }
 
-function triggersOf({ table, source, columns }: Rollup): string {
+function triggersOf({ table, source, at, columns }: Rollup): string {
+  const day = (row: string) => `substr(${row}.${at}, 1, 10)`;
   const names = columns.map(([name]) => name).join(', ');
   const added = columns.map(([, of]) => of('NEW')).join(', ');
   const sums = columns.map(([name]) => `${name} = ${name} + excluded.${name}`).join(', ');
@@ -90,7 +108,8 @@ END;`;
 }
 
 /** Sums up the readings already there, for a database made before the rollup. */
-function fillOf({ table, source, columns }: Rollup): string {
+function fillOf({ table, source, at, columns }: Rollup): string {
+  const day = (row: string) => `substr(${row}.${at}, 1, 10)`;
   const names = columns.map(([name]) => name).join(', ');
   const sums = columns.map(([, of]) => `SUM(${of('r')})`).join(', ');
   return `INSERT INTO ${table} (patient_id, day, ${names})
