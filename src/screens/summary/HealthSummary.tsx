@@ -29,7 +29,7 @@ export function HealthSummary() {
       const made = new Date();
       const bytes = await summaryPdf(figures, patient, made);
       await platform().sharing.share({
-        fileName: `health-summary-${format(made, 'yyyy-MM-dd')}.pdf`,
+        fileName: T.fileName(format(made, 'yyyy-MM-dd')),
         bytes,
         mimeType: 'application/pdf',
         title: T.pdfTitle,

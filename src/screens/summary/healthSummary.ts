@@ -11,7 +11,7 @@ export type Figure<T = number> = T | 'none' | 'notLoaded';
 
 /** The two spans the summary covers: the charts' month answer (4 weeks) and year answer (12 months). */
 export type SummarySpan = 'weeks' | 'months';
-export const SUMMARY_SPANS: readonly SummarySpan[] = ['weeks', 'months'];
+const SUMMARY_SPANS: readonly SummarySpan[] = ['weeks', 'months'];
 
 /** One week or month of a chart: its label and its values, undefined where nothing was recorded. */
 export interface BarGroup {
@@ -72,7 +72,7 @@ export interface SummaryAnswers {
   upcoming?: UpcomingdetailsObject;
 }
 
-export const MONTH_LABELS = [
+const MONTH_LABELS = [
   'Jan',
   'Feb',
   'Mar',
@@ -88,7 +88,7 @@ export const MONTH_LABELS = [
 ] as const;
 
 /** The month answer's weeks run oldest first, the current week last. */
-export const weekLabel = (index: number, count: number): string =>
+const weekLabel = (index: number, count: number): string =>
   index === count - 1 ? 'This week' : `Week ${index + 1}`;
 
 const monthLabel = (month: number): string => MONTH_LABELS[((month % 12) + 12) % 12] ?? '';

@@ -5,7 +5,7 @@ export const SUMMARY_TEXTS = {
   title: 'Health summary',
   share: 'Share as PDF',
   pdfTitle: 'Orvane Glyss health summary',
-  fileName: 'health-summary.pdf',
+  fileName: (day: string) => `health-summary-${day}.pdf`,
   patient: 'Patient',
   mobile: 'Mobile',
   made: 'Made on',
