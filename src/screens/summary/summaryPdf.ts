@@ -79,14 +79,16 @@ class Writer {
 
   /** Bars side by side in each group, scaled to the largest value, each with its number above it. */
   chart(title: string, groups: Figure<BarGroup[]>, colours: Color[], legend: string[]) {
-    this.text(title, { size: 10, strong: true });
     const known = groups === 'notLoaded' || groups === 'none' ? [] : groups;
     const largest = Math.max(0, ...known.flatMap(({ values }) => values.map((value) => value ?? 0)));
     if (known.length === 0 || largest === 0) {
+      this.text(title, { size: 10, strong: true });
       this.text(figureText(groups === 'notLoaded' ? 'notLoaded' : 'none'), { size: 9 });
       return;
     }
-    this.room(CHART_HEIGHT + 40);
+    // The title stays on the chart's page.
+    this.room(CHART_HEIGHT + 60);
+    this.text(title, { size: 10, strong: true });
     const left = PAGE.margin;
     const width = PAGE.width - 2 * PAGE.margin;
     const base = this.y - CHART_HEIGHT - 14;
@@ -100,11 +102,12 @@ class Writer {
         const colour = colours[which] ?? TEXT;
         const height = value === undefined ? 0 : (value / largest) * CHART_HEIGHT;
         if (height > 0) this.page.drawRectangle({ x, y: base, width: bar - 1, height, color: colour });
-        const label = value === undefined ? '-' : value.toLocaleString('en-US');
-        this.page.drawText(label, { x, y: base + height + 2, size: 5, font: this.font, color: TEXT });
+        const shown = value === undefined ? '-' : value.toLocaleString('en-US');
+        this.page.drawText(shown, { x, y: base + height + 2, size: 5, font: this.font, color: TEXT });
       });
-      this.page.drawText(this.printable(group.label, this.font), {
-        x: left + index * slot + 2,
+      const label = this.printable(group.label, this.font);
+      this.page.drawText(label, {
+        x: left + index * slot + (slot - this.font.widthOfTextAtSize(label, 7)) / 2,
         y: base - 10,
         size: 7,
         font: this.font,
