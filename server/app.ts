@@ -4,6 +4,7 @@ import type { Clock } from './clock';
 import { DEFAULT_TOKEN_LIFETIME, type TokenLifetime } from './data/tokens';
 import { createFaultTable } from './faults/fault';
 import { createAuthorize } from './http/auth';
+import { compressAnswers } from './http/compression';
 import { type ConnectionLimits, connectionOptions, DEFAULT_CONNECTION_LIMITS } from './http/connections';
 import { registerApi } from './http/dispatcher';
 import { serveDocuments } from './http/documents';
@@ -89,6 +90,7 @@ export function buildApp({
   // Before the limit, so that its refusals carry the headers too.
   addSecurityHeaders(app, origin.origins);
   keepPatientDataUncached(app);
+  compressAnswers(app);
   if (requestLimit !== 'off') limitRequests(app, requestLimit);
   // A Unix socket has no address a link could name.
   const listening = () => app.addresses().filter((address) => typeof address !== 'string');
@@ -97,16 +99,20 @@ export function buildApp({
   acceptForms(app);
   acceptEmptyJson(app);
   const faultTable = faults ? createFaultTable() : undefined;
-  registerApi(
-    app,
-    allRoutes(services),
-    createAuthorize(services.tokens, services.patients),
-    originOf,
-    faultTable,
-  );
-  serveFaultSetting(app, faultTable);
-  serveMeetPages(app, (code) => roomOf(services, code));
-  serveDocuments(app, services);
+  // Once the plugins above have loaded: a route added before them would miss their hooks (the
+  // compression's among them).
+  app.after(() => {
+    registerApi(
+      app,
+      allRoutes(services),
+      createAuthorize(services.tokens, services.patients),
+      originOf,
+      faultTable,
+    );
+    serveFaultSetting(app, faultTable);
+    serveMeetPages(app, (code) => roomOf(services, code));
+    serveDocuments(app, services);
+  });
   if (staticDir === undefined) app.setNotFoundHandler((_request, reply) => send(reply, NOT_FOUND));
   else serveWebApp(app, staticDir);
   return app;

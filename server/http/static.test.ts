@@ -1,12 +1,16 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, describe, expect, test } from 'vitest';
 import { apiUrl, startClinic } from '../test/clinic';
 
 const webApp = mkdtempSync(join(tmpdir(), 'orvane-web-'));
 writeFileSync(join(webApp, 'index.html'), '<!doctype html><title>Orvane Glyss</title>');
 writeFileSync(join(webApp, 'app.js'), 'console.log("app")');
+mkdirSync(join(webApp, 'assets'));
+const BUNDLE = `console.log(${JSON.stringify('the app '.repeat(400))});`;
+writeFileSync(join(webApp, 'assets', 'index-3f2a9c.js'), BUNDLE);
 afterAll(() => rmSync(webApp, { recursive: true }));
 
 const INDEX = '<!doctype html><title>Orvane Glyss</title>';
@@ -24,6 +28,38 @@ describe('serving the web app', () => {
     const response = await app.inject({ method, url });
     expect([response.statusCode, response.body]).toEqual([statusCode, body]);
   });
+
+  test('keeps a hashed asset for good and asks for the page afresh each time', async () => {
+    const { app } = startClinic({ staticDir: webApp });
+    const asset = await app.inject({ url: '/assets/index-3f2a9c.js' });
+    expect(asset.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    for (const url of ['/', '/app.js', '/dashboard']) {
+      expect((await app.inject({ url })).headers['cache-control'], url).toBe('no-cache');
+    }
+  });
+
+  test.for([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ] as const)(
+    'sends files and answers compressed (%s) to a client that takes it',
+    async ([encoding, decode]) => {
+      const clinic = startClinic({ staticDir: webApp });
+      const headers = { 'accept-encoding': encoding };
+      const asset = await clinic.app.inject({ url: '/assets/index-3f2a9c.js', headers });
+      expect(asset.headers['content-encoding']).toBe(encoding);
+      expect(decode(asset.rawPayload).toString()).toBe(BUNDLE);
+      const token = await clinic.signIn('9876543210');
+      const answer = await clinic.app.inject({
+        url: apiUrl('appointments/plans'),
+        headers: { ...headers, authorization: `Bearer ${token}` },
+      });
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(JSON.parse(decode(answer.rawPayload).toString())).toMatchObject({ status: true });
+      // A client that does not say it takes either gets the bytes as they are.
+      expect((await clinic.app.inject({ url: '/assets/index-3f2a9c.js' })).body).toBe(BUNDLE);
+    },
+  );
 
   test('still answers the API', async () => {
     const clinic = startClinic({ staticDir: webApp });

@@ -1,4 +1,4 @@
-import { resolve } from 'node:path';
+import { join, resolve, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { NOT_FOUND } from './errors';
@@ -6,9 +6,20 @@ import { send } from './reply';
 
 const API_PREFIX = '/OrvaneGlyss/';
 
+/** Vite names the files of assets/ by their content: a name never stands for other bytes. */
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
 /** Serves the built web app; paths it does not know load index.html so the app's own router takes over. */
 export function serveWebApp(app: FastifyInstance, dir: string): void {
-  app.register(fastifyStatic, { root: resolve(dir) });
+  const root = resolve(dir);
+  const assets = join(root, 'assets', sep);
+  app.register(fastifyStatic, {
+    root,
+    setHeaders: (response, path) => {
+      // The page itself is asked for afresh each time, so a new build is seen at once.
+      response.header('Cache-Control', path.startsWith(assets) ? IMMUTABLE : 'no-cache');
+    },
+  });
   app.setNotFoundHandler((request, reply) => {
     const isPage =
       (request.method === 'GET' || request.method === 'HEAD') && !request.url.startsWith(API_PREFIX);
