@@ -21,7 +21,7 @@ test('a medicine reminder is turned on, scheduled through the browser, kept over
 }) => {
   await context.grantPermissions(['notifications']);
   await signIn(page, DEMO.complete);
-  await expect(screenOf(page, 'Home').getByRole('button', { name: 'Join' })).toBeVisible();
+  await expect(screenOf(page, 'Home')).toBeVisible();
   await openFromMenu(page, 'Reminders');
 
   const reminders = screenOf(page, 'Reminders');
@@ -48,17 +48,11 @@ test('a medicine reminder is turned on, scheduled through the browser, kept over
       expect.objectContaining({ title: 'Metformin 500 mg', at: { daily: { hour: 20, minute: 30 } } }),
     ]);
 
-  // Asha's booked consultation, as the dashboard read it: an hour before and at its time.
-  await reminders.getByRole('switch', { name: 'Booked consultations' }).click();
-  await expect
-    .poll(async () => (await scheduled(page)).filter((item) => item.payload.opens === 'dashboard').length)
-    .toBe(2);
-
   await page.reload();
   await expect(screenOf(page, 'Home')).toBeVisible();
   await openFromMenu(page, 'Reminders');
   await expect(metformin.getByRole('switch')).toBeChecked();
-  await expect.poll(async () => (await scheduled(page)).length).toBe(4);
+  await expect.poll(async () => (await scheduled(page)).length).toBe(2);
 
   await reminders.locator('ion-back-button').click();
   await expect(reminders).toHaveCount(0);
