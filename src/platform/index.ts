@@ -91,4 +91,4 @@ export function installPlatform(replacement: Platform): void {
 export { debugLog, logFailure } from './debugConsole';
 export type { DeviceNotification, NotificationButton, NotificationChannel } from './notifications';
 export type { PushHandler, PushMessage } from './pushMessaging';
-export type { NotificationTime, TimedNotification } from './timedNotifications';
+export type { TimedNotification } from './timedNotifications';

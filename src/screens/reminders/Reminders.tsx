@@ -1,12 +1,12 @@
 import { format } from 'date-fns';
 import { useCallback, useEffect } from 'react';
-import { MEALS } from '../../contract/meals';
 import { ScreenFrame, useScreenState } from '../../navigation';
 import { logFailure, platform } from '../../platform';
 import { usePrescriptions } from '../../queries/prescriptions';
 import { useFailureMessage } from '../../queries/useFailureMessage';
 import { loadReminders, type ReminderSettings } from '../../service/reminderStore';
-import { MedicineCard, Switch, TimeField } from './ReminderControls';
+import { MedicineCard } from './ReminderControls';
+import { ReadingReminders, VisitReminders } from './ReminderSections';
 import { type MedicineRow, medicineRows } from './reminderMedicines';
 import { updateReminders } from './reminderSync';
 import { REMINDER_TEXTS as T } from './reminderTexts';
@@ -18,8 +18,6 @@ export interface RemindersState {
   /** The patient refused notifications when turning a reminder on. */
   refused: boolean;
 }
-
-const GAPS = [60, 90, 120];
 
 /** The patient's reminders: medicines of the prescriptions, glucose readings, consultations. */
 export function Reminders() {
@@ -105,81 +103,8 @@ export function Reminders() {
           />
         ))}
 
-        <h3>{T.readingsHeading}</h3>
-        <section className="reminder-card">
-          <Switch
-            label={T.fasting}
-            on={settings.fasting.on}
-            onChange={(on) => void turn(on, (kept) => ({ ...kept, fasting: { ...kept.fasting, on } }))}
-          />
-          <TimeField
-            label={T.fastingTime}
-            time={settings.fasting.time}
-            onChange={(time) => void apply((kept) => ({ ...kept, fasting: { ...kept.fasting, time } }))}
-          />
-        </section>
-        <section className="reminder-card">
-          <Switch
-            label={T.afterMeals}
-            on={settings.afterMeals.on}
-            onChange={(on) => void turn(on, (kept) => ({ ...kept, afterMeals: { ...kept.afterMeals, on } }))}
-          />
-          <label className="reminder-time">
-            <span>{T.gap}</span>
-            <select
-              aria-label={T.gap}
-              value={settings.afterMeals.gapMinutes}
-              onChange={(event) => {
-                const gapMinutes = Number(event.target.value);
-                void apply((kept) => ({ ...kept, afterMeals: { ...kept.afterMeals, gapMinutes } }));
-              }}
-            >
-              {GAPS.map((minutes) => (
-                <option key={minutes} value={minutes}>
-                  {T.gapChoice(minutes)}
-                </option>
-              ))}
-            </select>
-          </label>
-          {MEALS.map((meal) => (
-            <TimeField
-              key={meal}
-              label={T.mealTime(meal)}
-              time={settings.afterMeals.meals[meal]}
-              onChange={(time) =>
-                void apply((kept) => ({
-                  ...kept,
-                  afterMeals: { ...kept.afterMeals, meals: { ...kept.afterMeals.meals, [meal]: time } },
-                }))
-              }
-            />
-          ))}
-        </section>
-
-        <h3>{T.visitsHeading}</h3>
-        <section className="reminder-card">
-          <Switch
-            label={T.consultations}
-            on={settings.consultations}
-            onChange={(on) => void turn(on, (kept) => ({ ...kept, consultations: on }))}
-          >
-            <span>{T.consultationNote}</span>
-            {settings.consultation && (
-              <span>
-                {T.nextConsultation(format(new Date(settings.consultation.at), 'dd MMM yyyy, h:mm a'))}
-              </span>
-            )}
-          </Switch>
-        </section>
-        <section className="reminder-card">
-          <Switch
-            label={T.webinars}
-            on={settings.webinars}
-            onChange={(on) => void turn(on, (kept) => ({ ...kept, webinars: on }))}
-          >
-            <span>{T.webinarNote}</span>
-          </Switch>
-        </section>
+        <ReadingReminders settings={settings} turn={turn} apply={apply} />
+        <VisitReminders settings={settings} turn={turn} />
       </div>
     </ScreenFrame>
   );

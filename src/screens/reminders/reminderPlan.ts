@@ -7,7 +7,7 @@ import { REMINDER_TEXTS as T } from './reminderTexts';
 
 const HOUR_MS = 60 * 60 * 1000;
 /** A course ending within this many days gets one notification per remaining dose instead of a daily one. */
-export const LAST_DAYS = 7;
+const LAST_DAYS = 7;
 // Above the ids of push messages ("senderId" and 1), so a reminder never replaces one.
 const FIRST_ID = 1_000_000_000;
 const ID_SPAN = 2 ** 31 - 1 - FIRST_ID;

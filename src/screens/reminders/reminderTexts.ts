@@ -6,7 +6,6 @@ export const REMINDER_TEXTS = {
   medicinesHeading: 'Medicines',
   noMedicines: 'No medicines in your prescriptions',
   medicinesFailed: 'Your prescriptions could not be loaded; reminders already on keep going.',
-  remindMe: (name: string) => `Remind me of ${name}`,
   until: (day: string) => `Until ${day}`,
   courseOver: (day: string) => `Course ended ${day}`,
   setTimes: 'Set the times to take it',
@@ -35,6 +34,9 @@ export const REMINDER_TEXTS = {
   afterMealTitle: (meal: Meal) => `Glucose after ${MEAL_NAMES[meal].toLowerCase()}`,
   afterMealBody: 'Time to check your blood glucose after the meal.',
   medicineBody: (usage: string) => (usage.trim() === '' ? 'Time for your medicine.' : usage),
+  // A record without a name of its own.
+  someConsultation: 'Consultation',
+  someWebinar: 'Webinar',
   consultationSoon: (time: string) => `In one hour, at ${time}.`,
   consultationNow: 'Starting now. Join it from the dashboard.',
   webinarSoon: (time: string) => `Your webinar starts in one hour, at ${time}.`,
