@@ -1,6 +1,6 @@
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { screenWait, useScreenSignal } from '../navigation';
 import { logFailure } from '../platform';
+import { IonRefresher, IonRefresherContent } from './laterIonic';
 
 /** How long a list screen's pull-to-refresh shows its indicator before it loads again. */
 export const PULL_WAIT_MS = 2000;

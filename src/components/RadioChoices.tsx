@@ -1,4 +1,4 @@
-import { IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonRadio, IonRadioGroup } from './laterIonic';
 
 /** A row of radio buttons over a fixed list of options, each labelled after its button. */
 export function RadioChoices<O extends { readonly label: string }>({

@@ -1,7 +1,8 @@
-import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { menu } from 'ionicons/icons';
 import { memo, useEffect, useMemo } from 'react';
 import { pictures } from '../../assets/pictures';
+import { IonRefresher, IonRefresherContent } from '../../components/laterIonic';
 import { type PlainScreenName, ScreenFrame, useNavigator } from '../../navigation';
 import { logFailure } from '../../platform';
 import { useDashboardReminders } from '../reminders/useDashboardReminders';
