@@ -23,6 +23,8 @@ describe('serving the web app', () => {
     { url: '/dashboard/readings?day=3', method: 'GET', statusCode: 200, body: INDEX },
     { url: '/OrvaneGlyss/frontend/web/other.php', method: 'GET', statusCode: 404, body: NOT_FOUND },
     { url: '/dashboard', method: 'POST', statusCode: 404, body: NOT_FOUND },
+    { url: '/favicon.ico', method: 'GET', statusCode: 404, body: NOT_FOUND },
+    { url: '/assets/gone-1a2b3c.js', method: 'GET', statusCode: 404, body: NOT_FOUND },
   ] as const)('$method $url answers $statusCode', async ({ url, method, statusCode, body }) => {
     const { app } = startClinic({ staticDir: webApp });
     const response = await app.inject({ method, url });

@@ -5,6 +5,7 @@ import { NOT_FOUND } from './errors';
 import { send } from './reply';
 
 const API_PREFIX = '/OrvaneGlyss/';
+const FILE_NAME = /\/[^/]+\.[a-z0-9]+$/i;
 
 /** Vite names the files of assets/ by their content: a name never stands for other bytes. */
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -21,8 +22,12 @@ export function serveWebApp(app: FastifyInstance, dir: string): void {
     },
   });
   app.setNotFoundHandler((request, reply) => {
+    // A file the build does not have (a path ending in a file name) is not one of the app's pages.
+    const path = request.url.split('?')[0] ?? '';
     const isPage =
-      (request.method === 'GET' || request.method === 'HEAD') && !request.url.startsWith(API_PREFIX);
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !request.url.startsWith(API_PREFIX) &&
+      !FILE_NAME.test(path);
     // Sent, not returned: Fastify waits on a returned reply through listeners on the response,
     // which piled up past Node's warning limit for a streamed file.
     if (isPage) reply.sendFile('index.html');
