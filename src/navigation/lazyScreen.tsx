@@ -1,15 +1,5 @@
 import { IonButton } from '@ionic/react';
-import {
-  Component,
-  type ComponentType,
-  type LazyExoticComponent,
-  lazy,
-  type ReactNode,
-  Suspense,
-  useCallback,
-  useEffect,
-  useState,
-} from 'react';
+import { Component, type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { debugLog, platform } from '../platform';
 import { FAILURE_MESSAGE } from '../service/snackBar';
 import { ScreenFrame } from './ScreenFrame';
@@ -32,7 +22,8 @@ function LoadFailed({ retry }: { retry: () => void }) {
   );
 }
 
-class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
+/** A screen that fails as it draws offers the same way back and a try again. */
+class RenderBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -40,7 +31,7 @@ class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void 
   }
 
   override componentDidCatch(error: unknown) {
-    debugLog('screen did not load', error instanceof Error ? error.message : error);
+    debugLog('screen failed to draw', error instanceof Error ? error.message : error);
   }
 
   retry = () => {
@@ -60,34 +51,33 @@ function Loading() {
 
 /** A screen whose code loads when it first opens; a load that fails is tried again on request, or at the next opening. */
 export interface LazyScreenCode<P> {
-  /** The screen itself once its code is here, so it draws at once rather than after a fallback. */
-  component(): ComponentType<P> | LazyExoticComponent<ComponentType<P>>;
+  /** The screen itself once its code is here, so it draws at once. */
+  component(): ComponentType<P> | undefined;
+  /** Loads the code: once, and again after a load that failed. */
+  load(): Promise<ComponentType<P>>;
   /** Starts loading the code before the screen opens. */
   preload(): void;
 }
 
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreenCode<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
   let ready: ComponentType<P> | undefined;
   function start() {
     loading ??= load().then(
       (screen) => {
         ready = screen;
-        return { default: screen };
+        return screen;
       },
       (error: unknown) => {
         loading = undefined;
-        loaded = lazy(start);
         throw error;
       },
     );
     return loading;
   }
-  let loaded = lazy(start);
   return {
-    // Even code that is already here makes a lazy component wait for a fallback, whose
-    // content React reveals no sooner than 300 ms later.
-    component: () => ready ?? loaded,
+    component: () => ready,
+    load: start,
     preload() {
       start().catch(() => {
         // The screen tries again when it opens, and says so if it cannot.
@@ -96,16 +86,36 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
 }
 
-/** Draws a lazily loaded screen: a spinner while its code loads, a way back when it cannot. */
+type Loaded<P> = { readonly Screen: ComponentType<P> } | 'loading' | 'failed';
+
+/**
+ * Draws a lazily loaded screen: a spinner while its code loads, a way back when it cannot. The code
+ * arriving is a state change, not a suspended render: React reveals a suspended screen's content no
+ * sooner than 300 ms after its fallback, and the code of a small screen takes a few milliseconds.
+ */
 export function LazyScreen<P extends object>({ code, props }: { code: LazyScreenCode<P>; props: P }) {
-  const [Screen, setScreen] = useState(code.component);
-  // A load that failed has left a fresh loader behind, which a retry takes.
-  const retry = useCallback(() => setScreen(() => code.component()), [code]);
+  const [loaded, setLoaded] = useState<Loaded<P>>(() => {
+    const Screen = code.component();
+    return Screen ? { Screen } : 'loading';
+  });
+  const attempt = useCallback(() => {
+    setLoaded('loading');
+    code.load().then(
+      (Screen) => setLoaded({ Screen }),
+      (error: unknown) => {
+        debugLog('screen did not load', error instanceof Error ? error.message : error);
+        setLoaded('failed');
+      },
+    );
+  }, [code]);
+  useEffect(() => {
+    if (code.component() === undefined) attempt();
+  }, [code, attempt]);
+  if (loaded === 'failed') return <LoadFailed retry={attempt} />;
+  if (loaded === 'loading') return <Loading />;
   return (
-    <LoadBoundary onRetry={retry}>
-      <Suspense fallback={<Loading />}>
-        <Screen {...props} />
-      </Suspense>
-    </LoadBoundary>
+    <RenderBoundary onRetry={attempt}>
+      <loaded.Screen {...props} />
+    </RenderBoundary>
   );
 }
