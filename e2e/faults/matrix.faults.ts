@@ -23,9 +23,10 @@ async function expectTyped(page: Page, entry: FaultedScreen): Promise<void> {
 
 /** While the answer is on its way the patient can still leave, or tap the screen's control. */
 async function expectLeavable(page: Page, entry: FaultedScreen): Promise<void> {
+  // Looked for as the click is tried: the frame shown while a screen's code loads has a back arrow
+  // that a screen without one replaces as soon as its code is in.
   const back = screenOf(page, entry.screen).last().locator('ion-back-button');
-  const way = (await back.count()) > 0 ? back : entry.control(page);
-  await way.click({ trial: true, timeout: 3000 });
+  await back.or(entry.control(page)).first().click({ trial: true, timeout: 3000 });
 }
 
 /** The screen's own message for the fault, or the general one. */

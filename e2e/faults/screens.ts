@@ -252,6 +252,8 @@ function questionnaireLoad(step: number): FaultedScreen {
     control: (page) => button(page, screen, label),
     // Offline the page before sends nothing and stays, saying why.
     offline: before && { control: (page) => button(page, before.screen, before.button) },
+    nothingToTapWhileWaiting:
+      step === 0 ? 'the first page has no way back, and its barrier waits for the profile' : undefined,
   };
 }
 
