@@ -6,9 +6,11 @@ import { failure, send } from './reply';
 const FOREIGN_PAGE = failure('Forbidden', 403);
 const UNSUPPORTED = failure('Unsupported content type', 415);
 
+const toService = (request: FastifyRequest) => request.url.split('?')[0] === SERVICE_ENDPOINT;
+
 /** The route a request to the service's endpoint names, or undefined for any other request. */
 export function routeOf(request: FastifyRequest): Route | undefined {
-  if (request.url.split('?')[0] !== SERVICE_ENDPOINT) return undefined;
+  if (!toService(request)) return undefined;
   const { r } = request.query as Record<string, unknown>;
   const name = Array.isArray(r) ? r[0] : r;
   return typeof name === 'string' && Object.hasOwn(ROUTES, name) ? (name as Route) : undefined;
@@ -34,7 +36,7 @@ function fits(sending: Sending, contentType: string | undefined): boolean {
  */
 export function guardServiceRequests(app: FastifyInstance, allowedOrigin: (origin: string) => boolean): void {
   app.addHook('onRequest', async (request, reply) => {
-    if (request.url.split('?')[0] !== SERVICE_ENDPOINT) return;
+    if (!toService(request)) return;
     const origin = request.headers.origin;
     if (origin !== undefined && !allowedOrigin(origin)) return send(reply, FOREIGN_PAGE);
     const route = routeOf(request);

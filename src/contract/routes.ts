@@ -156,8 +156,9 @@ export function answerSchemaOf(route: Route, period?: string): RecordSchema {
   return answer[isPeriod(period) ? period : 'day'];
 }
 
+// A record is a schema, which carries its "_zod" internals; a chart's records are a plain object.
 function isByPeriod(answer: AnswerRecord): answer is ByPeriod<RecordSchema> {
-  return 'day' in answer && 'year' in answer && !('_zod' in answer);
+  return !('_zod' in answer);
 }
 
 const isPeriod = (text: string | undefined): text is Period =>
