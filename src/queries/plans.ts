@@ -13,7 +13,7 @@ export const usePlans = (options: { onOpen?: boolean } = {}) =>
   useServiceQuery('plans', getPlans, { take: (answer) => answer.data, ...options });
 
 /** Subscribes to a plan, or renews an expired one, with the light overlay. */
-export const subscribeToPlan = (signal: AbortSignal, planId: string) =>
+const subscribeToPlan = (signal: AbortSignal, planId: string) =>
   callService(
     { route: 'site/subcribeplan', body: { planId } },
     {

@@ -6,7 +6,7 @@ import { useWrite, type WriteHandlers } from './useWrite';
 export type ReadingRoute = 'glucose/add-glucose' | 'site/add-bp' | 'site/feedback';
 
 /** Posts a reading or its feedback, with no connectivity check; the answer is the status record. */
-export function postReading<R extends ReadingRoute>(
+function postReading<R extends ReadingRoute>(
   route: R,
   body: BodyOf<R>,
   options: { overlay: boolean; signal: AbortSignal },

@@ -24,7 +24,7 @@ export const getSessions = (bookingid: number | undefined, type: string | undefi
   );
 
 /** Cancels the booked consultation of this kind. */
-export const cancelConsultation = (signal: AbortSignal, bookingid: string, type: string | undefined) =>
+const cancelConsultation = (signal: AbortSignal, bookingid: string, type: string | undefined) =>
   callService({ route: consultationRoutes(type).cancel, body: { bookingid } }, noConnectivityCheck(signal));
 
 /** A cancelled consultation is no longer the plan's next step. */
