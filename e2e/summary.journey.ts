@@ -26,6 +26,8 @@ test("Asha's health summary shows what the charts answered, and downloads as a P
   await signIn(page, DEMO.complete);
   // The dashboard's own loads are over before the summary's are watched for.
   await expect(screenOf(page, 'Home').locator('[data-value="averageglucose"]')).not.toHaveText('0');
+  // The upcoming record is asked for after the figures.
+  await expect(screenOf(page, 'Home').getByLabel('Upcoming appointment')).toBeVisible();
   const loads = Promise.all([
     answerTo(page, 'plan/glucosechart', 'month'),
     answerTo(page, 'plan/glucosechart', 'year'),

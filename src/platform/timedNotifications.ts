@@ -126,7 +126,12 @@ export function browserTimedNotifications(): TimedNotifications {
     if (!due || due.getTime() - Date.now() > LONGEST_TIMER_MS) return;
     const timer = setTimeout(() => {
       show(notification);
-      if ('daily' in notification.at) setTimeout(() => arm(notification), 1000);
+      // Kept among the timers, so that a cancel or a new time in the next second is not undone.
+      if ('daily' in notification.at)
+        timers.set(
+          notification.id,
+          setTimeout(() => arm(notification), 1000),
+        );
     }, due.getTime() - Date.now());
     timers.set(notification.id, timer);
   }

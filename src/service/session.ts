@@ -1,4 +1,4 @@
-import { debugLog } from '../platform';
+import { debugLog, logFailure, platform } from '../platform';
 import { forgetReminders } from './reminderStore';
 import { sessionStore } from './sessionStore';
 
@@ -14,7 +14,8 @@ export interface SignIn {
 /** The one place a signed-in session begins: the token, then the number, then the profile state. */
 export async function storeSignIn({ token, mobile, profileStatus }: SignIn): Promise<void> {
   // Another patient's reminders, left by a session that ended without a logout, are not theirs.
-  if ((await sessionStore.getString('MOBILE')) !== mobile) await forgetReminders();
+  if ((await sessionStore.getString('MOBILE')) !== mobile)
+    await forgetReminders().catch(logFailure('reminders'));
   await sessionStore.setString('TOKEN', token);
   await sessionStore.setString('MOBILE', mobile);
   await sessionStore.setString('PROFILESTATUS', profileStatus);
@@ -29,13 +30,16 @@ export async function forgetSignIn(): Promise<boolean> {
   try {
     await sessionStore.remove('TOKEN');
     await sessionStore.remove('COUNT');
-    // A shared phone must not remind the next patient of this one's medicines.
-    await forgetReminders();
-    return true;
   } catch (error) {
     debugLog('sign-out not stored', error instanceof Error ? error.message : error);
     return false;
   }
+  // A shared phone must not remind the next patient of this one's medicines. The patient is signed
+  // out whatever the reminders do; a sign-in with another number forgets them again.
+  await forgetReminders().catch(logFailure('reminders'));
+  // Nor find this one's health summaries in the folder the share sheet reads.
+  await platform().sharing.clearShared().catch(logFailure('shared documents'));
+  return true;
 }
 
 /** Before an update from the store: only the token goes, so the updated app asks for a sign-in. */

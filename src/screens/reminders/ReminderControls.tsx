@@ -75,7 +75,7 @@ export function MedicineCard(props: {
           {times.length === 0 && <p>{T.setTimes}</p>}
           {times.map((time, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: times have no id of their own and may repeat
-            <span key={`${index}:${time}`} className="reminder-card__time">
+            <span key={index} className="reminder-card__time">
               <TimeField
                 label={T.time(index)}
                 time={time}

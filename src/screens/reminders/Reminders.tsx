@@ -4,6 +4,7 @@ import { ScreenFrame, useScreenState } from '../../navigation';
 import { logFailure, platform } from '../../platform';
 import { usePrescriptions } from '../../queries/prescriptions';
 import { useFailureMessage } from '../../queries/useFailureMessage';
+import { FAILURE_MESSAGE, showSnackBar } from '../../service';
 import { loadReminders, type ReminderSettings } from '../../service/reminderStore';
 import { MedicineCard } from './ReminderControls';
 import { ReadingReminders, VisitReminders } from './ReminderSections';
@@ -30,7 +31,10 @@ export function Reminders() {
     (edit: (settings: ReminderSettings) => ReminderSettings) =>
       updateReminders(edit)
         .then((settings) => change({ settings }))
-        .catch(logFailure('reminders')),
+        .catch((error: unknown) => {
+          logFailure('reminders')(error);
+          showSnackBar(FAILURE_MESSAGE);
+        }),
     [change],
   );
 
@@ -53,7 +57,12 @@ export function Reminders() {
 
   /** Turning one on asks for the permission first; a refusal leaves it off. */
   async function turn(on: boolean, edit: (settings: ReminderSettings) => ReminderSettings) {
-    if (on && !(await platform().notifications.requestPermission())) {
+    const allowed = on
+      ? await platform()
+          .notifications.requestPermission()
+          .catch(() => false)
+      : true;
+    if (!allowed) {
       change({ refused: true });
       return;
     }

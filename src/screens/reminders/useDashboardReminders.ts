@@ -21,7 +21,8 @@ export function useDashboardReminders(
   const navigator = useNavigator();
 
   useEffect(() => {
-    if (!upcoming) return;
+    // A refusal says nothing of what is booked: the kept reminders stay.
+    if (upcoming?.status !== true) return;
     updateReminders((settings) => ({ ...settings, consultation: consultationEvent(upcoming) })).catch(
       logFailure('consultation reminders'),
     );

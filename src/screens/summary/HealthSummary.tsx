@@ -45,23 +45,21 @@ export function HealthSummary() {
   return (
     <ScreenFrame title={T.title} centred busy={loading || state.sharing}>
       <div className="summary">
-        {summarySections(figures).map((section) => (
-          <section key={section.title} aria-label={section.title} className="summary__section">
-            <h2>{section.title}</h2>
-            {section.rows.map(([label, value]) => (
-              <div key={`${label}|${value}`} className="summary__row">
-                <span>{label}</span>
-                <strong>{value}</strong>
-              </div>
-            ))}
-            {section.message !== undefined && <p className="summary__message">{section.message}</p>}
-          </section>
-        ))}
-        <IonButton
-          expand="block"
-          disabled={loading || state.sharing}
-          onClick={() => share().catch(logFailure('health summary'))}
-        >
+        {/* Until the loads have ended, an answer still to come would read as one that failed. */}
+        {!loading &&
+          summarySections(figures).map((section) => (
+            <section key={section.title} aria-label={section.title} className="summary__section">
+              <h2>{section.title}</h2>
+              {section.rows.map(([label, value]) => (
+                <div key={`${label}|${value}`} className="summary__row">
+                  <span>{label}</span>
+                  <strong>{value}</strong>
+                </div>
+              ))}
+              {section.message !== undefined && <p className="summary__message">{section.message}</p>}
+            </section>
+          ))}
+        <IonButton expand="block" disabled={loading || state.sharing} onClick={() => void share()}>
           {T.share}
         </IonButton>
       </div>
