@@ -1,3 +1,5 @@
+import { lingui } from '@lingui/vite-plugin';
+import babel from '@rolldown/plugin-babel';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import type { Plugin } from 'vite';
@@ -41,7 +43,14 @@ function contentPolicyMeta(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), contentPolicyMeta()],
+  plugins: [
+    react(),
+    // Texts are marked with Lingui's macros, which compile to catalogue lookups; only the app's own
+    // files carry them.
+    babel({ include: /[/\\]src[/\\].*\.tsx?$/, plugins: ['@lingui/babel-plugin-lingui-macro'] }),
+    lingui(),
+    contentPolicyMeta(),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
@@ -71,6 +80,7 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'e2e/**/*.test.ts'],
+          setupFiles: ['src/test/languageSetup.ts'],
         },
       },
       {
@@ -97,7 +107,7 @@ export default defineConfig({
         test: {
           name: 'screens',
           include: ['src/**/*.browser.test.tsx'],
-          setupFiles: ['src/test/browserSetup.ts'],
+          setupFiles: ['src/test/browserSetup.ts', 'src/test/languageSetup.ts'],
           browser: {
             enabled: true,
             headless: true,

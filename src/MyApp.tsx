@@ -1,4 +1,6 @@
 import { IonApp } from '@ionic/react';
+import { i18n } from '@lingui/core';
+import { I18nProvider } from '@lingui/react';
 import type { Ref } from 'react';
 import { LoadingOverlay } from './components/LoadingOverlay';
 import { SnackBarHost } from './components/SnackBarHost';
@@ -13,11 +15,13 @@ export function AppShell<N extends ScreenName>(props: {
   navigatorRef?: Ref<StackNavigator>;
 }) {
   return (
-    <IonApp>
-      <ScreenStack {...props} />
-      <LoadingOverlay />
-      <SnackBarHost />
-    </IonApp>
+    <I18nProvider i18n={i18n}>
+      <IonApp>
+        <ScreenStack {...props} />
+        <LoadingOverlay />
+        <SnackBarHost />
+      </IonApp>
+    </I18nProvider>
   );
 }
 

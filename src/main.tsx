@@ -6,12 +6,13 @@ import '@ionic/react/css/padding.css';
 import '@ionic/react/css/text-alignment.css';
 import './theme.css';
 import { createRoot } from 'react-dom/client';
+import { startLanguage } from './language';
 import { MyApp } from './MyApp';
 import { logFailure } from './platform';
 import { prepareStart } from './startup';
 
 export async function main(): Promise<void> {
-  await prepareStart().catch(logFailure('start-up'));
+  await Promise.all([prepareStart().catch(logFailure('start-up')), startLanguage()]);
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<MyApp />);
 }

@@ -8,3 +8,8 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+// A catalogue, compiled when it is imported.
+declare module '*.po' {
+  export const messages: import('@lingui/core').Messages;
+}

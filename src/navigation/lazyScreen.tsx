@@ -1,5 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { Component, type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { languageReady } from '../language';
 import { debugLog, platform } from '../platform';
 import { FAILURE_MESSAGE } from '../service/snackBar';
 import { ScreenFrame } from './ScreenFrame';
@@ -63,8 +64,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let loading: Promise<ComponentType<P>> | undefined;
   let ready: ComponentType<P> | undefined;
   function start() {
-    loading ??= load().then(
-      (screen) => {
+    // A screen's texts come with the rest of the language, fetched alongside its code.
+    loading ??= Promise.all([load(), languageReady()]).then(
+      ([screen]) => {
         ready = screen;
         return screen;
       },

@@ -14,7 +14,8 @@ export type SessionKey =
   | 'PEDOMETERSTEPNEXTDAY'
   | 'PEDOMETERDATE'
   | 'COUNT'
-  | 'NAME';
+  | 'NAME'
+  | 'LANGUAGE';
 
 export type IntegerKey = 'PEDOMETERSTEP' | 'PEDOMETERSTEPNEXTDAY';
 export type TextKey = Exclude<SessionKey, IntegerKey>;

@@ -1,4 +1,5 @@
 import { IonButton, IonInput } from '@ionic/react';
+import { useLingui } from '@lingui/react/macro';
 import { Logo } from '../../components/Logo';
 import { ScreenFrame, useNavigator, useScreenState } from '../../navigation';
 import { useCodeRequest } from '../../queries/signIn';
@@ -12,6 +13,7 @@ export interface LoginPageState {
 
 /** Sign-in, first step: the mobile number, for which the service sends a one-time code. */
 export function LoginPage() {
+  const { t } = useLingui();
   const navigator = useNavigator();
   const [state, change] = useScreenState<LoginPageState>({ numberController: '', numberValid: true });
 
@@ -30,14 +32,14 @@ export function LoginPage() {
     before: async (text) => {
       if (!(await internetCheck())) return false;
       if (isValidMobile(text)) return true;
-      showSnackBar('Please enter valid mobile number');
+      showSnackBar(t`Please enter valid mobile number`);
       return false;
     },
     onAccepted: async (_answer, text) => {
       await navigator.push('OtpPage', { mobileNumber: text });
-      showSnackBar('OTP sent successfully!');
+      showSnackBar(t`OTP sent successfully!`);
     },
-    onRefused: () => showSnackBar('Invalid credentials'),
+    onRefused: () => showSnackBar(t`Invalid credentials`),
   });
 
   return (
@@ -46,20 +48,20 @@ export function LoginPage() {
         <Logo height={80} />
         <IonInput
           className={`sign-in__field${state.numberValid ? '' : ' ion-invalid ion-touched'}`}
-          label="Enter a 10-digit mobile number"
+          label={t`Enter a 10-digit mobile number`}
           labelPlacement="floating"
-          placeholder="Mobile Number"
+          placeholder={t`Mobile Number`}
           fill="outline"
           type="tel"
           inputmode="tel"
           maxlength={MOBILE_LENGTH}
           counter
           value={state.numberController}
-          errorText="Please enter a valid mobile number"
+          errorText={t`Please enter a valid mobile number`}
           onIonInput={(event) => validateMobile(keptText(event))}
         />
         <IonButton className="accent-button" onClick={() => sendOtp(state.numberController)}>
-          Send OTP
+          {t`Send OTP`}
         </IonButton>
       </div>
     </ScreenFrame>

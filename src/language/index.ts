@@ -1,0 +1,10 @@
+export { formatShown } from './dates';
+export {
+  activateLanguage,
+  chooseLanguage,
+  languageReady,
+  shownDateLocale,
+  shownLanguage,
+  startLanguage,
+} from './language';
+export { isLanguage, LANGUAGE_NAMES, LANGUAGES, type Language, languageOfPhone } from './languages';
