@@ -48,7 +48,7 @@ export default defineConfig({
     // Texts are marked with Lingui's macros, which compile to catalogue lookups; only the app's own
     // files carry them.
     babel({ include: /[/\\]src[/\\].*\.tsx?$/, plugins: ['@lingui/babel-plugin-lingui-macro'] }),
-    lingui(),
+    lingui({ failOnCompileError: true }),
     contentPolicyMeta(),
   ],
   define: {

@@ -20,6 +20,9 @@ export async function restOfLanguage(language: Language): Promise<LanguageRest> 
   if (language === 'en') {
     return { screens: (await import('../locales/en/screens.po')).messages, dates: undefined };
   }
-  const [screens, dates] = await Promise.all([import('../locales/hi/screens.po'), import('date-fns/locale/hi')]);
+  const [screens, dates] = await Promise.all([
+    import('../locales/hi/screens.po'),
+    import('date-fns/locale/hi'),
+  ]);
   return { screens: screens.messages, dates: dates.hi };
 }

@@ -26,7 +26,6 @@ export async function activateLanguage(language: Language): Promise<void> {
   i18n.load(language, { ...start, ...more.screens });
   shownDates = more.dates;
   i18n.activate(language);
-  document.documentElement.lang = language;
 }
 
 /**
@@ -44,7 +43,6 @@ export async function startLanguage(): Promise<void> {
   const shown = start ? language : SOURCE_LANGUAGE;
   i18n.load(shown, start ?? (await startCatalogue(SOURCE_LANGUAGE)));
   i18n.activate(shown);
-  document.documentElement.lang = shown;
   void languageReady().catch(() => undefined);
 }
 
