@@ -1,5 +1,6 @@
 import type { Messages } from '@lingui/core';
 import type { Locale } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
 import { messages as englishStart } from '../locales/en/start.po';
 import type { Language } from './languages';
 
@@ -24,5 +25,7 @@ export async function restOfLanguage(language: Language): Promise<LanguageRest> 
     import('../locales/hi/screens.po'),
     import('date-fns/locale/hi'),
   ]);
-  return { screens: screens.messages, dates: dates.hi };
+  // Times keep AM and PM, as Indian clocks and tickets print them, not the formal पूर्वाह्न/अपराह्न.
+  const localize = { ...dates.hi.localize, dayPeriod: enUS.localize.dayPeriod };
+  return { screens: screens.messages, dates: { ...dates.hi, localize } };
 }

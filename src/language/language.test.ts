@@ -59,6 +59,7 @@ describe('the language at start', () => {
     expect(shownDateLocale()?.code).toBe('hi');
     const shown = formatShown(new Date(2027, 0, 2), 'EEEE, d MMMM yyyy');
     expect(shown).toMatch(/^\S*[\u0900-\u097f]+\S*, 2 [\u0900-\u097f]+ 2027$/);
+    expect(formatShown(new Date(2027, 0, 2, 14, 5), 'h:mm a')).toBe('2:05 PM');
     await chooseLanguage('en');
     expect(formatShown(new Date(2027, 0, 2), 'EEEE, d MMMM yyyy')).toBe('Saturday, 2 January 2027');
   });
