@@ -21,18 +21,20 @@ function holdFocusThroughTap(field: HTMLElement): void {
  * A drop-down that opens as a menu under its field: no search, at most 350 high, the chosen item
  * marked. A choice can be changed but not cleared. From the keyboard it is a listbox: the arrows,
  * Home and End move through the items, Enter or Space chooses, Escape closes. However it closes,
- * focus is back on the field.
+ * focus is back on the field. `shown` gives an option's text where the value kept is not what is shown.
  */
 export function MenuSelect<T extends string>({
   label,
   options,
   value,
   onChoose,
+  shown = String,
 }: {
   label: string;
   options: readonly T[];
   value: T | undefined;
   onChoose: (option: T) => void;
+  shown?: (option: T) => string;
 }) {
   const [open, setOpen] = useState(false);
   const [active, setActive] = useState(0);
@@ -126,7 +128,7 @@ export function MenuSelect<T extends string>({
         >
           {label}
         </span>
-        {value !== undefined && <span className="menu-select__value">{value}</span>}
+        {value !== undefined && <span className="menu-select__value">{shown(value)}</span>}
         <span aria-hidden="true">▾</span>
       </button>
       {open && (
@@ -161,7 +163,7 @@ export function MenuSelect<T extends string>({
                 .filter(Boolean)
                 .join(' ')}
             >
-              {option}
+              {shown(option)}
             </div>
           ))}
         </div>

@@ -22,7 +22,9 @@ export function RadioChoices<O extends { readonly label: string }>({
       }}
     >
       {options.map((option, index) => (
-        <IonRadio key={option.label} value={index} labelPlacement="end">
+        // The list is fixed, and a label may be a translation, which never serves as a key.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <IonRadio key={index} value={index} labelPlacement="end">
           {option.label}
         </IonRadio>
       ))}
