@@ -173,9 +173,11 @@ export function Dialog({
           {children}
         </div>
         <div className="dialog__buttons">
-          {buttons.map((button) => (
+          {buttons.map((button, place) => (
             <button
-              key={button.label}
+              // A label may be a translation, which never serves as a key; the buttons never move.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              key={place}
               type="button"
               className={`dialog__button dialog__button--${button.tone ?? 'plain'}`}
               onClick={button.onPress}
