@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useEffect } from 'react';
 import { ScreenFrame, useNavigator, useScreenState } from '../../navigation';
 import { logFailure } from '../../platform';
@@ -20,6 +21,7 @@ export function ConsultationCards({
   query: Pick<Query<unknown>, 'loading' | 'failed' | 'refusal'>;
   cards: ConsultationCard[];
 }) {
+  const { t } = useLingui();
   useFailureMessage(query);
   const navigator = useNavigator();
   const [state, change] = useScreenState(() => ({ mobile: '' }));
@@ -39,7 +41,7 @@ export function ConsultationCards({
   return (
     <ScreenFrame title={title} centred analytics={analytics} busy={query.loading}>
       {cards.length === 0 ? (
-        <div className="consultations__empty">{query.failed ? FAILURE_MESSAGE : 'No Consultations yet'}</div>
+        <div className="consultations__empty">{query.failed ? FAILURE_MESSAGE : t`No Consultations yet`}</div>
       ) : (
         <div className="consultations">
           {cards.map((card, index) => (
@@ -52,7 +54,7 @@ export function ConsultationCards({
                     className="link-button"
                     onClick={() => join(card.videolink ?? '').catch(logFailure('join'))}
                   >
-                    Join
+                    {t`Join`}
                   </button>
                 )}
                 <span className="consultation__status" style={{ color: card.colour }}>
@@ -81,7 +83,7 @@ export function ConsultationCards({
                       .catch(logFailure('document opening'))
                   }
                 >
-                  <img src={fileEye} alt="Prescription document" width={32} height={32} />
+                  <img src={fileEye} alt={t`Prescription document`} width={32} height={32} />
                 </button>
               )}
             </article>

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatShown } from '../../language';
 
 export interface DateItemLook {
   border: string;
@@ -9,7 +9,7 @@ export interface DateItemLook {
   card?: boolean;
 }
 
-/** A date chip: the weekday over the day of the month, filled when selected. */
+/** A date chip: the weekday, in the language shown, over the day of the month; filled when selected. */
 export function DateItem({
   date,
   selected,
@@ -32,8 +32,8 @@ export function DateItem({
       }}
       onClick={onTap}
     >
-      <span>{format(date, 'E')}</span>
-      <span>{format(date, 'd')}</span>
+      <span>{formatShown(date, 'E')}</span>
+      <span>{formatShown(date, 'd')}</span>
     </button>
   );
 }

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useMemo } from 'react';
 import { dateStrip, labTestBooking, serviceDate } from '../../contract/bookings';
 import type { UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
@@ -17,6 +18,7 @@ export interface DaititionSlotScreenState {
 
 /** Books the day of the plan's lab tests, or moves a booked one; the first day is chosen from the start. */
 export function LabTestsBooking(upcoming: UpcomingdetailsObject) {
+  const { t } = useLingui();
   const details = upcoming.upcomingdetails;
   const send = useBooking();
   const dates = useMemo(() => dateStrip(details?.day), [details?.day]);
@@ -30,16 +32,16 @@ export function LabTestsBooking(upcoming: UpcomingdetailsObject) {
 
   function book() {
     if (state.selectedDate === '') {
-      showSnackBar('Please select date');
+      showSnackBar(t`Please select date`);
       return;
     }
     send(labTestBooking(upcoming, state.selectedDate));
   }
 
   return (
-    <ScreenFrame title="Lab Booking" centred>
+    <ScreenFrame title={t`Lab Booking`} centred>
       <div className="slots">
-        <strong>Test Details</strong>
+        <strong>{t`Test Details`}</strong>
         <ul className="lab-tests">
           {(upcoming.Tests ?? []).map((test, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the plan's list never changes here
@@ -47,7 +49,7 @@ export function LabTestsBooking(upcoming: UpcomingdetailsObject) {
           ))}
         </ul>
         <DateWindow
-          label="Select Dates"
+          label={t`Select Dates`}
           details={details}
           dates={state.dates}
           selectedIndex={state.selectedDateIndex}
@@ -57,7 +59,7 @@ export function LabTestsBooking(upcoming: UpcomingdetailsObject) {
         <div className="slots__gap" />
         <div className="slots__book">
           <button type="button" className="slots__book-button" onClick={book}>
-            Book
+            {t`Book`}
           </button>
         </div>
       </div>

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useMemo } from 'react';
 import { dateStrip, serviceDate } from '../../contract/bookings';
 import type { SlotsData } from '../../contract/models/SlotsData';
@@ -21,6 +22,7 @@ export interface SlotScreenState {
 
 /** Ten dates, their free slots, one slot booked: the frame of every slot screen, drawn by its kind. */
 export function SlotBooking({ kind, upcoming }: { kind: SlotScreenKind; upcoming: UpcomingdetailsObject }) {
+  const { t, i18n } = useLingui();
   const details = upcoming.upcomingdetails;
   const book = useBooking();
   const dates = useMemo(() => dateStrip(details?.day), [details?.day]);
@@ -43,7 +45,7 @@ export function SlotBooking({ kind, upcoming }: { kind: SlotScreenKind; upcoming
   function bookChosenSlot() {
     const slot = chosenSlot(state.slots, state.selectedSlotIndex);
     if (slot === undefined) {
-      showSnackBar('Please select slot');
+      showSnackBar(t`Please select slot`);
       return;
     }
     book(kind.booking(slot, upcoming));
@@ -54,19 +56,19 @@ export function SlotBooking({ kind, upcoming }: { kind: SlotScreenKind; upcoming
   const bookButton = (
     <div className="slots__book">
       <button type="button" className="slots__book-button" onClick={bookChosenSlot}>
-        Book
+        {t`Book`}
       </button>
     </div>
   );
   return (
-    <ScreenFrame title={kind.title} centred accent={kind.accentBar}>
+    <ScreenFrame title={i18n._(kind.title)} centred accent={kind.accentBar}>
       <div className="slots">
         <div className="slots__header">
           <strong>{details?.doctorName}</strong>
           {experience !== '' && <span>{experience}</span>}
         </div>
         <DateWindow
-          label="Select Slot"
+          label={t`Select Slot`}
           details={details}
           dates={state.dates}
           selectedIndex={state.selectedDateIndex}
@@ -94,7 +96,7 @@ export function SlotBooking({ kind, upcoming }: { kind: SlotScreenKind; upcoming
         )}
         {!slotsShown && !listing.loading && (
           <div className={`slots__none slots__none--${kind.noSlots}`}>
-            {listing.failed ? FAILURE_MESSAGE : 'No slots available'}
+            {listing.failed ? FAILURE_MESSAGE : t`No slots available`}
           </div>
         )}
         {(slotsShown || kind.alwaysBook) && bookButton}

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { format, isValid, parseISO } from 'date-fns';
 import type { Model } from '../../contract/models/DietConsultationObject';
 import type { Doctorbookings } from '../../contract/models/DoctorBookings';
@@ -22,12 +23,18 @@ export function statusColour(status: string | undefined, list: ConsultationList)
   return (status !== undefined && STATUS_COLOURS.get(status)) || BLACK;
 }
 
-/** The labels of a card's rows, each with its trailing blanks. */
+/** The labels of a card's rows, each with its trailing blanks, in the language shown when read. */
 export const CARD_LABELS = {
-  name: `Doctor${' '.repeat(15)}`,
-  date: `Date${' '.repeat(21)}`,
-  time: `Time${' '.repeat(20)}`,
-} as const;
+  get name() {
+    return `${t`Doctor`}${' '.repeat(15)}`;
+  },
+  get date() {
+    return `${t`Date`}${' '.repeat(21)}`;
+  },
+  get time() {
+    return `${t`Time`}${' '.repeat(20)}`;
+  },
+};
 
 /** The day a booking was made, "dd-MM-yyyy"; a date-time that cannot be read is shown as sent. */
 export function bookingDay(createdDate: string | undefined): string {

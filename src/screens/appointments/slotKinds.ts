@@ -1,3 +1,5 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg, t } from '@lingui/core/macro';
 import {
   type BookingRequest,
   dieticianBooking,
@@ -11,10 +13,10 @@ import type { DateItemLook } from './DateItem';
 
 /** How one slot screen differs from the others. */
 export interface SlotScreenKind {
-  title: string;
+  title: MessageDescriptor;
   /** White title on the accent colour, in place of the white bar. */
   accentBar: boolean;
-  /** The header's line under the practitioner's name; empty draws none. */
+  /** The header's line under the practitioner's name, in the language shown; empty draws none. */
   experienceLine: (exp: string | undefined) => string;
   /** With no slots: the accent box, or plain centred text. */
   noSlots: 'box' | 'text';
@@ -30,10 +32,13 @@ export interface SlotScreenKind {
 const ACCENT = '#007C9D';
 const GREY = '#9E9E9E';
 
-const fullExperience = (exp: string | undefined) => `${exp ?? ''}  yrs.  exp.`;
+function fullExperience(exp: string | undefined): string {
+  const years = exp ?? '';
+  return t`${years}  yrs.  exp.`;
+}
 
 export const DOCTOR_BOOKING: SlotScreenKind = {
-  title: 'Doctor Consultation',
+  title: msg`Doctor Consultation`,
   accentBar: false,
   experienceLine: fullExperience,
   noSlots: 'box',
@@ -44,10 +49,10 @@ export const DOCTOR_BOOKING: SlotScreenKind = {
 };
 
 export const DIETICIAN_BOOKING: SlotScreenKind = {
-  title: 'DSlots Screen',
+  title: msg`DSlots Screen`,
   accentBar: true,
   // A dietician without a stated experience has no line at all.
-  experienceLine: (exp) => (exp ? `${exp}  yrs  exp` : ''),
+  experienceLine: (exp) => (exp ? t`${exp}  yrs  exp` : ''),
   noSlots: 'text',
   alwaysBook: true,
   look: { border: GREY, selectedBorder: ACCENT, textSize: 12, card: true },
@@ -59,7 +64,7 @@ export const DIETICIAN_BOOKING: SlotScreenKind = {
 export function rescheduleKind(upcoming: UpcomingdetailsObject): SlotScreenKind {
   const dietician = upcoming.upcomingdetails?.type === 'dietician';
   return {
-    title: 'Reschedule Screen',
+    title: msg`Reschedule Screen`,
     accentBar: false,
     experienceLine: fullExperience,
     noSlots: 'text',

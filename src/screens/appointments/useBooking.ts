@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import type { BookingRequest } from '../../contract/bookings';
 import { useNavigator } from '../../navigation';
 import { useBookingRequest } from '../../queries/slots';
@@ -12,7 +13,7 @@ export function useBooking(): (request: BookingRequest | undefined) => void {
   const book = useBookingRequest({
     onAccepted: async () => {
       await navigator.replace('Home');
-      showSnackBar('SlotBooked Successfully');
+      showSnackBar(t`SlotBooked Successfully`);
     },
   });
   return (request) => {

@@ -1,13 +1,15 @@
 import { IonSpinner } from '@ionic/react';
+import { useLingui } from '@lingui/react/macro';
 
 const RADIUS = 20;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 /** A ring that fills as the document arrives, with the share in its middle; a spinner while the size is unknown. */
 export function DownloadProgress({ percent }: { percent: number | undefined }) {
+  const { t } = useLingui();
   if (percent === undefined) {
     return (
-      <div className="pdf-viewer__centre" role="progressbar" aria-label="downloading">
+      <div className="pdf-viewer__centre" role="progressbar" aria-label={t`downloading`}>
         <IonSpinner name="circular" />
       </div>
     );
@@ -16,7 +18,7 @@ export function DownloadProgress({ percent }: { percent: number | undefined }) {
     <div
       className="pdf-viewer__centre"
       role="progressbar"
-      aria-label="downloading"
+      aria-label={t`downloading`}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { type MouseEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Document, Page, pdfjs } from 'react-pdf';
 import 'react-pdf/dist/Page/AnnotationLayer.css';
@@ -43,6 +44,7 @@ export function PdfPages({
   loading: ReactNode;
   onFailure: (reason: string) => void;
 }) {
+  const { t } = useLingui();
   const [ref, width] = useWidth();
   const [pages, setPages] = useState(0);
   const fail = (error: Error) => onFailure(error.message);
@@ -60,7 +62,7 @@ export function PdfPages({
         onLoadError={fail}
         onSourceError={fail}
         // There is no way to type a password here; the toolkit's own prompt would be a browser dialog.
-        onPassword={() => onFailure('the document is protected by a password')}
+        onPassword={() => onFailure(t`the document is protected by a password`)}
       >
         {width > 0 &&
           Array.from({ length: pages }, (_, index) => index + 1).map((pageNumber) => (

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { lazy, Suspense, useEffect } from 'react';
 import { ScreenFrame, useScreenState } from '../../navigation';
 import { logFailure } from '../../platform';
@@ -16,6 +17,7 @@ export interface PdfViewerScreenState {
 
 /** One document from its web address, downloaded on opening and shown page after page. */
 export function PdfViewerScreen({ address }: { address: string }) {
+  const { t } = useLingui();
   const [state, change] = useScreenState<PdfViewerScreenState>({
     downloadedFilePath: { kind: 'downloading', received: 0, total: undefined },
   });
@@ -38,10 +40,12 @@ export function PdfViewerScreen({ address }: { address: string }) {
 
   const fail = (reason: string) => change({ downloadedFilePath: { kind: 'failed', reason } });
   const waiting = <DownloadProgress percent={undefined} />;
+  // Why the document cannot be shown, as the download or the renderer put it.
+  const reason = file.kind === 'failed' ? file.reason : '';
   return (
-    <ScreenFrame title="Prescriptions View" centred>
+    <ScreenFrame title={t`Prescriptions View`} centred>
       {file.kind === 'downloading' && <DownloadProgress percent={shareArrived(file.received, file.total)} />}
-      {file.kind === 'failed' && <div className="pdf-viewer__centre">Error: {file.reason}</div>}
+      {file.kind === 'failed' && <div className="pdf-viewer__centre">{t`Error: ${reason}`}</div>}
       {file.kind === 'saved' && (
         <RendererBoundary onFailure={fail}>
           <Suspense fallback={waiting}>

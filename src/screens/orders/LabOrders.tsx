@@ -1,17 +1,11 @@
+import { useLingui } from '@lingui/react/macro';
 import { Barrier } from '../../components/Barrier';
 import type { Model } from '../../contract/models/MyOrder';
 import { useScreenSignal, useScreenState } from '../../navigation';
 import { requestReport, useLabOrders } from '../../queries/labOrders';
 import { useFailureMessage } from '../../queries/useFailureMessage';
 import { FAILURE_MESSAGE, showSnackBar, useSingleSubmission } from '../../service';
-import {
-  bookingDate,
-  hasMoreTests,
-  listedTests,
-  ORDER_LABELS,
-  REPORT_NOT_AVAILABLE,
-  reportVisit,
-} from './labOrderRules';
+import { bookingDate, hasMoreTests, listedTests, ORDER_LABELS, reportVisit } from './labOrderRules';
 import { openReport } from './reportOpening';
 import './orders.css';
 
@@ -23,6 +17,7 @@ export interface LabOrderState {
 
 /** The lab orders, one card each; "View Reports" opens a visit's report in the device's viewer. */
 export function LabOrder() {
+  const { t } = useLingui();
   const query = useLabOrders();
   useFailureMessage(query);
   const signal = useScreenSignal();
@@ -37,7 +32,7 @@ export function LabOrder() {
   function viewReports(order: Model) {
     const visitId = reportVisit(order);
     if (visitId === undefined) {
-      showSnackBar(REPORT_NOT_AVAILABLE);
+      showSnackBar(t`Report not available`);
       return;
     }
     change({ fetching: true });
@@ -62,7 +57,7 @@ export function LabOrder() {
   return (
     <>
       {state.orders.length === 0 ? (
-        <div className="orders__empty">{query.failed ? FAILURE_MESSAGE : 'No Data found'}</div>
+        <div className="orders__empty">{query.failed ? FAILURE_MESSAGE : t`No Data found`}</div>
       ) : (
         <div className="orders">
           {state.orders.map((order, index) => (
@@ -96,12 +91,12 @@ export function LabOrder() {
                     className="link-button order__more"
                     onClick={() => change({ showAllTests: !state.showAllTests })}
                   >
-                    {state.showAllTests ? '- Less' : '+ More'}
+                    {state.showAllTests ? t`- Less` : t`+ More`}
                   </button>
                 )}
               </div>
               <button type="button" className="order__reports" onClick={() => viewReports(order)}>
-                View Reports
+                {t`View Reports`}
               </button>
             </article>
           ))}

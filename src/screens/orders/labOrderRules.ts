@@ -1,15 +1,19 @@
+import { t } from '@lingui/core/macro';
 import { format, isValid, parseISO } from 'date-fns';
 import type { Model } from '../../contract/models/MyOrder';
 
-/** The labels of a card, each with its trailing blanks. */
+/** The labels of a card, each with its trailing blanks, in the language shown when read. */
 export const ORDER_LABELS = {
-  bookingId: `Booking ID :${' '.repeat(33)}`,
-  bookingDate: `Booking Date :${' '.repeat(28)}`,
-  tests: 'Booked Test(s)  ',
-} as const;
-
-/** What an order without a visit shows when its report is asked for. */
-export const REPORT_NOT_AVAILABLE = 'Report not available';
+  get bookingId() {
+    return `${t`Booking ID :`}${' '.repeat(33)}`;
+  },
+  get bookingDate() {
+    return `${t`Booking Date :`}${' '.repeat(28)}`;
+  },
+  get tests() {
+    return `${t`Booked Test(s)`}  `;
+  },
+};
 
 /** Tests a card lists while it is not showing all of them. */
 const FIRST_TESTS = 2;

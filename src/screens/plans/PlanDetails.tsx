@@ -1,4 +1,5 @@
 import { IonButton } from '@ionic/react';
+import { useLingui } from '@lingui/react/macro';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import type { DataPlan } from '../../contract/models/Plan';
 import type { PlanDetailforSupcripData } from '../../contract/models/PlanDetailforSupcrip';
@@ -17,11 +18,12 @@ export interface PlanDetailsState {
 
 /** One care plan on offer: its prices, its schedule of services and the way to subscribe. */
 export function PlanDetails(plan: DataPlan) {
+  const { t } = useLingui();
   const navigator = useNavigator();
   const subscribe = useSubscription({
     onAccepted: async () => {
       await navigator.replace('Home');
-      showSnackBar('Subcribe Successfully');
+      showSnackBar(t`Subcribe Successfully`);
     },
   });
   const schedule = usePlanSchedule(plan.planId);
@@ -30,11 +32,11 @@ export function PlanDetails(plan: DataPlan) {
   const prices = planBoxPrices(plan);
 
   return (
-    <ScreenFrame title="Program Details" centred busy={state.loading}>
+    <ScreenFrame title={t`Program Details`} centred busy={state.loading}>
       {/* Only a schedule shown can be pulled down; "No orders found." cannot. */}
       <PullToRefresh disabled={state.schedule.length === 0} reload={schedule.load} />
       <div className="plan-details">
-        <section className="plan-box" aria-label="Plan">
+        <section className="plan-box" aria-label={t`Plan`}>
           <strong>{plan.PlanName ?? ''}</strong>
           <div>
             <span className={prices.discount ? 'plan-box__price--struck' : undefined}>{prices.price}</span>
@@ -43,7 +45,7 @@ export function PlanDetails(plan: DataPlan) {
           <div>{prices.offer}</div>
         </section>
         {state.schedule.length > 0 ? (
-          <section className="plan-schedule" aria-label="Schedule">
+          <section className="plan-schedule" aria-label={t`Schedule`}>
             {state.schedule.map((range, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the schedule is replaced whole and never reordered
               <div key={index} className="plan-schedule__range">
@@ -59,7 +61,7 @@ export function PlanDetails(plan: DataPlan) {
           !state.loading && (
             // After a failed load "No orders found." would not be true.
             <div className="plan-details__empty">
-              {schedule.failed ? FAILURE_MESSAGE : 'No orders found.'}
+              {schedule.failed ? FAILURE_MESSAGE : t`No orders found.`}
             </div>
           )
         )}
@@ -68,7 +70,7 @@ export function PlanDetails(plan: DataPlan) {
             className="accent-button plan-details__button"
             onClick={() => subscribe(String(plan.planId ?? ''))}
           >
-            Subscribe
+            {t`Subscribe`}
           </IonButton>
         </div>
       </div>

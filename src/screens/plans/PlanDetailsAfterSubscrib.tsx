@@ -1,4 +1,5 @@
 import { IonSpinner } from '@ionic/react';
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useEffect } from 'react';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import type { Texts } from '../../contract/models/NewUserPlansdetails';
@@ -8,7 +9,14 @@ import { logFailure } from '../../platform';
 import { usePlanHub } from '../../queries/planHub';
 import { FAILURE_MESSAGE, internetCheck, showSnackBar } from '../../service';
 import { PlanServiceCard } from './PlanServiceCard';
-import { bookScreen, enrolledOn, planRows, rescheduleScreen, serviceUpcoming } from './planHub';
+import {
+  bookScreen,
+  enrolledOn,
+  PLAN_ROW_LABELS,
+  planRows,
+  rescheduleScreen,
+  serviceUpcoming,
+} from './planHub';
 import './planHub.css';
 
 export interface PlanDetailsAfterSubscribState {
@@ -20,6 +28,7 @@ export interface PlanDetailsAfterSubscribState {
 
 /** The subscribed plan, its care team and its schedule of services, each with what it allows. */
 export function PlanDetailsAfterSubscrib(upcoming: UpcomingdetailsObject) {
+  const { t, i18n } = useLingui();
   const navigator = useNavigator();
   const [state, change] = useScreenState<PlanDetailsAfterSubscribState>({ loading: true, failed: false });
   const hub = usePlanHub({
@@ -66,30 +75,30 @@ export function PlanDetailsAfterSubscrib(upcoming: UpcomingdetailsObject) {
   };
 
   return (
-    <ScreenFrame title="Program Details" centred analytics="PlanDetailsAfterSubscribe Screen">
+    <ScreenFrame title={t`Program Details`} centred analytics="PlanDetailsAfterSubscribe Screen">
       {/* Only a schedule shown can be pulled down; "No orders found." cannot. */}
       <PullToRefresh disabled={state.loading || groups.length === 0} reload={checkAndLoad} />
       <div className="plan-hub">
-        <section className="plan-hub__box" aria-label="Plan">
+        <section className="plan-hub__box" aria-label={t`Plan`}>
           <h2>{upcoming.plan ?? ''}</h2>
-          {rows.map(([label, value]) => (
-            <div key={label} className="plan-hub__row" data-row={label}>
-              <span>{label}</span>
+          {rows.map(([row, value]) => (
+            <div key={row} className="plan-hub__row" data-row={row}>
+              <span>{i18n._(PLAN_ROW_LABELS[row])}</span>
               <strong>{value}</strong>
             </div>
           ))}
         </section>
         {state.loading ? (
-          <div className="plan-hub__spinner" role="progressbar" aria-label="loading">
+          <div className="plan-hub__spinner" role="progressbar" aria-label={t`loading`}>
             <IonSpinner name="crescent" />
           </div>
         ) : groups.length === 0 ? (
           // After a failed load "No orders found." would not be true.
-          <div className="no-data">{state.failed ? FAILURE_MESSAGE : 'No orders found.'}</div>
+          <div className="no-data">{state.failed ? FAILURE_MESSAGE : t`No orders found.`}</div>
         ) : (
           groups.map((group, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: groups have no id and keep their order
-            <section key={index} className="plan-hub__group" aria-label={group.day ?? 'Period'}>
+            <section key={index} className="plan-hub__group" aria-label={group.day ?? t`Period`}>
               <h3>{group.day ?? ''}</h3>
               {(group.text ?? []).map((service, serviceIndex) => (
                 <PlanServiceCard

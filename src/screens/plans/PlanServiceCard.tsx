@@ -1,4 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
+import { useLingui } from '@lingui/react/macro';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { pictures } from '../../assets/pictures';
 import type { Consultations, Texts } from '../../contract/models/NewUserPlansdetails';
@@ -19,6 +20,7 @@ export function PlanServiceCard({
   group: Consultations;
   actions: ServiceActions;
 }) {
+  const { t } = useLingui();
   const side = rightSide(service.status);
   const name = service.serviesname ?? '';
   return (
@@ -28,7 +30,7 @@ export function PlanServiceCard({
         <span className="plan-service__name">{name}</span>
         {side === 'book' && (
           <IonButton className="plan-service__book" onClick={() => actions.book(service)}>
-            Book
+            {t`Book`}
           </IonButton>
         )}
         {side === 'done' && (
@@ -36,12 +38,12 @@ export function PlanServiceCard({
             className="plan-service__done"
             icon={checkmarkCircleOutline}
             role="img"
-            aria-label="Done"
+            aria-label={t`Done`}
           />
         )}
         {side === 'reschedule' && (
           <button type="button" className="link-button" onClick={() => actions.reschedule(service)}>
-            Reschedule
+            {t`Reschedule`}
           </button>
         )}
       </div>

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { Recommendedprograms } from '../../contract/models/Recommendedprograms';
 import { ScreenFrame } from '../../navigation';
 import { useRecommendedPrograms } from '../../queries/recommendedPrograms';
@@ -13,20 +14,21 @@ export interface ProgramsState {
 
 /** The programs the patient's doctor suggests; an information screen, its cards lead nowhere. */
 export function Programs() {
+  const { t } = useLingui();
   const query = useRecommendedPrograms();
   useFailureMessage(query);
   const state: ProgramsState = { programs: query.value ?? [], loading: query.loading };
 
   return (
-    <ScreenFrame title="Programs" centred analytics="programs Screen" busy={state.loading}>
+    <ScreenFrame title={t`Programs`} centred analytics="programs Screen" busy={state.loading}>
       {state.programs.length === 0 ? (
         // After a failed load "No Suggested Programs found." would not be true.
         <div className="programs__empty">
-          {query.failed ? FAILURE_MESSAGE : 'No Suggested Programs found.'}
+          {query.failed ? FAILURE_MESSAGE : t`No Suggested Programs found.`}
         </div>
       ) : (
         <div className="programs">
-          <div className="programs__tag">Doctor Suggested</div>
+          <div className="programs__tag">{t`Doctor Suggested`}</div>
           <div className="programs__cards">
             {state.programs.map((program, index) => {
               const [name, price, discount, offer] = programLines(program);

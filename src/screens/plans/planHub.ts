@@ -1,3 +1,5 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg, t } from '@lingui/core/macro';
 import { format, isValid, parseISO } from 'date-fns';
 import { dateStrip } from '../../contract/bookings';
 import type { Consultations, Texts } from '../../contract/models/NewUserPlansdetails';
@@ -24,14 +26,15 @@ export function rightSide(status: string | undefined): RightSide {
 
 const isBooked = (status: string | undefined) => status === 'Booked' || status === 'Reshedule';
 
-/** A booked service's date and time; any other, its group's period. */
+/** A booked service's date and time, as the service sends them; any other, its group's period. */
 export function secondRow(
   service: Pick<Texts, 'status' | 'date' | 'slotTime'>,
   group: Pick<Consultations, 'day' | 'endday'>,
 ): string {
-  return isBooked(service.status)
-    ? `${service.date ?? ''} - ${service.slotTime ?? ''}`
-    : `${group.day ?? ''} to ${group.endday ?? ''}`;
+  if (isBooked(service.status)) return `${service.date ?? ''} - ${service.slotTime ?? ''}`;
+  const day = group.day ?? '';
+  const endday = group.endday ?? '';
+  return t`${day} to ${endday}`;
 }
 
 export type ServiceIcon = 'stethoscope' | 'foodApple' | 'water';
@@ -106,19 +109,30 @@ export function enrolledOn(purchaseDate: string | undefined): string {
   return isValid(date) ? format(date, 'dd-MM-yyyy') : '';
 }
 
+/** Which row of the plan box: the key it is drawn under, whatever the language. */
+export type PlanRow = 'Enrolled on' | 'Doctor' | 'Dietician' | 'Franchies';
+
+/** Each row's label as shown. */
+export const PLAN_ROW_LABELS: Record<PlanRow, MessageDescriptor> = {
+  'Enrolled on': msg`Enrolled on`,
+  Doctor: msg`Doctor`,
+  Dietician: msg`Dietician`,
+  Franchies: msg`Franchies`,
+};
+
 /** The rows of the plan box: "Enrolled on" always, the care team only where named. */
 export function planRows(
   upcoming: Pick<UpcomingdetailsObject, 'doctorname' | 'franchiesName'>,
   enrolled: string,
   dietician: string,
-): (readonly [string, string])[] {
-  const named: (readonly [string, string | undefined])[] = [
+): (readonly [PlanRow, string])[] {
+  const named: (readonly [PlanRow, string | undefined])[] = [
     ['Doctor', upcoming.doctorname],
     ['Dietician', dietician],
     ['Franchies', upcoming.franchiesName],
   ];
   return [
     ['Enrolled on', ` ${enrolled}`],
-    ...named.filter((row): row is readonly [string, string] => (row[1] ?? '') !== ''),
+    ...named.filter((row): row is readonly [PlanRow, string] => (row[1] ?? '') !== ''),
   ];
 }

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import type { DataPlan } from '../../contract/models/Plan';
 import type { Recommendedprograms } from '../../contract/models/Recommendedprograms';
 
@@ -8,16 +9,27 @@ export interface PlanBoxPrices {
   offer: string;
 }
 
-const offerLine = (offerPrice: string | undefined) => `Offer Price  ₹${offerPrice ?? ''}`;
+function offerLine(offer: string | undefined): string {
+  const offerPrice = offer ?? '';
+  return t`Offer Price  ₹${offerPrice}`;
+}
+
+/** A discount as its card or box words it. */
+function discountLine(discount: number | string): string {
+  return t`${discount}% discount`;
+}
+
+// The prices and plan names are the service's; only the words around them are the app's.
 
 /** The plan box of the plan details: the offer line always, the discount only when there is one. */
 export function planBoxPrices(
   plan: Partial<Pick<DataPlan, 'Price' | 'offerPrice' | 'discount'>>,
 ): PlanBoxPrices {
   const discounted = plan.discount !== undefined && plan.discount !== 0;
+  const price = plan.Price ?? '';
   return {
-    price: `MRP   ₹ ${plan.Price ?? ''}`,
-    discount: discounted ? `${plan.discount}% discount` : undefined,
+    price: t`MRP   ₹ ${price}`,
+    discount: discounted ? discountLine(plan.discount ?? 0) : undefined,
     offer: offerLine(plan.offerPrice),
   };
 }
@@ -26,14 +38,18 @@ export function planBoxPrices(
 export function programLines(
   program: Partial<Pick<Recommendedprograms, 'PlanName' | 'Price' | 'offerPrice' | 'discount'>>,
 ): [string, string, string, string] {
+  const price = program.Price ?? '';
   return [
     program.PlanName ?? '',
-    `Price   ₹ ${program.Price ?? ''}`,
-    `${program.discount ?? ''}% discount`,
+    t`Price   ₹ ${price}`,
+    discountLine(program.discount ?? ''),
     offerLine(program.offerPrice),
   ];
 }
 
 /** The heading of one range of a plan's schedule. */
-export const rangeHeading = (day: string | undefined, endday: string | undefined) =>
-  `Day ${day ?? ''} to Day ${endday ?? ''}`;
+export function rangeHeading(first: string | undefined, last: string | undefined): string {
+  const day = first ?? '';
+  const endday = last ?? '';
+  return t`Day ${day} to Day ${endday}`;
+}

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import type { DataPrescriptions } from '../../contract/models/Prescriptions';
 import { ScreenFrame, useNavigator } from '../../navigation';
@@ -17,6 +18,7 @@ export interface PrescriptionListViewState {
 
 /** The prescriptions the care team wrote for the patient, one card each. */
 export function PrescriptionListView() {
+  const { t } = useLingui();
   const navigator = useNavigator();
   const query = usePrescriptions();
   useFailureMessage(query);
@@ -33,11 +35,11 @@ export function PrescriptionListView() {
   };
 
   return (
-    <ScreenFrame title="Prescriptions" centred busy={state.loading}>
+    <ScreenFrame title={t`Prescriptions`} centred busy={state.loading}>
       {state.prescriptions === undefined ? (
         query.failed && <div className="prescriptions__empty">{FAILURE_MESSAGE}</div>
       ) : state.prescriptions.length === 0 ? (
-        <div className="prescriptions__empty">No prescriptions found.</div>
+        <div className="prescriptions__empty">{t`No prescriptions found.`}</div>
       ) : (
         <>
           {/* The indicator ends after the wait; the reload then runs under the barrier. */}
@@ -48,18 +50,18 @@ export function PrescriptionListView() {
               <article key={index} className="prescription-card">
                 {card.prescriptionId === undefined ? (
                   <div className="prescription-card__body">
-                    <span>Prescriptions</span>
+                    <span>{t`Prescriptions`}</span>
                   </div>
                 ) : (
                   <button type="button" className="prescription-card__body" onClick={() => open(card)}>
-                    <span>Prescriptions</span>
+                    <span>{t`Prescriptions`}</span>
                     <span className="prescription-card__id">{idLine(card)}</span>
                   </button>
                 )}
                 <button
                   type="button"
                   className="prescription-card__document"
-                  aria-label="Open the prescription's document"
+                  aria-label={t`Open the prescription's document`}
                   onClick={() => openDocument(card)}
                 >
                   <img src={fileOpen} alt="" width={28} height={28} />

@@ -1,6 +1,5 @@
+import { t } from '@lingui/core/macro';
 import type { DataPrescriptions } from '../../contract/models/Prescriptions';
-
-export const ID_LABEL = 'Prescription Id:   ';
 
 export interface PrescriptionCard {
   /** The prescription's id as decimal text; none without a "prescription" header, so it cannot open. */
@@ -14,10 +13,6 @@ export function prescriptionCard({ prescription, fileName }: DataPrescriptions):
   return { prescriptionId: id === undefined ? undefined : String(id), fileName: fileName ?? '' };
 }
 
-/** The card's identifier line; a card without an identifier shows none. */
+/** The card's identifier line, in the language shown; a card without an identifier shows none. */
 export const idLine = ({ prescriptionId }: PrescriptionCard): string | undefined =>
-  prescriptionId === undefined ? undefined : `${ID_LABEL}${prescriptionId}`;
-
-export const PRICE_LABEL = 'Price:  ₹';
-export const USAGE_LABEL = 'Usage:  ';
-export const DURATION_LABEL = 'Duration:  ';
+  prescriptionId === undefined ? undefined : t`Prescription Id:   ${prescriptionId}`;
