@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { pictures } from '../../assets/pictures';
 import { Dialog } from '../../components/Dialog';
 import type { OpenDialog } from '../../components/useDialogStack';
@@ -29,6 +30,7 @@ function DashboardDialog({
   planId: number | undefined;
   actions: Dashboard['actions'];
 }) {
+  const { t } = useLingui();
   const close = () => actions.closeDialog(dialog);
   switch (dialog.kind) {
     case 'planExpiry':
@@ -38,14 +40,14 @@ function DashboardDialog({
           onBack={close}
           buttons={[
             {
-              label: 'No Intrest',
+              label: t`No Intrest`,
               onPress: () => {
                 close();
                 actions.reloadPlans();
               },
             },
             {
-              label: 'Continue',
+              label: t`Continue`,
               tone: 'accent',
               onPress: () => {
                 close();
@@ -55,7 +57,7 @@ function DashboardDialog({
           ]}
         >
           <img src={pictures.error} alt="" width={50} height={50} />
-          <p>Program Expired, Please renew!</p>
+          <p>{t`Program Expired, Please renew!`}</p>
         </Dialog>
       );
     case 'profile':
@@ -65,14 +67,14 @@ function DashboardDialog({
           onBack={close}
           buttons={[
             {
-              label: 'Later',
+              label: t`Later`,
               onPress: () => {
                 close();
                 void actions.declineProfileDialog();
               },
             },
             {
-              label: 'Update',
+              label: t`Update`,
               tone: 'accent',
               onPress: () => {
                 close();
@@ -82,35 +84,35 @@ function DashboardDialog({
           ]}
         >
           <img src={pictures.notification} alt="" width={90} height={90} />
-          <p>Please complete the profile</p>
+          <p>{t`Please complete the profile`}</p>
         </Dialog>
       );
     case 'forceUpdate':
       return (
         <Dialog
           layer={layer}
-          title="Force Update Required"
+          title={t`Force Update Required`}
           onBack={close}
           buttons={[
             {
-              label: 'Update',
+              label: t`Update`,
               tone: 'accent',
               onPress: () => actions.forceUpdate(dialog),
             },
           ]}
         >
-          <p>A new version is available. Please update the app.</p>
+          <p>{t`A new version is available. Please update the app.`}</p>
         </Dialog>
       );
     case 'cancelBooking':
       return (
         <Dialog
           layer={layer}
-          title="Cancel Booking"
+          title={t`Cancel Booking`}
           buttons={[
-            { label: 'No', tone: 'danger', onPress: close },
+            { label: t`No`, tone: 'danger', onPress: close },
             {
-              label: 'Yes',
+              label: t`Yes`,
               tone: 'accent',
               onPress: () => {
                 void actions.cancelBooking(dialog.bookingid);
@@ -119,7 +121,7 @@ function DashboardDialog({
             },
           ]}
         >
-          <p>Are you sure you want to cancel?</p>
+          <p>{t`Are you sure you want to cancel?`}</p>
         </Dialog>
       );
   }

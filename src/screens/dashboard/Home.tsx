@@ -1,4 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
+import { useLingui } from '@lingui/react/macro';
 import { menu } from 'ionicons/icons';
 import { memo, useEffect, useMemo } from 'react';
 import { pictures } from '../../assets/pictures';
@@ -27,6 +28,7 @@ const WebinarCard = memo(Webinar);
 
 /** The dashboard: the patient's summary values and the way to every other function. */
 export function Home() {
+  const { t } = useLingui();
   const navigator = useNavigator();
   const dashboard = useDashboard();
   const { state, actions } = dashboard;
@@ -73,13 +75,13 @@ export function Home() {
     <ScreenFrame
       title={state.allData?.name ?? ''}
       start={
-        <IonButton aria-label="Menu" onClick={open.account}>
+        <IonButton aria-label={t`Menu`} onClick={open.account}>
           <IonIcon slot="icon-only" icon={menu} aria-hidden="true" />
         </IonButton>
       }
       end={
         showsProfileAlert(state.profilePercent) ? (
-          <IonButton aria-label="Complete your profile" onClick={actions.completeProfile}>
+          <IonButton aria-label={t`Complete your profile`} onClick={actions.completeProfile}>
             <img src={pictures.accountAlert} alt="" width={24} height={24} />
           </IonButton>
         ) : undefined
@@ -109,10 +111,10 @@ export function Home() {
         {section === 'plans' && <Plans plans={state.plans} />}
         <div className="dashboard__buttons">
           <IonButton className="outline-button" onClick={open.blood}>
-            Log BP
+            {t`Log BP`}
           </IonButton>
           <IonButton className="accent-button accent-button--wide" onClick={open.glucose}>
-            Log Glucose Values
+            {t`Log Glucose Values`}
           </IonButton>
         </div>
         <StepsCard allData={state.allData} onOpenChart={open.steps} />

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
 import { pictures } from '../../assets/pictures';
 import type { DataPlan } from '../../contract/models/Plan';
@@ -11,12 +12,13 @@ import { APPROVAL_NOTE, planCard, planStripHeight } from './planCard';
  * approval is not a control at all.
  */
 export function PlanStrip({ plans }: { plans: DataPlan[] }) {
+  const { t, i18n } = useLingui();
   const navigator = useNavigator();
   const planDeatils = (plan: DataPlan) => {
     navigator.push('PlanDetails', plan).catch(logFailure('screen opening'));
   };
   return (
-    <section className="plan-strip" style={{ height: planStripHeight(plans) }} aria-label="Plans">
+    <section className="plan-strip" style={{ height: planStripHeight(plans) }} aria-label={t`Plans`}>
       {plans.map((plan, index) => {
         const card = planCard(plan);
         const key = plan.planId ?? `plan-${index}`;
@@ -46,9 +48,9 @@ export function PlanStrip({ plans }: { plans: DataPlan[] }) {
                 {card.discount && <span>{`  ${card.discount}`}</span>}
               </div>
               {card.offer && <div className="plan-card__offer">{card.offer}</div>}
-              {card.needsApproval && <small className="plan-card__note">{APPROVAL_NOTE}</small>}
+              {card.needsApproval && <small className="plan-card__note">{i18n._(APPROVAL_NOTE)}</small>}
             </div>
-            {!card.needsApproval && <img src={pictures.arrow} alt="Plan details" width={50} height={50} />}
+            {!card.needsApproval && <img src={pictures.arrow} alt={t`Plan details`} width={50} height={50} />}
           </>,
         );
       })}

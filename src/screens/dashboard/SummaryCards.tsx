@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { pictures } from '../../assets/pictures';
 import type { GetingAllData } from '../../contract/models/GetingAllData';
 import { bmiText, countText, hba1cText, integerText, type Trend, trendOf } from './dashboardValues';
@@ -5,13 +6,14 @@ import { bmiText, countText, hba1cText, integerText, type Trend, trendOf } from 
 const TIME_OF_DAY_OUTLINES = ['#E67451', '#FBBA00', '#5C54A4'] as const;
 
 function TrendArrow({ trend }: { trend: Trend }) {
+  const { t } = useLingui();
   if (trend === 'none') return null;
   return trend === 'up' ? (
-    <span className="trend trend--up" role="img" aria-label="rising">
+    <span className="trend trend--up" role="img" aria-label={t`rising`}>
       ↑
     </span>
   ) : (
-    <span className="trend trend--down" role="img" aria-label="falling">
+    <span className="trend trend--down" role="img" aria-label={t`falling`}>
       ↓
     </span>
   );
@@ -52,7 +54,9 @@ function TimeOfDayBoxes({ labels, values, unit }: { labels: string[]; values: st
   return (
     <div className="boxes">
       {labels.map((label, index) => (
-        <div key={label} className="box" style={{ borderColor: TIME_OF_DAY_OUTLINES[index] }}>
+        // The three boxes are fixed places: morning (breakfast), noon (lunch), night (dinner).
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <div key={index} className="box" style={{ borderColor: TIME_OF_DAY_OUTLINES[index] }}>
           <span className="box__label">{label}</span>
           <span className="box__value">
             {values[index]} <small>{unit}</small>
@@ -64,27 +68,28 @@ function TimeOfDayBoxes({ labels, values, unit }: { labels: string[]; values: st
 }
 
 export function BmiHba1cCards({ allData }: { allData: GetingAllData | undefined }) {
+  const { t } = useLingui();
   return (
     <div className="card-pair">
       <section className="card" aria-label="BMI">
         <div className="card__line">
-          <span>BMI Now</span>
+          <span>{t`BMI Now`}</span>
           <strong data-value="presentbmi">{bmiText(allData?.presentbmi)}</strong>
           <TrendArrow trend={trendOf(allData, allData?.bmistatus)} />
         </div>
         <div className="card__line card__line--past">
-          <span>Past BMI</span>
+          <span>{t`Past BMI`}</span>
           <strong data-value="pastbmi">{bmiText(allData?.pastbmi)}</strong>
         </div>
       </section>
       <section className="card" aria-label="HbA1c">
         <div className="card__line">
-          <span>HbA1c Now </span>
+          <span>{t`HbA1c Now `}</span>
           <strong data-value="presenthba1c">{hba1cText(allData?.presenthba1c)}%</strong>
           <TrendArrow trend={trendOf(allData, allData?.hba1cstatus)} />
         </div>
         <div className="card__line card__line--past">
-          <span>Past HbA1c</span>
+          <span>{t`Past HbA1c`}</span>
           <strong data-value="pasthba1c">{hba1cText(allData?.pasthba1c)}%</strong>
         </div>
       </section>
@@ -99,28 +104,29 @@ export function StepsCard({
   allData: GetingAllData | undefined;
   onOpenChart: () => void;
 }) {
+  const { t } = useLingui();
   return (
-    <section className="card" aria-label="Foot Steps">
+    <section className="card" aria-label={t`Foot Steps`}>
       <CardHead
         picture={pictures.steps}
-        title="Foot Steps"
+        title={t`Foot Steps`}
         valueName="stepcount"
         value={countText(allData?.stepcount)}
-        unit="steps"
-        chart="Steps chart"
+        unit={t`steps`}
+        chart={t`Steps chart`}
         onOpenChart={onOpenChart}
       />
       <div className="boxes">
         <div className="box" style={{ borderColor: '#E67451' }}>
           <img src={pictures.calories} alt="" width={24} height={24} />
-          <span className="box__label">Calories</span>
+          <span className="box__label">{t`Calories`}</span>
           <span className="box__value">
             {countText(allData?.calcount)} <small>kcal</small>
           </span>
         </div>
         <div className="box" style={{ borderColor: '#195F00' }}>
           <img src={pictures.distance} alt="" width={24} height={24} />
-          <span className="box__label">Distance</span>
+          <span className="box__label">{t`Distance`}</span>
           <span className="box__value">
             {countText(allData?.distancecount)} <small>Km</small>
           </span>
@@ -137,30 +143,32 @@ export function GlucoseCard({
   allData: GetingAllData | undefined;
   onOpenChart: () => void;
 }) {
+  const { t } = useLingui();
   const byTime = allData?.glucosearray;
   return (
-    <section className="card" aria-label="Avg Glucose">
+    <section className="card" aria-label={t`Avg Glucose`}>
       <CardHead
         picture={pictures.bloodTest}
-        title="Avg Glucose"
+        title={t`Avg Glucose`}
         valueName="averageglucose"
         value={integerText(allData?.averageglucose)}
         unit="mg/dl"
-        chart="Glucose chart"
+        chart={t`Glucose chart`}
         onOpenChart={onOpenChart}
       />
       <div className="card__row">
         <span>
-          Fasting <strong data-value="fasting">{integerText(allData?.fasting)}</strong> <small>mg/dl</small>
+          {t`Fasting`} <strong data-value="fasting">{integerText(allData?.fasting)}</strong>{' '}
+          <small>mg/dl</small>
         </span>
         <span>
-          Non-Fasting <strong data-value="nonfasting">{integerText(allData?.nonfasting)}</strong>{' '}
+          {t`Non-Fasting`} <strong data-value="nonfasting">{integerText(allData?.nonfasting)}</strong>{' '}
           <small>mg/dl</small>
         </span>
       </div>
       <hr className="card__divider" />
       <TimeOfDayBoxes
-        labels={['Morning', 'Noon', 'Night']}
+        labels={[t`Morning`, t`Noon`, t`Night`]}
         values={[byTime?.morning, byTime?.afternoon, byTime?.night].map(integerText)}
         unit="mg/dl"
       />
@@ -177,26 +185,27 @@ export function MealCard({
   onOpenChart: () => void;
   onViewMealLog: () => void;
 }) {
+  const { t } = useLingui();
   const byMeal = allData?.mealarray;
   return (
-    <section className="card" aria-label="Meal Log">
+    <section className="card" aria-label={t`Meal Log`}>
       <CardHead
         picture={pictures.meal}
-        title="Meal Log"
+        title={t`Meal Log`}
         valueName="mealavg"
         value={integerText(allData?.mealavg)}
         unit="Kcal"
-        chart="Meal chart"
+        chart={t`Meal chart`}
         onOpenChart={onOpenChart}
       />
       <TimeOfDayBoxes
-        labels={['Breakfast', 'Lunch', 'Dinner']}
+        labels={[t`Breakfast`, t`Lunch`, t`Dinner`]}
         values={[byMeal?.morning, byMeal?.afternoon, byMeal?.night].map(integerText)}
         unit="kcal"
       />
       <div className="card__link">
         <button type="button" className="link-button" onClick={onViewMealLog}>
-          View Meal Log
+          {t`View Meal Log`}
         </button>
       </div>
     </section>
@@ -210,20 +219,21 @@ export function BloodPressureCard({
   allData: GetingAllData | undefined;
   onOpenChart: () => void;
 }) {
+  const { t } = useLingui();
   const byTime = allData?.bparray;
   return (
-    <section className="card" aria-label="Blood Pressure">
+    <section className="card" aria-label={t`Blood Pressure`}>
       <CardHead
         picture={pictures.bp}
-        title="Blood Pressure"
+        title={t`Blood Pressure`}
         valueName="avgbp"
         value={countText(allData?.avgbp)}
         unit="mmHg"
-        chart="Blood pressure chart"
+        chart={t`Blood pressure chart`}
         onOpenChart={onOpenChart}
       />
       <TimeOfDayBoxes
-        labels={['Morning', 'Noon', 'Night']}
+        labels={[t`Morning`, t`Noon`, t`Night`]}
         values={[byTime?.morning, byTime?.afternoon, byTime?.night].map(countText)}
         unit="mmHg"
       />

@@ -1,9 +1,19 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { pictures } from '../../assets/pictures';
 import type { UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
 import { useNavigator } from '../../navigation';
 import { logFailure } from '../../platform';
 import { internetCheck } from '../../service';
-import { upcomingPanel } from './upcomingPanel';
+import { type UpcomingLink, upcomingPanel } from './upcomingPanel';
+
+const LINK_LABELS: Record<UpcomingLink, MessageDescriptor> = {
+  Book: msg`Book`,
+  Reschedule: msg`Reschedule`,
+  Join: msg`Join`,
+  Cancel: msg`Cancel`,
+};
 
 export interface UpcomingActions {
   join: () => void;
@@ -12,7 +22,8 @@ export interface UpcomingActions {
 
 /** The "Upcoming" tag above the panel. */
 export function UpcomingTag() {
-  return <div className="upcoming-tag">Upcoming</div>;
+  const { t } = useLingui();
+  return <div className="upcoming-tag">{t`Upcoming`}</div>;
 }
 
 /** The screens the panel opens, each with the upcoming record. */
@@ -27,6 +38,7 @@ export function UpcomingPanel({
   upcoming: UpcomingdetailsObject;
   actions: UpcomingActions;
 }) {
+  const { t, i18n } = useLingui();
   const panel = upcomingPanel(upcoming);
   const navigator = useNavigator();
   const bookingid = String(upcoming.upcomingdetails?.bookingid ?? 'null').trim();
@@ -45,23 +57,23 @@ export function UpcomingPanel({
     else open(upcoming.upcomingdetails?.type === 'dietician' ? 'DaititionSlotScreen' : 'DateListScreen');
   };
   return (
-    <section className="card upcoming" aria-label="Upcoming appointment">
+    <section className="card upcoming" aria-label={t`Upcoming appointment`}>
       <div className="upcoming__title">
         <strong>{panel.title}</strong>
         <button type="button" className="upcoming__arrow" onClick={openOnline('PlanDetailsAfterSubscrib')}>
-          <img src={pictures.arrow} alt="Plan details" width={50} height={50} />
+          <img src={pictures.arrow} alt={t`Plan details`} width={50} height={50} />
         </button>
       </div>
       <div className="upcoming__row">
         <span data-value="upcoming-line">{panel.line}</span>
         {panel.link === 'Join' ? (
           <button type="button" className="link-button" onClick={actions.join}>
-            Join
+            {i18n._(LINK_LABELS.Join)}
           </button>
         ) : (
           panel.link !== undefined && (
             <button type="button" className="link-button" onClick={openLink}>
-              {panel.link}
+              {i18n._(LINK_LABELS[panel.link])}
             </button>
           )
         )}
@@ -73,10 +85,10 @@ export function UpcomingPanel({
             className="link-button link-button--pink"
             onClick={() => actions.cancel(bookingid)}
           >
-            Cancel
+            {i18n._(LINK_LABELS.Cancel)}
           </button>
           <button type="button" className="link-button" onClick={openOnline('Reschedule')}>
-            Reschedule
+            {i18n._(LINK_LABELS.Reschedule)}
           </button>
         </div>
       )}

@@ -1,4 +1,5 @@
 import { IonButton } from '@ionic/react';
+import { useLingui } from '@lingui/react/macro';
 import { pictures } from '../../assets/pictures';
 import type { GetingAllData } from '../../contract/models/GetingAllData';
 import type { Data as Webinar } from '../../contract/models/GetWebinarDetails';
@@ -18,9 +19,10 @@ export function WebinarCard({
   webinars: Webinar[] | undefined;
   actions: WebinarActions;
 }) {
+  const { t } = useLingui();
   const { lines, button } = webinarCard(allData, webinars);
   return (
-    <section className="card webinar" aria-label="Webinar">
+    <section className="card webinar" aria-label={t`Webinar`}>
       <div className="webinar__text">
         {lines?.map((line, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the three lines are fixed positions
@@ -28,10 +30,10 @@ export function WebinarCard({
             {line}
           </div>
         ))}
-        <h3>How to deal with Diabetes?</h3>
+        <h3>{t`How to deal with Diabetes?`}</h3>
         {button && (
           <IonButton className="accent-button" onClick={button === 'Join' ? actions.join : actions.enrol}>
-            {button}
+            {button === 'Join' ? t`Join` : t`Enroll now`}
           </IonButton>
         )}
       </div>

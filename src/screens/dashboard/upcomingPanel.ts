@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import type { Upcomingdetails, UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
 
 export type UpcomingLink = 'Book' | 'Reschedule' | 'Join' | 'Cancel';
@@ -20,14 +21,16 @@ export function upcomingPanel(upcoming: UpcomingdetailsObject): UpcomingPanelCon
   const type = step.type ?? '';
   // A missing booking id counts as booked.
   const booked = step.bookingid !== 0;
-  const windowText = `${step.day ?? ''} to ${step.endday ?? ''}`;
+  const day = step.day ?? '';
+  const endday = step.endday ?? '';
+  const windowText = t`${day} to ${endday}`;
   const slotText = `${step.slotDate ?? ''} ${step.slotTime ?? ''}`;
 
   if (LAB_TEST_TYPES.has(type)) {
     let link: UpcomingLink | undefined;
     if (upcoming.diagnosticbooking === true) link = step.status === 'Booked' ? 'Reschedule' : 'Book';
     return {
-      title: type === '' ? (upcoming.plan ?? '') : 'Lab Tests',
+      title: type === '' ? (upcoming.plan ?? '') : t`Lab Tests`,
       layout: 'labTests',
       line: booked ? `${slotText} ` : windowText,
       link,

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useDialogStack } from '../../components/useDialogStack';
 import type { GetingAllData } from '../../contract/models/GetingAllData';
@@ -87,15 +88,15 @@ export function useDashboard() {
   const loads = useRef({ banners, summary, webinars, plans });
   loads.current = { banners, summary, webinars, plans };
 
-  const renewal = useSubscription({ onAccepted: () => showSnackBar('Renewal Successfully') });
-  const cancellation = useCancellation({ onAccepted: () => showSnackBar('Slot Cancelled successfully') });
+  const renewal = useSubscription({ onAccepted: () => showSnackBar(t`Renewal Successfully`) });
+  const cancellation = useCancellation({ onAccepted: () => showSnackBar(t`Slot Cancelled successfully`) });
   const enrolment = useEnrolment({
     before: () => {
       change({ busy: true });
       return true;
     },
-    onAccepted: () => showSnackBar('Successfully enrollment for this webinar'),
-    onRefused: () => showSnackBar('Already Enrollment For this webinar!'),
+    onAccepted: () => showSnackBar(t`Successfully enrollment for this webinar`),
+    onRefused: () => showSnackBar(t`Already Enrollment For this webinar!`),
     onEnded: () => change({ busy: false }),
   });
   // The latest writes, for the actions made once.

@@ -1,4 +1,5 @@
 import { IonButton } from '@ionic/react';
+import { useLingui } from '@lingui/react/macro';
 import { bloodPressureBody } from '../../contract/readings';
 import { pickedTimeText, type TimeOfDay, timeOfDay } from '../../contract/timeOfDay';
 import { ScreenFrame, useNavigator, useScreenState } from '../../navigation';
@@ -38,6 +39,7 @@ function openingState(now: Date): BloodState {
 
 /** One blood-pressure reading: systolic, diastolic and the time it was taken. */
 export function Blood() {
+  const { t } = useLingui();
   const navigator = useNavigator();
   const [state, change] = useScreenState(() => openingState(new Date()));
   const sendReading = useReading('site/add-bp', false, {
@@ -47,7 +49,7 @@ export function Blood() {
     },
     onAccepted: async () => {
       await navigator.replace('Home');
-      showSnackBar('BP Values Added Successfully');
+      showSnackBar(t`BP Values Added Successfully`);
     },
     onEnded: () => change({ busy: false }),
   });
@@ -73,7 +75,7 @@ export function Blood() {
   }
 
   return (
-    <ScreenFrame title="Blood Pressure" centred analytics="Logbp Screen" busy={state.busy}>
+    <ScreenFrame title={t`Blood Pressure`} centred analytics="Logbp Screen" busy={state.busy}>
       <div className="entry">
         <PrickTimeRow
           dateText={state.dateText}
@@ -82,17 +84,17 @@ export function Blood() {
           onPick={selectTime}
         />
         <ReadingField
-          label="Systolic mmHg"
-          hint="Systolic mmHg"
-          errorText="Please enter Systolic Value"
+          label={t`Systolic mmHg`}
+          hint={t`Systolic mmHg`}
+          errorText={t`Please enter Systolic Value`}
           value={state.systolicController}
           ok={state.systolicOk}
           onChange={(text) => change({ systolicController: text, systolicOk: true })}
         />
         <ReadingField
-          label="Diastolic  mmHg"
-          hint="Diastolic  mmHg"
-          errorText="Please enter Diastolic Value"
+          label={t`Diastolic  mmHg`}
+          hint={t`Diastolic  mmHg`}
+          errorText={t`Please enter Diastolic Value`}
           value={state.diastolicController}
           ok={state.diastolicOk}
           keepBlanks
@@ -100,7 +102,7 @@ export function Blood() {
         />
         <div className="entry__submit">
           <IonButton className="accent-button" onClick={addBloodPressure}>
-            Submit
+            {t`Submit`}
           </IonButton>
         </div>
       </div>

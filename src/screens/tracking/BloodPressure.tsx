@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { CartesianGrid, Line, LineChart, XAxis } from 'recharts';
 import type { ByPeriod, Period } from '../../contract/models/periods';
@@ -42,6 +43,7 @@ function PressureLines(props: {
   day: boolean;
   loading: boolean;
 }) {
+  const { t } = useLingui();
   const systolic = generateSystolicData(props.points);
   // Lines of zeros would only hide the bottom axis.
   const empty = isEmpty(props.points);
@@ -63,7 +65,7 @@ function PressureLines(props: {
         type="linear"
         data={systolic}
         dataKey="y"
-        name="Systolic"
+        name={t`Systolic`}
         stroke={SYSTOLIC_BLUE}
         hide={empty}
         {...SERIES_ANIMATION}
@@ -72,7 +74,7 @@ function PressureLines(props: {
         type="linear"
         data={generateDiastolicData(props.points)}
         dataKey="y"
-        name="Diastolic"
+        name={t`Diastolic`}
         stroke={DIASTOLIC_RED}
         hide={empty}
         {...SERIES_ANIMATION}
@@ -98,6 +100,7 @@ const labelsOf = (state: BloodPressureState): ByPeriod<AxisLabel> => ({
 
 /** Systolic and diastolic pressure as two lines over the four periods. */
 export function BloodPressure() {
+  const { t } = useLingui();
   const charts = usePeriodChart('plan/bpchart');
   const state = bloodPressureState(charts);
   const [period, setPeriod] = useState<Period>('day');
@@ -106,7 +109,7 @@ export function BloodPressure() {
 
   return (
     <ScreenFrame
-      title="Blood Pressure"
+      title={t`Blood Pressure`}
       below={<PeriodTabs period={period} onPeriod={setPeriod} />}
       busy={state.busy}
     >

@@ -1,4 +1,7 @@
 import { IonButton } from '@ionic/react';
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { RadioChoices } from '../../components/RadioChoices';
 import { GLUCOSE_MEALS, glucoseBody, MEAL_GAPS, READING_TYPES } from '../../contract/readings';
 import { type TimeOfDay, timeOfDay } from '../../contract/timeOfDay';
@@ -24,6 +27,23 @@ export interface GlucoseoneState {
   prickTime: TimeOfDay;
 }
 
+type ReadingType = (typeof READING_TYPES)[number];
+type GlucoseMeal = (typeof GLUCOSE_MEALS)[number];
+type MealGap = (typeof MEAL_GAPS)[number];
+
+// The kinds, meals and gaps are sent in English whatever the language; these are their labels.
+const TYPE_LABELS: Record<ReadingType['id'], MessageDescriptor> = { 1: msg`Fasting`, 3: msg`Non Fasting` };
+const MEAL_LABELS: Record<GlucoseMeal['id'], MessageDescriptor> = {
+  1: msg`Breakfast`,
+  2: msg`Lunch`,
+  3: msg`Dinner`,
+};
+const GAP_LABELS: Record<MealGap, MessageDescriptor> = {
+  '< 1 hour': msg`< 1 hour`,
+  '1-2 hours': msg`1-2 hours`,
+  '> 2 hours': msg`> 2 hours`,
+};
+
 function openingState(now: Date, reading: ScreenArgs['Glucoseone']['reading']): GlucoseoneState {
   const openingTime = timeOfDay(now);
   // A reading reminder opens the entry with its kind already chosen.
@@ -46,12 +66,13 @@ function openingState(now: Date, reading: ScreenArgs['Glucoseone']['reading']): 
 
 /** One blood-glucose reading: fasting or after which meal, the prick time and the value. */
 export function Glucoseone({ reading }: ScreenArgs['Glucoseone']) {
+  const { t, i18n } = useLingui();
   const navigator = useNavigator();
   const [state, change] = useScreenState(() => openingState(new Date(), reading));
   const sendReading = useReading('glucose/add-glucose', true, {
     onAccepted: async (answer) => {
       await navigator.replace('Feedbackpage', { result: answer.data });
-      showSnackBar('Glucose Added Successfully');
+      showSnackBar(t`Glucose Added Successfully`);
     },
   });
 
@@ -77,25 +98,28 @@ export function Glucoseone({ reading }: ScreenArgs['Glucoseone']) {
     sendReading(body);
   }
 
+  const typeChoices = READING_TYPES.map((type) => ({ type, label: i18n._(TYPE_LABELS[type.id]) }));
+  const mealChoices = GLUCOSE_MEALS.map((meal) => ({ meal, label: i18n._(MEAL_LABELS[meal.id]) }));
+
   return (
-    <ScreenFrame title="Glucose Value" centred analytics="LogGlucose Screen">
+    <ScreenFrame title={t`Glucose Value`} centred analytics="LogGlucose Screen">
       <div className="entry">
-        <h3>Recording Type</h3>
+        <h3>{t`Recording Type`}</h3>
         <RadioChoices
-          options={READING_TYPES}
-          chosen={READING_TYPES.find((type) => type.id === state.readingTypeId)}
-          onChoose={(type) => change({ readingTypeId: type.id, readingTypeLabel: type.label })}
+          options={typeChoices}
+          chosen={typeChoices.find((choice) => choice.type.id === state.readingTypeId)}
+          onChoose={({ type }) => change({ readingTypeId: type.id, readingTypeLabel: type.label })}
         />
 
         {state.readingTypeId !== 1 && (
           <>
-            <h3>Next Meal</h3>
+            <h3>{t`Next Meal`}</h3>
             <RadioChoices
-              options={GLUCOSE_MEALS}
-              chosen={GLUCOSE_MEALS.find((meal) => meal.id === state.mealId)}
-              onChoose={(meal) => change({ mealId: meal.id, mealLabel: meal.sent })}
+              options={mealChoices}
+              chosen={mealChoices.find((choice) => choice.meal.id === state.mealId)}
+              onChoose={({ meal }) => change({ mealId: meal.id, mealLabel: meal.sent })}
             />
-            <h3 className="keep-blanks">Select Duration </h3>
+            <h3 className="keep-blanks">{t`Select Duration `}</h3>
             <div className="entry__card">
               {MEAL_GAPS.map((gap) => (
                 <button
@@ -105,7 +129,7 @@ export function Glucoseone({ reading }: ScreenArgs['Glucoseone']) {
                   aria-pressed={state.mealGap === gap}
                   onClick={() => change({ mealGap: gap })}
                 >
-                  {gap}
+                  {i18n._(GAP_LABELS[gap])}
                 </button>
               ))}
             </div>
@@ -120,16 +144,16 @@ export function Glucoseone({ reading }: ScreenArgs['Glucoseone']) {
         />
 
         <ReadingField
-          label="Glucose value"
+          label={t`Glucose value`}
           hint="mg/dl"
-          errorText="Please enter Glucose Value"
+          errorText={t`Please enter Glucose Value`}
           value={state.valueController}
           ok={state.valueOk}
           onChange={(text) => change({ valueController: text, valueOk: true })}
         />
         <div className="entry__submit">
           <IonButton className="accent-button" onClick={addGlucose}>
-            Submit
+            {t`Submit`}
           </IonButton>
         </div>
       </div>

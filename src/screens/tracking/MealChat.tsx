@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { usePeriodChart } from '../../queries/periodCharts';
 import { barGroupsOf, type MealItems, mealBars } from './barGroups';
 import { mealLabels } from './barLabels';
@@ -8,11 +9,12 @@ export type MealChatState = PeriodData<MealItems>;
 
 /** The service's per-meal values over the four periods, drawn as the glucose chart is. */
 export function MealChatPage() {
+  const { t } = useLingui();
   const charts = usePeriodChart('plan/mealchart');
   const state: MealChatState = periodData(charts);
   return (
     <PeriodBarChart
-      title="Meal Log"
+      title={t`Meal Log`}
       groups={barGroupsOf(mealBars, state)}
       labels={mealLabels}
       loads={charts}

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { usePeriodChart } from '../../queries/periodCharts';
 import { barGroupsOf, type MealItems, mealBars } from './barGroups';
 import { mealLabels } from './barLabels';
@@ -8,11 +9,12 @@ export type BarChatPageState = PeriodData<MealItems>;
 
 /** Average glucose per meal over the four periods. */
 export function NewBarChart() {
+  const { t } = useLingui();
   const charts = usePeriodChart('plan/glucosechart');
   const state: BarChatPageState = periodData(charts);
   return (
     <PeriodBarChart
-      title="Average Glucose"
+      title={t`Average Glucose`}
       groups={barGroupsOf(mealBars, state)}
       labels={mealLabels}
       loads={charts}

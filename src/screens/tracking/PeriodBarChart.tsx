@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import {
   Bar,
@@ -69,6 +70,7 @@ export const SERIES_ANIMATION = { animationDuration: 150, animationEasing: 'line
 
 /** "No data" in the middle of the plot, over the axes of a period with nothing to draw. */
 export function NoData() {
+  const { t } = useLingui();
   const plot = usePlotArea();
   if (!plot) return null;
   return (
@@ -79,7 +81,7 @@ export function NoData() {
       textAnchor="middle"
       dominantBaseline="central"
     >
-      No data
+      {t`No data`}
     </text>
   );
 }

@@ -1,6 +1,7 @@
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { IonLabel } from '@ionic/react';
+import { useLingui } from '@lingui/react';
 import { type DetailedHTMLProps, type HTMLAttributes, useEffect, useRef } from 'react';
 import { PERIODS, type Period } from '../../contract/models/periods';
 import { PERIOD_TITLES } from './periods';
@@ -30,6 +31,7 @@ const isPeriod = (value: unknown): value is Period => PERIODS.some((period) => p
 export function PeriodTabs(props: { period: Period; onPeriod: (period: Period) => void }) {
   const segment = useRef<HTMLIonSegmentElement>(null);
   const { onPeriod } = props;
+  const { i18n } = useLingui();
 
   useEffect(() => {
     const element = segment.current;
@@ -45,7 +47,7 @@ export function PeriodTabs(props: { period: Period; onPeriod: (period: Period) =
     <ion-segment ref={segment} className="period-tabs" scrollable value={props.period}>
       {PERIODS.map((period) => (
         <ion-segment-button key={period} value={period}>
-          <IonLabel>{PERIOD_TITLES[period]}</IonLabel>
+          <IonLabel>{i18n._(PERIOD_TITLES[period])}</IonLabel>
         </ion-segment-button>
       ))}
     </ion-segment>

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { usePeriodChart } from '../../queries/periodCharts';
 import { barGroupsOf, type StepItems, stepBars } from './barGroups';
 import { stepLabels } from './barLabels';
@@ -8,11 +9,12 @@ export type MealChatState = PeriodData<StepItems>;
 
 /** The steps counted over the four periods, as uploaded by the dashboard's step tracking. */
 export function StepsCountHistoryPage() {
+  const { t } = useLingui();
   const charts = usePeriodChart('glucose/steptrackchart');
   const state: MealChatState = periodData(charts);
   return (
     <PeriodBarChart
-      title="Steps tracking"
+      title={t`Steps tracking`}
       groups={barGroupsOf(stepBars, state)}
       labels={stepLabels}
       loads={charts}

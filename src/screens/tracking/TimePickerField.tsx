@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { TimeOfDay } from '../../contract/timeOfDay';
 import { inputTimeValue, parseInputTime } from './readingTime';
 
@@ -61,12 +62,13 @@ export function PrickTimeRow({
   openingTime: TimeOfDay;
   onPick: (time: TimeOfDay) => void;
 }) {
+  const { t } = useLingui();
   return (
     <>
-      <h3>Prick Time</h3>
+      <h3>{t`Prick Time`}</h3>
       <div className="entry__time">
         <span>{dateText}</span>
-        <TimePickerField label="Prick Time" text={timeText} openingTime={openingTime} onPick={onPick} />
+        <TimePickerField label={t`Prick Time`} text={timeText} openingTime={openingTime} onPick={onPick} />
       </div>
     </>
   );

@@ -1,11 +1,13 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 import type { ByPeriod, Period } from '../../contract/models/periods';
 import type { Query } from '../../queries/useServiceQuery';
 
-export const PERIOD_TITLES: Record<Period, string> = {
-  day: 'Day',
-  week: 'Week',
-  month: 'Month',
-  year: 'Year',
+export const PERIOD_TITLES: Record<Period, MessageDescriptor> = {
+  day: msg`Day`,
+  week: msg`Week`,
+  month: msg`Month`,
+  year: msg`Year`,
 };
 
 /** Each period's items as the last answer brought them; `I` names each period's item type. */

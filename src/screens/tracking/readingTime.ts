@@ -1,13 +1,14 @@
 import { format } from 'date-fns';
 import { asDate, type TimeOfDay } from '../../contract/timeOfDay';
+import { formatShown } from '../../language';
 
 export function sameTime(a: TimeOfDay, b: TimeOfDay): boolean {
   return a.hour === b.hour && a.minute === b.minute;
 }
 
-/** The date shown on the entry screens: "dd MMM yyyy". */
+/** The date shown on the entry screens: "dd MMM yyyy", the month named in the shown language. */
 export function shownDate(date: Date): string {
-  return format(date, 'dd MMM yyyy');
+  return formatShown(date, 'dd MMM yyyy');
 }
 
 /** The locale's hour and minute (the "jm" skeleton in en-US), such as "5:08 PM". */
