@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import { Component, type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { languageReady } from '../language';
 import { debugLog, platform } from '../platform';
-import { FAILURE_MESSAGE } from '../service/snackBar';
+import { failureMessage } from '../service/snackBar';
 import { ScreenFrame } from './ScreenFrame';
 
 /**
@@ -14,7 +14,7 @@ function LoadFailed({ retry }: { retry: () => void }) {
   return (
     <ScreenFrame>
       <div className="no-data">
-        <p>{FAILURE_MESSAGE}</p>
+        <p>{failureMessage()}</p>
         <IonButton fill="outline" onClick={retry}>
           Try again
         </IonButton>

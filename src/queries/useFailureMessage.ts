@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { FAILURE_MESSAGE, showSnackBar } from '../service';
+import { failureMessage, showSnackBar } from '../service';
 import type { Query } from './useServiceQuery';
 
 /**
@@ -9,7 +9,7 @@ import type { Query } from './useServiceQuery';
  */
 export function useFailureMessage(...queries: Pick<Query<unknown>, 'failed' | 'refusal'>[]): void {
   const message = queries.some((query) => query.failed)
-    ? FAILURE_MESSAGE
+    ? failureMessage()
     : queries.find((query) => query.refusal !== undefined)?.refusal;
   const told = useRef(false);
   useEffect(() => {

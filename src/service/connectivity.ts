@@ -1,6 +1,5 @@
+import { t } from '@lingui/core/macro';
 import { debugLog, platform } from '../platform';
-
-export const OFFLINE_MESSAGE = 'No internet connection available';
 
 /** Only "none" counts as offline; any connected network, or an unanswered check, counts as online. */
 export async function isOffline(): Promise<boolean> {
@@ -23,7 +22,7 @@ export async function showToast(text: string): Promise<void> {
 /** The check before a request: offline shows the toast and answers false. */
 export async function internetCheck(): Promise<boolean> {
   if (await isOffline()) {
-    await showToast(OFFLINE_MESSAGE);
+    await showToast(t`No internet connection available`);
     return false;
   }
   return true;

@@ -15,5 +15,5 @@ export {
 } from './request';
 export { forgetSignIn, forgetToken, type SignIn, storeSignIn } from './session';
 export { sessionStore } from './sessionStore';
-export { FAILURE_MESSAGE, showSnackBar } from './snackBar';
+export { FAILURE_MESSAGE, failureMessage, showSnackBar } from './snackBar';
 export { type StatusAnswer, showRefusal, useSingleSubmission } from './submission';

@@ -16,7 +16,7 @@ import { serviceAddress } from './address';
 import { internetCheck } from './connectivity';
 import { dismissOverlay, showOverlay } from './overlay';
 import { sessionStore } from './sessionStore';
-import { FAILURE_MESSAGE } from './snackBar';
+import { failureMessage } from './snackBar';
 
 const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
 
@@ -154,7 +154,7 @@ function refusalIn(json: unknown): string | undefined {
     return undefined;
   }
   const message = 'message' in json ? json.message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : FAILURE_MESSAGE;
+  return typeof message === 'string' && message.trim() !== '' ? message : failureMessage();
 }
 
 /** True when the outcome is a decoded answer whose "status" is true. */

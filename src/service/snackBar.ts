@@ -1,8 +1,12 @@
+import { t } from '@lingui/core/macro';
 import { observable } from './observable';
 
 export const SNACK_BAR_DURATION_MS = 4000;
 
 /** What the patient is told when a request fails on the way or its answer cannot be read. */
+export const failureMessage = (): string => t`something went wrong please try again`;
+
+/** That text in English, for tests, which read the app in English; the app shows `failureMessage()`. */
 export const FAILURE_MESSAGE = 'something went wrong please try again';
 
 export interface SnackBarMessage {

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { logFailure } from '../platform';
 import type { ServiceOutcome } from './request';
-import { FAILURE_MESSAGE, showSnackBar } from './snackBar';
+import { failureMessage, showSnackBar } from './snackBar';
 
 /** What every answer of a write says: whether it was taken, and why not. */
 export interface StatusAnswer {
@@ -10,7 +10,7 @@ export interface StatusAnswer {
 }
 
 /** A refusal shows the service's reason, or the failure message when it gives none. */
-export const showRefusal = (answer: StatusAnswer): void => showSnackBar(answer.message || FAILURE_MESSAGE);
+export const showRefusal = (answer: StatusAnswer): void => showSnackBar(answer.message || failureMessage());
 
 /**
  * Sends one request per tap: a second tap while one is on its way sends nothing, so a double tap
@@ -29,7 +29,7 @@ export function useSingleSubmission() {
     const run = async () => {
       try {
         const outcome = await send();
-        if (outcome?.kind === 'failed') showSnackBar(FAILURE_MESSAGE);
+        if (outcome?.kind === 'failed') showSnackBar(failureMessage());
         if (outcome?.kind !== 'answer') return;
         if (outcome.value.status === true) await onAccepted(outcome.value);
         else await onRefused(outcome.value);

@@ -4,7 +4,7 @@ import { ScreenFrame, useNavigator, useScreenState } from '../../navigation';
 import { logFailure } from '../../platform';
 import { useFailureMessage } from '../../queries/useFailureMessage';
 import type { Query } from '../../queries/useServiceQuery';
-import { FAILURE_MESSAGE, internetCheck, launchUrl, sessionStore } from '../../service';
+import { failureMessage, internetCheck, launchUrl, sessionStore } from '../../service';
 import { CARD_LABELS, type ConsultationCard, joinAddress } from './consultationRules';
 import fileEye from './file-eye.svg';
 import './appointments.css';
@@ -41,7 +41,9 @@ export function ConsultationCards({
   return (
     <ScreenFrame title={title} centred analytics={analytics} busy={query.loading}>
       {cards.length === 0 ? (
-        <div className="consultations__empty">{query.failed ? FAILURE_MESSAGE : t`No Consultations yet`}</div>
+        <div className="consultations__empty">
+          {query.failed ? failureMessage() : t`No Consultations yet`}
+        </div>
       ) : (
         <div className="consultations">
           {cards.map((card, index) => (

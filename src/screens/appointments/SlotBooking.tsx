@@ -6,7 +6,7 @@ import type { UpcomingdetailsObject } from '../../contract/models/Upcomingdetail
 import { ScreenFrame, useScreenState } from '../../navigation';
 import { useSlots } from '../../queries/slots';
 import { useFailureMessage } from '../../queries/useFailureMessage';
-import { FAILURE_MESSAGE, showSnackBar } from '../../service';
+import { failureMessage, showSnackBar } from '../../service';
 import { DateWindow } from './DateWindow';
 import type { SlotScreenKind } from './slotKinds';
 import { chosenSlot, tappedSlot } from './slotRules';
@@ -96,7 +96,7 @@ export function SlotBooking({ kind, upcoming }: { kind: SlotScreenKind; upcoming
         )}
         {!slotsShown && !listing.loading && (
           <div className={`slots__none slots__none--${kind.noSlots}`}>
-            {listing.failed ? FAILURE_MESSAGE : t`No slots available`}
+            {listing.failed ? failureMessage() : t`No slots available`}
           </div>
         )}
         {(slotsShown || kind.alwaysBook) && bookButton}

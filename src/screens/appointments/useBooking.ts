@@ -2,7 +2,7 @@ import { t } from '@lingui/core/macro';
 import type { BookingRequest } from '../../contract/bookings';
 import { useNavigator } from '../../navigation';
 import { useBookingRequest } from '../../queries/slots';
-import { FAILURE_MESSAGE, showSnackBar } from '../../service';
+import { failureMessage, showSnackBar } from '../../service';
 
 /**
  * Sends a booking once per tap; taken, a fresh dashboard says so, otherwise the screen stays and
@@ -18,7 +18,7 @@ export function useBooking(): (request: BookingRequest | undefined) => void {
   });
   return (request) => {
     // The entry lacks what the booking needs: nothing can be sent for it.
-    if (request === undefined) showSnackBar(FAILURE_MESSAGE);
+    if (request === undefined) showSnackBar(failureMessage());
     else book(request);
   };
 }

@@ -14,7 +14,7 @@ import { getSessions, useCancellation, useUpcoming } from '../../queries/upcomin
 import { useFailureMessage } from '../../queries/useFailureMessage';
 import { useEnrolment, useWebinars } from '../../queries/webinars';
 import {
-  FAILURE_MESSAGE,
+  failureMessage,
   forgetToken,
   internetCheck,
   launchUrl,
@@ -135,7 +135,7 @@ export function useDashboard() {
       // A refusal without a message has nothing to say.
       const message = outcome.kind === 'answer' ? outcome.value.message : undefined;
       if (message) await showToast(message);
-      else if (outcome.kind === 'failed') showSnackBar(FAILURE_MESSAGE);
+      else if (outcome.kind === 'failed') showSnackBar(failureMessage());
       change({ busy: false });
     }
 

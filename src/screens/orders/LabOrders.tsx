@@ -4,7 +4,7 @@ import type { Model } from '../../contract/models/MyOrder';
 import { useScreenSignal, useScreenState } from '../../navigation';
 import { requestReport, useLabOrders } from '../../queries/labOrders';
 import { useFailureMessage } from '../../queries/useFailureMessage';
-import { FAILURE_MESSAGE, showSnackBar, useSingleSubmission } from '../../service';
+import { failureMessage, showSnackBar, useSingleSubmission } from '../../service';
 import { bookingDate, hasMoreTests, listedTests, ORDER_LABELS, reportVisit } from './labOrderRules';
 import { openReport } from './reportOpening';
 import './orders.css';
@@ -46,7 +46,7 @@ export function LabOrder() {
       async (answer) => {
         try {
           if ((await openReport(answer.link ?? '', visitId, signal)) === 'failed')
-            showSnackBar(FAILURE_MESSAGE);
+            showSnackBar(failureMessage());
         } finally {
           change({ fetching: false });
         }
@@ -57,7 +57,7 @@ export function LabOrder() {
   return (
     <>
       {state.orders.length === 0 ? (
-        <div className="orders__empty">{query.failed ? FAILURE_MESSAGE : t`No Data found`}</div>
+        <div className="orders__empty">{query.failed ? failureMessage() : t`No Data found`}</div>
       ) : (
         <div className="orders">
           {state.orders.map((order, index) => (

@@ -7,7 +7,7 @@ import { ScreenFrame, useNavigator } from '../../navigation';
 import { usePlanSchedule } from '../../queries/planSchedule';
 import { useSubscription } from '../../queries/plans';
 import { useFailureMessage } from '../../queries/useFailureMessage';
-import { FAILURE_MESSAGE, showSnackBar } from '../../service';
+import { failureMessage, showSnackBar } from '../../service';
 import { planBoxPrices, rangeHeading } from './planPrices';
 import './planScreens.css';
 
@@ -61,7 +61,7 @@ export function PlanDetails(plan: DataPlan) {
           !state.loading && (
             // After a failed load "No orders found." would not be true.
             <div className="plan-details__empty">
-              {schedule.failed ? FAILURE_MESSAGE : t`No orders found.`}
+              {schedule.failed ? failureMessage() : t`No orders found.`}
             </div>
           )
         )}

@@ -7,7 +7,7 @@ import type { UpcomingdetailsObject } from '../../contract/models/Upcomingdetail
 import { ScreenFrame, useNavigator, useScreenState } from '../../navigation';
 import { logFailure } from '../../platform';
 import { usePlanHub } from '../../queries/planHub';
-import { FAILURE_MESSAGE, internetCheck, showSnackBar } from '../../service';
+import { failureMessage, internetCheck, showSnackBar } from '../../service';
 import { PlanServiceCard } from './PlanServiceCard';
 import {
   bookScreen,
@@ -35,7 +35,7 @@ export function PlanDetailsAfterSubscrib(upcoming: UpcomingdetailsObject) {
     onValue: () => change({ loading: false, failed: false }),
     onFailure: () => {
       change({ loading: false, failed: true });
-      showSnackBar(FAILURE_MESSAGE);
+      showSnackBar(failureMessage());
     },
     onRefusal: showSnackBar,
   });
@@ -94,7 +94,7 @@ export function PlanDetailsAfterSubscrib(upcoming: UpcomingdetailsObject) {
           </div>
         ) : groups.length === 0 ? (
           // After a failed load "No orders found." would not be true.
-          <div className="no-data">{state.failed ? FAILURE_MESSAGE : t`No orders found.`}</div>
+          <div className="no-data">{state.failed ? failureMessage() : t`No orders found.`}</div>
         ) : (
           groups.map((group, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: groups have no id and keep their order

@@ -3,7 +3,7 @@ import type { Recommendedprograms } from '../../contract/models/Recommendedprogr
 import { ScreenFrame } from '../../navigation';
 import { useRecommendedPrograms } from '../../queries/recommendedPrograms';
 import { useFailureMessage } from '../../queries/useFailureMessage';
-import { FAILURE_MESSAGE } from '../../service';
+import { failureMessage } from '../../service';
 import { programLines } from './planPrices';
 import './planScreens.css';
 
@@ -24,7 +24,7 @@ export function Programs() {
       {state.programs.length === 0 ? (
         // After a failed load "No Suggested Programs found." would not be true.
         <div className="programs__empty">
-          {query.failed ? FAILURE_MESSAGE : t`No Suggested Programs found.`}
+          {query.failed ? failureMessage() : t`No Suggested Programs found.`}
         </div>
       ) : (
         <div className="programs">

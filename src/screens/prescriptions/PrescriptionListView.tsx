@@ -5,7 +5,7 @@ import { ScreenFrame, useNavigator } from '../../navigation';
 import { logFailure } from '../../platform';
 import { usePrescriptions } from '../../queries/prescriptions';
 import { useFailureMessage } from '../../queries/useFailureMessage';
-import { FAILURE_MESSAGE } from '../../service';
+import { failureMessage } from '../../service';
 import fileOpen from './file-open.svg';
 import { idLine, type PrescriptionCard, prescriptionCard } from './prescriptionCards';
 import './prescriptions.css';
@@ -37,7 +37,7 @@ export function PrescriptionListView() {
   return (
     <ScreenFrame title={t`Prescriptions`} centred busy={state.loading}>
       {state.prescriptions === undefined ? (
-        query.failed && <div className="prescriptions__empty">{FAILURE_MESSAGE}</div>
+        query.failed && <div className="prescriptions__empty">{failureMessage()}</div>
       ) : state.prescriptions.length === 0 ? (
         <div className="prescriptions__empty">{t`No prescriptions found.`}</div>
       ) : (

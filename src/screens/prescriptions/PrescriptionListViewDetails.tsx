@@ -4,7 +4,7 @@ import type { PrescriptionView } from '../../contract/models/Prescriptions';
 import type { ScreenArgs } from '../../navigation';
 import { ScreenFrame } from '../../navigation';
 import { usePrescriptionView } from '../../queries/prescriptions';
-import { FAILURE_MESSAGE } from '../../service';
+import { failureMessage } from '../../service';
 import './prescriptions.css';
 
 export interface PrescriptionScreenState {
@@ -28,7 +28,7 @@ export function PrescriptionScreen({ prescriptionId }: ScreenArgs['PrescriptionS
       ) : state.prescriptionData === undefined ? (
         // A load that failed says so and can be tried again, rather than spinning for ever.
         <div className="prescription__centre">
-          <p>{FAILURE_MESSAGE}</p>
+          <p>{failureMessage()}</p>
           <IonButton fill="outline" className="prescription__retry" onClick={query.load}>
             {t`Try again`}
           </IonButton>

@@ -4,7 +4,7 @@ import type { Data } from '../../contract/models/ProfileObject';
 import { ScreenFrame, useNavigator, useScreenState } from '../../navigation';
 import { logFailure, platform } from '../../platform';
 import { signOut } from '../../queries/session';
-import { FAILURE_MESSAGE, internetCheck, showSnackBar } from '../../service';
+import { failureMessage, internetCheck, showSnackBar } from '../../service';
 import { AccountMenu } from './AccountMenu';
 import type { AccountMenuRow } from './accountMenu';
 import { ProfileCard } from './ProfileCard';
@@ -36,7 +36,7 @@ export function ProfileDetatils() {
   async function logout() {
     change({ logoutAsked: false });
     if (!(await signOut())) {
-      showSnackBar(FAILURE_MESSAGE);
+      showSnackBar(failureMessage());
       return;
     }
     await navigator.resetTo('LoginPage');
@@ -76,7 +76,7 @@ export function ProfileDetatils() {
           {/* Offline the toast has said so; the card's place stays empty. */}
           {account.problem === 'unreadable' && (
             <div className="account__problem">
-              <p>{FAILURE_MESSAGE}</p>
+              <p>{failureMessage()}</p>
               <IonButton
                 fill="outline"
                 className="account__retry"

@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { ScreenFrame } from '../../navigation';
-import { FAILURE_MESSAGE } from '../../service';
+import { failureMessage } from '../../service';
 import type { Questionnaire } from './useQuestionnaire';
 import './questionnaire.css';
 
@@ -32,7 +32,7 @@ export function QuestionnairePage({
       <div className="questionnaire__body">
         {questionnaire.missing && (
           <div className="questionnaire__retry" role="alert">
-            <span>{FAILURE_MESSAGE}</span>
+            <span>{failureMessage()}</span>
             <IonButton className="skip-button" onClick={questionnaire.retry}>
               Retry
             </IonButton>

@@ -4,7 +4,7 @@ import { useNavigator, useScreenSignal } from '../../navigation';
 import { logFailure } from '../../platform';
 import { useProfile } from '../../queries/profile';
 import { type Passage, recordBmi } from '../../queries/questionnaire';
-import { FAILURE_MESSAGE, internetCheck, showSnackBar } from '../../service';
+import { failureMessage, internetCheck, showSnackBar } from '../../service';
 
 type Send = (profile: Data, signal: AbortSignal) => Promise<Passage>;
 
@@ -61,7 +61,7 @@ export function useQuestionnaire({ checkFirst }: { checkFirst: boolean }): Quest
 
   function dispatch(build: Send, then: () => Promise<void>, barrier: boolean) {
     if (profile === undefined) {
-      showSnackBar(FAILURE_MESSAGE);
+      showSnackBar(failureMessage());
       return;
     }
     if (inFlight.current) return;
@@ -75,7 +75,7 @@ export function useQuestionnaire({ checkFirst }: { checkFirst: boolean }): Quest
         if (barrier) setSending(false);
       }
       if (passage === 'on') await then();
-      else if (passage === 'failed') showSnackBar(FAILURE_MESSAGE);
+      else if (passage === 'failed') showSnackBar(failureMessage());
     };
     run()
       .catch(logFailure('questionnaire'))

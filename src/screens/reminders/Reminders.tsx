@@ -4,7 +4,7 @@ import { ScreenFrame, useScreenState } from '../../navigation';
 import { logFailure, platform } from '../../platform';
 import { usePrescriptions } from '../../queries/prescriptions';
 import { useFailureMessage } from '../../queries/useFailureMessage';
-import { FAILURE_MESSAGE, showSnackBar } from '../../service';
+import { failureMessage, showSnackBar } from '../../service';
 import { loadReminders, type ReminderSettings } from '../../service/reminderStore';
 import { MedicineCard } from './ReminderControls';
 import { ReadingReminders, VisitReminders } from './ReminderSections';
@@ -33,7 +33,7 @@ export function Reminders() {
         .then((settings) => change({ settings }))
         .catch((error: unknown) => {
           logFailure('reminders')(error);
-          showSnackBar(FAILURE_MESSAGE);
+          showSnackBar(failureMessage());
         }),
     [change],
   );

@@ -15,7 +15,7 @@ import { type ByPeriod, PERIODS, type Period } from '../../contract/models/perio
 import { ScreenFrame } from '../../navigation';
 import { useFailureMessage } from '../../queries/useFailureMessage';
 import type { Query } from '../../queries/useServiceQuery';
-import { FAILURE_MESSAGE } from '../../service';
+import { failureMessage } from '../../service';
 import type { BarGroup } from './barGroups';
 import type { AxisLabel } from './barLabels';
 import { PeriodTabs } from './PeriodTabs';
@@ -88,7 +88,7 @@ export function NoData() {
 
 /** The text that stands in for a tab whose load failed and that has nothing to draw. */
 export function LoadFailed() {
-  return <div className="no-data">{FAILURE_MESSAGE}</div>;
+  return <div className="no-data">{failureMessage()}</div>;
 }
 
 /** Paints the n-th bar of each group in that bar's own colour. */

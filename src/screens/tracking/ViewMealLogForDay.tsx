@@ -5,7 +5,7 @@ import type { DataMealLog } from '../../contract/models/ViewMealLoagData';
 import { ScreenFrame } from '../../navigation';
 import { useMealLog } from '../../queries/mealLog';
 import { useFailureMessage } from '../../queries/useFailureMessage';
-import { FAILURE_MESSAGE } from '../../service';
+import { failureMessage } from '../../service';
 import { shownText } from './feedbackAnswers';
 import './tracking.css';
 
@@ -33,7 +33,7 @@ export function ViewMealLogForDay() {
     <ScreenFrame title={t`View Meal Log`} centred>
       {groups.length === 0 ? (
         // After a failed load "No Data Found" would not be true.
-        <div className="no-data">{log.failed ? FAILURE_MESSAGE : t`No Data Found`}</div>
+        <div className="no-data">{log.failed ? failureMessage() : t`No Data Found`}</div>
       ) : (
         <div className="entry">
           {groups.map((group, index) => (
