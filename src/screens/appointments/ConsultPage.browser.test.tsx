@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { activateLanguage } from '../../language';
 import type { ScreenName } from '../../navigation/screens';
 import { createFakePlatform } from '../../platform/fakes';
 import { FAILURE_MESSAGE } from '../../service';
@@ -150,6 +151,24 @@ describe.each([DOCTOR, DIETICIAN])('$screen', (history) => {
       .toBe(FAILURE_MESSAGE);
     expect(barrierShown(history)).toBe(false);
     expect(snackBars).toEqual([FAILURE_MESSAGE]);
+  });
+
+  it("read in Hindi, labels the card in Hindi and keeps the service's status, its colour and the Join address", async () => {
+    await activateLanguage('hi');
+    const { device } = await openHistory(history, () =>
+      answer({ [history.key]: [booking(history, 'Booked')] }),
+    );
+    await expect.poll(() => cards().length).toBe(1);
+    const date = history === DOCTOR ? '07-03-2026' : '2026-03-10';
+    expect(cardText(cards()[0])).toEqual([
+      `डॉक्टर${' '.repeat(15)}Dr. Rao`,
+      `तारीख${' '.repeat(21)}${date}`,
+      `समय${' '.repeat(20)}10:30 AM`,
+    ]);
+    const status = document.querySelector('.consultation__status') as Element;
+    expect([status.textContent, getComputedStyle(status).color]).toEqual(['Booked', 'rgb(10, 90, 207)']);
+    await userEvent.click(page.getByRole('button', { name: 'जुड़ें' }));
+    await expect.poll(() => device.openedLinks).toEqual(['https://meet.example/room?user=9876543210']);
   });
 
   it('offline at opening, says so and loads nothing', async () => {

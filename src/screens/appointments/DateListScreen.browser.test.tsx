@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
+import { activateLanguage } from '../../language';
 import { createFakePlatform } from '../../platform/fakes';
 import { FAILURE_MESSAGE } from '../../service';
 import { recordSnackBars } from '../../test/charts';
@@ -263,5 +264,43 @@ describe('DateListScreen', () => {
     await expect.element(page.getByText('No slots available')).toBeVisible();
     expect(chips()).toHaveLength(0);
     expect(clinic.requests).toHaveLength(0);
+  });
+});
+
+describe('DateListScreen read in Hindi', () => {
+  it("names the strip's days in Hindi with Western digits, and lists and books the same dates and time", async () => {
+    await activateLanguage('hi');
+    const snackBars = recordSnackBars();
+    const { clinic } = await openSlots(
+      bySlotsOf({ '2026-03-07': THREE, '2026-03-09': [slot(51, '4:00 PM', '2026-03-09')] }),
+    );
+    await expect.poll(slotTimes).toEqual(['10:00 AM', '10:30 AM', '11:00 AM']);
+    expect(chips().map((chip) => chip.textContent)).toEqual([
+      'शनि7',
+      'रवि8',
+      'सोम9',
+      'मंगल10',
+      'बुध11',
+      'गुरु12',
+      'शुक्र13',
+      'शनि14',
+      'रवि15',
+      'सोम16',
+    ]);
+    // The doctor and the window are the service's words; the experience line is the app's.
+    expect(document.querySelector('.slots__header')?.textContent).toBe('Dr. Rao12 साल का अनुभव');
+    expect(document.querySelector('.slots__window')?.textContent).toBe('स्लॉट चुनेंMar 7,2026  - Mar 20,2026');
+    await tapChip(2);
+    await userEvent.click(page.getByRole('button', { name: '4:00 PM' }));
+    await userEvent.click(page.getByRole('button', { name: 'बुक करें', exact: true }));
+    await expect.poll(() => clinic.sent('site/slotbooking')).toHaveLength(1);
+    expect(clinic.sent('site/slots').map((request) => request.params.date)).toEqual([
+      '2026-03-07',
+      '2026-03-09',
+    ]);
+    expect(JSON.stringify(clinic.sent('site/slotbooking')[0]?.body)).toBe(
+      '{"slotId":"51","doctorId":"3","slotDate":"2026-03-09","slotTime":"4:00 PM"}',
+    );
+    await expect.poll(() => snackBars).toContain('स्लॉट बुक हो गया');
   });
 });

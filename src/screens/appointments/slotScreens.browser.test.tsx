@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
+import { activateLanguage } from '../../language';
 import type { ScreenName } from '../../navigation/screens';
 import { createFakePlatform } from '../../platform/fakes';
 import { FAILURE_MESSAGE } from '../../service';
@@ -166,6 +167,34 @@ describe('LabTestsBooking', () => {
     await book();
     await expect.poll(() => snackBars).toContain('Please select date');
     expect(clinic.requests.filter(({ route }) => SLOT_ROUTES.includes(route))).toEqual([]);
+  });
+
+  it("read in Hindi, moves the date in the service's own form and shows a refusal's message as sent", async () => {
+    await activateLanguage('hi');
+    const snackBars = recordSnackBars();
+    const clinic = await open(
+      'LabTestsBooking',
+      entry({ type: 'pathtests', status: 'Booked' }, { Tests: TESTS }),
+      {
+        'appointments/testreshedule': () =>
+          answer({ status: false, message: 'Your tests are already booked' }),
+      },
+    );
+    await expect.element(page.getByText('लैब बुकिंग')).toBeVisible();
+    expect(document.querySelector('.slots__window')?.textContent).toBe('तारीख चुनेंMar 7,2026  - Mar 20,2026');
+    expect([...document.querySelectorAll('.lab-tests li')].map((line) => line.textContent)).toEqual([
+      '• HbA1c',
+      '• Lipid Profile',
+    ]);
+    await userEvent.click(chips()[2] as HTMLElement);
+    await userEvent.click(page.getByRole('button', { name: 'बुक करें', exact: true }));
+    await expect.poll(() => snackBars).toEqual(['Your tests are already booked']);
+    expect(clinic.sent('appointments/testreshedule')[0]?.body).toEqual({
+      bookingId: '77',
+      slotDate: '2026-03-09',
+      remarks: '',
+    });
+    expect(isOpen('LabTestsBooking')).toBe(true);
   });
 
   it('a refused booking stays and says why', async () => {

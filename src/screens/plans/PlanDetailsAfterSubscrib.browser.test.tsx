@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
+import { activateLanguage } from '../../language';
 import { createFakePlatform } from '../../platform/fakes';
 import { FAILURE_MESSAGE } from '../../service';
 import { recordSnackBars } from '../../test/charts';
@@ -152,6 +153,29 @@ describe('the subscribed plan', () => {
     renewed.release();
     await expect.element(page.getByText('01 Mar 2025')).toBeVisible();
     expect(document.querySelector('[aria-label="Lab Tests"]')).toBeNull();
+  });
+});
+
+describe('the subscribed plan read in Hindi', () => {
+  it("labels the box and the actions in Hindi, keeping the service's names and dates and each row's key", async () => {
+    await activateLanguage('hi');
+    const { push } = await openHub();
+    await expect
+      .element(card('Doctor Consultation'))
+      .toHaveTextContent('Doctor Consultationसमय बदलें09 Jan 2025 - 10:00 AM');
+    expect(rows()).toEqual([
+      'जुड़ने की तारीख 04-01-2025',
+      'डाइटीशियनKavya Rao',
+      'फ़्रैंचाइज़ीOrvane Glyss Clinic Indiranagar',
+    ]);
+    expect(
+      [...document.querySelectorAll('.plan-hub__row')].map((row) => row.getAttribute('data-row')),
+    ).toEqual(['Enrolled on', 'Dietician', 'Franchies']);
+    await expect
+      .element(card('Dietician Consultation'))
+      .toHaveTextContent('Dietician Consultation04 Jan 2025 से 17 Jan 2025');
+    await userEvent.click(card('Lab Tests').getByRole('button', { name: 'बुक करें' }));
+    expect(push.mock.calls.map(([screen]) => screen)).toEqual(['LabTestsBooking']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { activateLanguage } from '../../language';
 import { createFakePlatform } from '../../platform/fakes';
 import { FAILURE_MESSAGE } from '../../service';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
@@ -40,6 +41,16 @@ describe('Programs', () => {
     expect(document.querySelector('.programs__tag')?.textContent).toBe('Doctor Suggested');
     expect(clinic.sent('site/recommendedprograms')).toMatchObject([{ method: 'GET', authorization: 'tok' }]);
     expect(device.screens).toContain('programs Screen');
+  });
+
+  it("read in Hindi, words the prices in Hindi around the service's names and figures", async () => {
+    await activateLanguage('hi');
+    await openPrograms(() => answer({ status: true, recommendedprograms: PROGRAMS }));
+    await expect.poll(cards).toEqual([
+      ['Reversal', 'कीमत ₹ 4500', '0% छूट', 'ऑफ़र कीमत ₹4500'],
+      ['Intensive', 'कीमत ₹ 12000', '10% छूट', 'ऑफ़र कीमत ₹10800'],
+    ]);
+    expect(document.querySelector('.programs__tag')?.textContent).toBe('डॉक्टर का सुझाव');
   });
 
   it('a card leads nowhere and is no control', async () => {

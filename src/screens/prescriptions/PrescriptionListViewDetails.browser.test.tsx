@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { activateLanguage } from '../../language';
 import { createFakePlatform } from '../../platform/fakes';
 import { FAILURE_MESSAGE } from '../../service';
 import { answer, fakeClinic, held, type RouteReply } from '../../test/clinic';
@@ -50,6 +51,21 @@ describe('PrescriptionScreen', () => {
     expect(cards('medicine')).toEqual([['Metformin 500 mg', 'Usage:  After dinner', 'Duration:  30 Days']]);
     const [sent] = clinic.sent('site/prescriptionview');
     expect([sent?.params, sent?.authorization]).toEqual([{ id: '7' }, 'tok']);
+  });
+
+  it("read in Hindi, labels the prescription in Hindi and shows the medicines' own words as sent", async () => {
+    await activateLanguage('hi');
+    fakeClinic({ 'site/prescriptionview': () => answer(VIEW) });
+    const device = createFakePlatform();
+    await device.secureStore.set('TOKEN', 'tok');
+    await renderApp('PrescriptionScreen', device, { prescriptionId: '7' });
+    await expect.element(page.getByText('प्रिस्क्रिप्शन की जानकारी')).toBeVisible();
+    await expect.element(page.getByText('प्रिस्क्रिप्शन ID: 7')).toBeVisible();
+    expect(cards('test')).toEqual([
+      ['HbA1c', 'कीमत: ₹450'],
+      ['Lipid Profile', 'कीमत: ₹600'],
+    ]);
+    expect(cards('medicine')).toEqual([['Metformin 500 mg', 'कैसे लें: After dinner', 'अवधि: 30 Days']]);
   });
 
   it('shows the headings without cards when the answer has no tests or medicines', async () => {
