@@ -1,7 +1,8 @@
 import { t } from '@lingui/core/macro';
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
 import type { Model } from '../../contract/models/DietConsultationObject';
 import type { Doctorbookings } from '../../contract/models/DoctorBookings';
+import { formatShown } from '../../language';
 
 export type ConsultationList = 'doctor' | 'dietician';
 
@@ -40,7 +41,7 @@ export const CARD_LABELS = {
 export function bookingDay(createdDate: string | undefined): string {
   if (createdDate === undefined) return '';
   const parsed = parseISO(createdDate);
-  return isValid(parsed) ? format(parsed, 'dd-MM-yyyy') : createdDate;
+  return isValid(parsed) ? formatShown(parsed, 'dd-MM-yyyy') : createdDate;
 }
 
 /** What one card shows and offers. */

@@ -1,6 +1,7 @@
 import { t } from '@lingui/core/macro';
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
 import type { Model } from '../../contract/models/MyOrder';
+import { formatShown } from '../../language';
 
 /** The labels of a card, each with its trailing blanks, in the language shown when read. */
 export const ORDER_LABELS = {
@@ -22,7 +23,7 @@ const FIRST_TESTS = 2;
 export function bookingDate(createdDate: string | undefined): string {
   if (createdDate === undefined) return '';
   const parsed = parseISO(createdDate);
-  return isValid(parsed) ? format(parsed, 'dd-MM-yyyy') : '';
+  return isValid(parsed) ? formatShown(parsed, 'dd-MM-yyyy') : '';
 }
 
 /** The names a card lists, in lower case: the first two, or all of them. */

@@ -1,9 +1,10 @@
 import type { MessageDescriptor } from '@lingui/core';
 import { msg, t } from '@lingui/core/macro';
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
 import { dateStrip } from '../../contract/bookings';
 import type { Consultations, Texts } from '../../contract/models/NewUserPlansdetails';
 import { Upcomingdetails, type UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
+import { formatShown } from '../../language';
 
 /** What ends a service's first row. */
 export type RightSide = 'book' | 'done' | 'reschedule' | 'nothing';
@@ -106,7 +107,7 @@ export function serviceUpcoming(
 /** The enrolment date-time as "dd-MM-yyyy"; empty when it cannot be read. */
 export function enrolledOn(purchaseDate: string | undefined): string {
   const date = parseISO((purchaseDate ?? '').replace(' ', 'T'));
-  return isValid(date) ? format(date, 'dd-MM-yyyy') : '';
+  return isValid(date) ? formatShown(date, 'dd-MM-yyyy') : '';
 }
 
 /** Which row of the plan box: the key it is drawn under, whatever the language. */
