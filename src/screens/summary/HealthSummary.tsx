@@ -1,4 +1,5 @@
 import { IonButton } from '@ionic/react';
+import { useLingui } from '@lingui/react';
 import { format } from 'date-fns';
 import { ScreenFrame, useScreenState } from '../../navigation';
 import { logFailure, platform } from '../../platform';
@@ -6,7 +7,7 @@ import { useFailureMessage } from '../../queries/useFailureMessage';
 import { showSnackBar } from '../../service';
 import { healthSummary } from './healthSummary';
 import { summarySections } from './summarySections';
-import { SUMMARY_TEXTS as T } from './summaryTexts';
+import { summaryTexts } from './summaryTexts';
 import { useSummaryAnswers } from './useSummaryAnswers';
 import './summary.css';
 
@@ -16,6 +17,9 @@ export interface HealthSummaryState {
 
 /** The last 4 weeks and 12 months at a glance, with the dashboard's figures, and a PDF to share. */
 export function HealthSummary() {
+  // Shown again in the new language when it changes.
+  useLingui();
+  const T = summaryTexts();
   const { answers, queries, loading, patient } = useSummaryAnswers();
   useFailureMessage(...queries);
   const [state, change] = useScreenState<HealthSummaryState>(() => ({ sharing: false }));
@@ -48,10 +52,11 @@ export function HealthSummary() {
         {/* Until the loads have ended, an answer still to come would read as one that failed. */}
         {!loading &&
           summarySections(figures).map((section) => (
-            <section key={section.title} aria-label={section.title} className="summary__section">
+            <section key={section.id} aria-label={section.title} className="summary__section">
               <h2>{section.title}</h2>
-              {section.rows.map(([label, value]) => (
-                <div key={`${label}|${value}`} className="summary__row">
+              {section.rows.map(([label, value], row) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: rows are never reordered
+                <div key={row} className="summary__row">
                   <span>{label}</span>
                   <strong>{value}</strong>
                 </div>

@@ -1,9 +1,11 @@
+import { t } from '@lingui/core/macro';
 import type { BloodPressureChart } from '../../contract/models/BloodPressureChart';
 import type { GetingAllData } from '../../contract/models/GetingAllData';
 import type { MealMonthValues, MealValues } from '../../contract/models/MealValuesChart';
 import type { DataPrescriptions } from '../../contract/models/Prescriptions';
 import type { PlacedStepCount, StepCount } from '../../contract/models/StepChart';
 import type { UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
+import { formatShown } from '../../language';
 import { upcomingPanel } from '../dashboard/upcomingPanel';
 
 /** A figure, or why there is none: nothing recorded, or its answer never came. */
@@ -72,26 +74,14 @@ export interface SummaryAnswers {
   upcoming?: UpcomingdetailsObject;
 }
 
-const MONTH_LABELS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
-
 /** The month answer's weeks run oldest first, the current week last. */
-const weekLabel = (index: number, count: number): string =>
-  index === count - 1 ? 'This week' : `Week ${index + 1}`;
+function weekLabel(index: number, count: number): string {
+  const week = index + 1;
+  return index === count - 1 ? t`This week` : t`Week ${week}`;
+}
 
-const monthLabel = (month: number): string => MONTH_LABELS[((month % 12) + 12) % 12] ?? '';
+/** A month's short name in the shown language; 0 is January. */
+const monthLabel = (month: number): string => formatShown(new Date(2000, ((month % 12) + 12) % 12, 1), 'MMM');
 
 /** The ADAG relation eAG = 28.7 × A1c − 46.7, solved for A1c, to one decimal. */
 export const estimatedA1c = (averageGlucose: number): number =>

@@ -1,8 +1,9 @@
-import { format } from 'date-fns';
 import { type Color, PDFDocument, type PDFFont, type PDFPage, rgb, StandardFonts } from 'pdf-lib';
+import { formatShown, shownLanguage } from '../../language';
+import type { ScriptFonts } from './devanagariFonts';
 import type { BarGroup, Figure, HealthSummaryFigures } from './healthSummary';
 import { type ChartKind, summarySections } from './summarySections';
-import { figureText, SUMMARY_TEXTS as T } from './summaryTexts';
+import { figureText, summaryTexts } from './summaryTexts';
 
 export interface SummaryPatient {
   name: string;
@@ -21,6 +22,29 @@ const PRESSURE_COLOURS = [hex(0x1e88e5), hex(0xdc3545)];
 const STEP_COLOURS = [hex(0xe67451)];
 const CHART_HEIGHT = 90;
 
+// The script's blocks, the joiners that steer its conjuncts, and the dotted circle.
+const DEVANAGARI = /[\u0900-\u097F\u1CD0-\u1CFF\uA8E0-\uA8FF\u25CC]|\u200C|\u200D/u;
+
+/** A text cut where it passes between Devanagari and other letters; a blank stays with the letters before it. */
+function scriptRuns(text: string): { text: string; devanagari: boolean }[] {
+  const runs: { text: string; devanagari: boolean }[] = [];
+  for (const char of text) {
+    const last = runs.at(-1);
+    const devanagari = char === ' ' ? (last?.devanagari ?? false) : DEVANAGARI.test(char);
+    if (last?.devanagari === devanagari) last.text += char;
+    else runs.push({ text: char, devanagari });
+  }
+  return runs;
+}
+
+interface Drawn {
+  x: number;
+  y: number;
+  size: number;
+  font: PDFFont;
+  color: Color;
+}
+
 /** Writes top to bottom, starting a new page when the next block would not fit. */
 class Writer {
   private page: PDFPage;
@@ -30,6 +54,8 @@ class Writer {
     private readonly doc: PDFDocument,
     private readonly font: PDFFont,
     private readonly bold: PDFFont,
+    // Only in a Hindi summary: the standard fonts cannot draw Devanagari.
+    private readonly devanagari?: ScriptFonts,
   ) {
     this.page = doc.addPage([PAGE.width, PAGE.height]);
     this.y = PAGE.height - PAGE.margin;
@@ -47,24 +73,53 @@ class Writer {
     return [...text].map((char) => (known.has(char.codePointAt(0) ?? 0) ? char : '?')).join('');
   }
 
+  private scriptFont(font: PDFFont): PDFFont {
+    if (this.devanagari === undefined) return font;
+    return font === this.bold ? this.devanagari.bold : this.devanagari.font;
+  }
+
+  /** Draws `text` in `font`, its Devanagari in the embedded font of the same weight. */
+  private draw(text: string, { font, ...rest }: Drawn) {
+    if (this.devanagari === undefined) {
+      this.page.drawText(this.printable(text, font), { font, ...rest });
+      return;
+    }
+    let x = rest.x;
+    for (const run of scriptRuns(text)) {
+      const runFont = run.devanagari ? this.scriptFont(font) : font;
+      const shown = run.devanagari ? run.text : this.printable(run.text, font);
+      this.page.drawText(shown, { ...rest, x, font: runFont });
+      x += runFont.widthOfTextAtSize(shown, rest.size);
+    }
+  }
+
+  private width(text: string, font: PDFFont, size: number): number {
+    if (this.devanagari === undefined) return font.widthOfTextAtSize(text, size);
+    return scriptRuns(text).reduce((width, run) => {
+      const runFont = run.devanagari ? this.scriptFont(font) : font;
+      const shown = run.devanagari ? run.text : this.printable(run.text, font);
+      return width + runFont.widthOfTextAtSize(shown, size);
+    }, 0);
+  }
+
   text(text: string, { size = 10, strong = false, colour = TEXT, x = PAGE.margin } = {}) {
     this.room(size + 6);
     const font = strong ? this.bold : this.font;
     this.y -= size + 4;
-    this.page.drawText(this.printable(text, font), { x, y: this.y, size, font, color: colour });
+    this.draw(text, { x, y: this.y, size, font, color: colour });
   }
 
   row(label: string, value: string) {
     this.room(16);
     this.y -= 14;
-    this.page.drawText(this.printable(label, this.font), {
+    this.draw(label, {
       x: PAGE.margin,
       y: this.y,
       size: 10,
       font: this.font,
       color: TEXT,
     });
-    this.page.drawText(this.printable(value, this.bold), {
+    this.draw(value, {
       x: 340,
       y: this.y,
       size: 10,
@@ -105,9 +160,8 @@ class Writer {
         const shown = value === undefined ? '-' : value.toLocaleString('en-US');
         this.page.drawText(shown, { x, y: base + height + 2, size: 5, font: this.font, color: TEXT });
       });
-      const label = this.printable(group.label, this.font);
-      this.page.drawText(label, {
-        x: left + index * slot + (slot - this.font.widthOfTextAtSize(label, 7)) / 2,
+      this.draw(group.label, {
+        x: left + index * slot + (slot - this.width(group.label, this.font, 7)) / 2,
         y: base - 10,
         size: 7,
         font: this.font,
@@ -118,8 +172,8 @@ class Writer {
     let x = left;
     legend.forEach((name, which) => {
       this.page.drawRectangle({ x, y: this.y - 8, width: 7, height: 7, color: colours[which] ?? TEXT });
-      this.page.drawText(name, { x: x + 10, y: this.y - 8, size: 7, font: this.font, color: TEXT });
-      x += 12 + this.font.widthOfTextAtSize(name, 7) + 12;
+      this.draw(name, { x: x + 10, y: this.y - 8, size: 7, font: this.font, color: TEXT });
+      x += 12 + this.width(name, this.font, 7) + 12;
     });
     this.y -= 14;
   }
@@ -137,6 +191,7 @@ export async function summaryPdf(
   patient: SummaryPatient,
   made: Date,
 ): Promise<Uint8Array> {
+  const T = summaryTexts();
   const doc = await PDFDocument.create();
   doc.setTitle(T.pdfTitle);
   doc.setCreationDate(made);
@@ -145,11 +200,13 @@ export async function summaryPdf(
     doc,
     await doc.embedFont(StandardFonts.Helvetica),
     await doc.embedFont(StandardFonts.HelveticaBold),
+    // The Devanagari font loads only with the first Hindi summary.
+    shownLanguage() === 'hi' ? await (await import('./devanagariFonts')).embedDevanagari(doc) : undefined,
   );
   writer.text(T.pdfTitle, { size: 18, strong: true, colour: ACCENT });
   writer.row(T.patient, patient.name === '' ? T.noValue : patient.name);
   writer.row(T.mobile, patient.mobile === '' ? T.noValue : patient.mobile);
-  writer.row(T.made, format(made, 'dd MMM yyyy, h:mm a'));
+  writer.row(T.made, formatShown(made, 'dd MMM yyyy, h:mm a'));
 
   for (const section of summarySections(figures)) {
     writer.gap();

@@ -1,5 +1,5 @@
 import type { BarGroup, Figure, HealthSummaryFigures, SpanFigures } from './healthSummary';
-import { figureText, pressureText, SUMMARY_TEXTS as T } from './summaryTexts';
+import { figureText, pressureText, summaryTexts } from './summaryTexts';
 
 export type ChartKind = 'meals' | 'pressure' | 'steps';
 
@@ -12,16 +12,20 @@ export interface SummaryChart {
 
 /** A heading with its label and value rows, what is said when it has none, and its charts. */
 export interface SummarySection {
+  /** Stays the same in every language. */
+  id: string;
   title: string;
   rows: [label: string, value: string][];
   message?: string;
   charts: SummaryChart[];
 }
 
-const glucoseText = (figure: Figure) => figureText(figure, T.units.glucose);
+const glucoseText = (figure: Figure) => figureText(figure, 'mg/dl');
 
 function spanSection({ span, glucose, bloodPressure, steps }: SpanFigures): SummarySection {
+  const T = summaryTexts();
   return {
+    id: span,
     title: T.spans[span],
     rows: [
       [T.averageGlucose, glucoseText(glucose.average)],
@@ -51,12 +55,20 @@ function spanSection({ span, glucose, bloodPressure, steps }: SpanFigures): Summ
 }
 
 function medicinesSection({ medicines, prescribedOn }: HealthSummaryFigures): SummarySection {
+  const T = summaryTexts();
   if (typeof medicines === 'string') {
-    return { title: T.medicines, rows: [], message: figureText(medicines, '', T.noMedicines), charts: [] };
+    return {
+      id: 'medicines',
+      title: T.medicines,
+      rows: [],
+      message: figureText(medicines, '', T.noMedicines),
+      charts: [],
+    };
   }
   const date: SummarySection['rows'] =
     prescribedOn === 'none' || prescribedOn === 'notLoaded' ? [] : [[T.prescribedOn, prescribedOn]];
   return {
+    id: 'medicines',
     title: T.medicines,
     rows: [
       ...date,
@@ -67,8 +79,10 @@ function medicinesSection({ medicines, prescribedOn }: HealthSummaryFigures): Su
 }
 
 function consultationSection({ consultation }: HealthSummaryFigures): SummarySection {
+  const T = summaryTexts();
   if (typeof consultation === 'string') {
     return {
+      id: 'consultation',
       title: T.consultation,
       rows: [],
       message: figureText(consultation, '', T.noConsultation),
@@ -77,6 +91,7 @@ function consultationSection({ consultation }: HealthSummaryFigures): SummarySec
   }
   const doctor: SummarySection['rows'] = consultation.doctor === '' ? [] : [[T.doctor, consultation.doctor]];
   return {
+    id: 'consultation',
     title: T.consultation,
     rows: [[consultation.title, `${consultation.date} ${consultation.time}`], ...doctor],
     charts: [],
@@ -85,9 +100,11 @@ function consultationSection({ consultation }: HealthSummaryFigures): SummarySec
 
 /** The summary's sections in the order the screen and the PDF show them. */
 export function summarySections(figures: HealthSummaryFigures): SummarySection[] {
+  const T = summaryTexts();
   const { dashboard } = figures;
   return [
     {
+      id: 'dashboard',
       title: T.dashboard,
       rows: [
         [T.averageGlucose, glucoseText(dashboard.averageGlucose)],
