@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { activateLanguage } from '../../language';
 import { createFakePlatform } from '../../platform/fakes';
 import { pressBackKey, pressBackKeyUntil } from '../../test/backKey';
 import { answer, fakeClinic, never, type RouteReply } from '../../test/clinic';
@@ -389,5 +390,46 @@ describe('Home', () => {
     });
     await expect.poll(() => device.toasts).toEqual(['No internet connection available']);
     expect(clinic.requests).toHaveLength(0);
+  });
+});
+
+describe('Home in Hindi', () => {
+  it("shows its cards, panel and webinar in Hindi, the clinic's texts as sent, and cancels by the booking id", async () => {
+    await activateLanguage('hi');
+    let booked = true;
+    const { screen, clinic } = await openHome({
+      'site/upcomingevents': () =>
+        answer(
+          booked ? UPCOMING : { ...UPCOMING, upcomingdetails: { ...UPCOMING.upcomingdetails, bookingid: 0 } },
+        ),
+      'site/dietician-slotcancel': () => {
+        booked = false;
+        return answer({ status: true, message: 'cancelled' });
+      },
+    });
+    await expect.element(screen.getByText('Diet Review')).toBeVisible();
+    expect(document.querySelector('ion-title')?.textContent).toBe('Asha Verma');
+    for (const text of [
+      'अभी का BMI',
+      'औसत शुगर',
+      'भोजन रिकॉर्ड',
+      'ब्लड प्रेशर',
+      'आने वाला',
+      'Living well with diabetes',
+    ]) {
+      await expect.element(screen.getByText(text, { exact: true })).toBeVisible();
+    }
+    expect(screen.getByRole('img', { name: 'बढ़ रहा है' }).elements()).toHaveLength(1);
+    await expect.element(screen.getByRole('button', { name: 'अभी रजिस्टर करें' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'जुड़ें' })).toBeVisible();
+    expect(shownValue('upcoming-line')).toBe(' 22-12-2026 10:30 AM');
+
+    await userEvent.click(screen.getByRole('button', { name: 'रद्द करें' }));
+    await expect.element(screen.getByText('क्या आप सच में रद्द करना चाहते हैं?')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'हाँ' }));
+    await expect.element(screen.getByText('स्लॉट रद्द हो गया')).toBeVisible();
+    expect(clinic.sent('site/dietician-slotcancel')[0]).toMatchObject({ body: { bookingid: '77' } });
+    await expect.element(screen.getByRole('button', { name: 'बुक करें' })).toBeVisible();
+    expect(shownValue('upcoming-line')).toBe(' 20-12-2026 से 27-12-2026');
   });
 });

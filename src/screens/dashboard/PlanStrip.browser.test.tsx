@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { activateLanguage } from '../../language';
 import { createFakePlatform } from '../../platform/fakes';
 import { answer, fakeClinic } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
@@ -25,7 +26,7 @@ const NEEDS_APPROVAL = {
   approval: 0,
 };
 
-async function openStrip(plans: object[]) {
+async function openStrip(plans: object[], stripName = 'Plans') {
   fakeClinic({
     banner: () => answer({ status: true, data: [] }),
     'site/percentagevalues': () =>
@@ -36,7 +37,7 @@ async function openStrip(plans: object[]) {
   const device = createFakePlatform();
   await device.secureStore.set('TOKEN', 'tok');
   const { screen, navigator } = await renderApp('Home', device);
-  await expect.element(screen.getByRole('region', { name: 'Plans' })).toBeVisible();
+  await expect.element(screen.getByRole('region', { name: stripName })).toBeVisible();
   await expect.poll(() => document.querySelectorAll('.plan-card').length).toBe(plans.length);
   return navigator;
 }
@@ -80,5 +81,19 @@ describe('PlanStrip', () => {
     await expect
       .poll(() => screenOf('PlanDetails')?.querySelector('.plan-box strong')?.textContent)
       .toBe('Diabetes Reversal Program');
+  });
+});
+
+describe('PlanStrip in Hindi', () => {
+  it('keeps every line inside its card, the plan names as sent and the prices in Western digits', async () => {
+    await activateLanguage('hi');
+    await openStrip([...OFFERED, NEEDS_APPROVAL], 'प्लान');
+    const cards = [...document.querySelectorAll('.plan-card')];
+    expect(cards.flatMap(outsideOfCard)).toEqual([]);
+    expect(cards.map((card) => card.textContent)).toEqual([
+      'Diabetes Care EssentialsMRP ₹ 1000  20% छूटऑफ़र कीमत ₹800',
+      'Diabetes Reversal ProgramMRP ₹ 4500',
+      expect.stringMatching(/^Intensive Glyss ProgramMRP ₹ 12000 {2}10% छूटऑफ़र कीमत ₹10800Glyss प्रोग्राम/),
+    ]);
   });
 });

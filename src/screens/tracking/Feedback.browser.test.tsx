@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import type { GlucoseResult } from '../../contract/models/AddGlucoseResponse';
+import { activateLanguage } from '../../language';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
 import { screenOf } from '../../test/screenOf';
@@ -78,5 +79,28 @@ describe('Feedbackpage', () => {
         { medicines: 'Not on medication', symptoms: '' },
       ]);
     expect(screenOf('Feedbackpage')).not.toBeNull();
+  });
+});
+
+describe('Feedbackpage in Hindi', () => {
+  it('shows the answers and symptoms in Hindi, the result as sent, and sends the English values', async () => {
+    await activateLanguage('hi');
+    const clinic = fakeClinic({ 'site/feedback': () => answer({ status: true, message: 'saved' }) });
+    const { screen } = await renderApp('Feedbackpage', undefined, {
+      result: { glucosestatus: 'Normal', glucosevalue: '140', readingType: 'Non Fasting' },
+    });
+    await expect.element(screen.getByText('क्या आज कोई दवा ली?')).toBeVisible();
+    expect(document.querySelector('.result-card')?.textContent).toBe('Non Fasting140Normal');
+
+    await userEvent.click(screen.getByText('कोई दवा नहीं चल रही'));
+    await userEvent.click(screen.getByRole('button', { name: /लक्षण/ }));
+    await userEvent.click(screen.getByRole('option', { name: 'दिल की धड़कन तेज़ होना' }));
+    await expect
+      .poll(() => document.querySelector('.menu-select__value')?.textContent)
+      .toBe('दिल की धड़कन तेज़ होना');
+    await userEvent.click(screen.getByRole('button', { name: 'जमा करें' }));
+    await expect
+      .poll(() => clinic.sent('site/feedback')[0]?.body)
+      .toEqual({ medicines: 'Not on medication', symptoms: 'Rapid hearbeat' });
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Locator, userEvent } from 'vitest/browser';
+import { activateLanguage } from '../../language';
 import { answer, fakeClinic, held, type RouteReply } from '../../test/clinic';
 import { isShown, renderApp } from '../../test/renderApp';
 import { screenOf } from '../../test/screenOf';
@@ -160,5 +161,37 @@ describe('Glucoseone', () => {
     await expect.poll(() => document.querySelector('.loading-overlay')).toBeNull();
     await expect.element(value).toHaveValue('110');
     expect(screenOf('Glucoseone')).not.toBeNull();
+  });
+});
+
+describe('Glucoseone in Hindi', () => {
+  it('shows Hindi labels and the Hindi month, and still sends the kind, meal and gap in English', async () => {
+    await activateLanguage('hi');
+    const clinic = fakeClinic({ 'glucose/add-glucose': accepted });
+    const { screen } = await renderApp('Glucoseone');
+    const value = screen.getByLabelText('शुगर रीडिंग');
+    await expect.element(value).toBeVisible();
+    await expect.element(screen.getByText('19 दिस 2026')).toBeVisible();
+    expect(shownTime()).toBe('5:08 PM');
+    expect(screen.getByText('Non Fasting').query()).toBeNull();
+
+    await userEvent.click(screen.getByText('खाने के बाद'));
+    await userEvent.click(screen.getByText('रात का खाना'));
+    await userEvent.click(screen.getByRole('button', { name: '> 2 घंटे' }));
+    await userEvent.type(value, '152');
+    await userEvent.click(screen.getByRole('button', { name: 'जमा करें' }));
+
+    await expect.element(screen.getByText('शुगर रीडिंग सेव हो गई')).toBeVisible();
+    expect(JSON.stringify(clinic.sent('glucose/add-glucose')[0]?.body)).toBe(
+      JSON.stringify({
+        readingid: 3,
+        readingType: 'Non Fasting',
+        time: '17:08:00',
+        glucosevalue: '152',
+        mealid: 3,
+        mealtype: 'dinner',
+        mealtime: '> 2 hours',
+      }),
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import type { Period } from '../../contract/models/periods';
+import { activateLanguage } from '../../language';
 import { createFakePlatform } from '../../platform/fakes';
 import { FAILURE_MESSAGE } from '../../service';
 import {
@@ -144,5 +145,44 @@ describe('every chart screen, when its loads fail', () => {
       expect(document.querySelector('[data-period] .recharts-surface')).toBeNull();
     });
     expect(snackBars).toEqual([FAILURE_MESSAGE]);
+  });
+});
+
+describe('NewBarChart in Hindi', () => {
+  const HINDI_MONTHS = ['जन', 'फ़र', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुल', 'अग', 'सित', 'अक्टू', 'नव', 'दिस'];
+
+  it('names its tabs, meals, weekdays, weeks and months in Hindi, every label in its place', async () => {
+    await activateLanguage('hi');
+    const { screen } = await openChart();
+    await expect.element(screen.getByText('औसत शुगर')).toBeVisible();
+    await expect.poll(tickLabels).toEqual(['नाश्ता', 'दोपहर का खाना', 'रात का खाना']);
+    expect(labelFaults()).toEqual([]);
+
+    await chooseTab('हफ़्ता');
+    await expect.poll(tickLabels).toEqual(['रवि', 'सोम', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि']);
+    expect(labelFaults()).toEqual([]);
+
+    await chooseTab('महीना');
+    await expect.poll(barSlots).toBe(15);
+    expect(
+      tickLabels()
+        .filter(Boolean)
+        .every((label) => /^(हफ़्ता [1-3]|यह हफ़्ता)$/.test(label ?? '')),
+    ).toBe(true);
+
+    await chooseTab('साल');
+    await expect.poll(barSlots).toBe(36);
+    const year = tickLabels();
+    expect(year.length).toBeGreaterThan(0);
+    expect(year.filter((label) => !HINDI_MONTHS.includes(label ?? ''))).toEqual([]);
+    expect(labelFaults()).toEqual([]);
+  });
+
+  it('says "No data" in Hindi over an empty period', async () => {
+    await activateLanguage('hi');
+    await openChart(() => answer({ data: [] }));
+    await expect
+      .poll(() => document.querySelector('text.period-chart__no-data')?.textContent)
+      .toBe('कोई डेटा नहीं');
   });
 });

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { activateLanguage } from '../../language';
 import {
   type AxisLabel,
   daybottomTitles,
@@ -8,6 +9,7 @@ import {
   weekbottomTitles,
   yearbottomTitles,
 } from './barLabels';
+import { bpWeekbottomTitles, bpYearbottomTitles } from './bloodPressureLabels';
 
 const labels = (label: AxisLabel, values: number[]) => values.map(label);
 
@@ -45,5 +47,29 @@ describe('bar chart labels', () => {
     ['the empty day slot', daybottomTitles, 5, ''],
   ])('%s', (_, label, value, expected) => {
     expect(label(value)).toBe(expected);
+  });
+});
+
+describe('bar chart labels in Hindi', () => {
+  beforeEach(() => activateLanguage('hi'));
+  const months = ['जन', 'फ़र', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुल', 'अग', 'सित', 'अक्टू', 'नव', 'दिस'];
+
+  it('names weekdays and months as Hindi dates do, the cycles of blood pressure too', () => {
+    expect(labels(weekbottomTitles, [0, 1, 2, 3, 4, 5, 6, 7])).toEqual([
+      ...['रवि', 'सोम', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि'],
+      '',
+    ]);
+    expect(labels(yearbottomTitles, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12])).toEqual([...months, '']);
+    expect(labels(stepYearbottomTitles, [0, 11, 12])).toEqual(['जन', 'दिस', '']);
+    expect(bpWeekbottomTitles(4.5, 3)).toBe('रवि');
+    expect(bpYearbottomTitles(0, 7)).toBe('अग');
+  });
+
+  it('gives every label in Hindi, the weeks with Western digits', () => {
+    const all = [daybottomTitles, weekbottomTitles, monthbottomTitles, yearbottomTitles, stepDaybottomTitles]
+      .flatMap((label) => labels(label, [0, 1, 2, 3, 4, 5, 6]))
+      .filter(Boolean);
+    expect(all.filter((text) => /[A-Za-z\u0966-\u096f]/.test(text))).toEqual([]);
+    expect(labels(monthbottomTitles, [0, 1, 2, 3])).toEqual(['हफ़्ता 1', 'हफ़्ता 2', 'हफ़्ता 3', 'यह हफ़्ता']);
   });
 });
