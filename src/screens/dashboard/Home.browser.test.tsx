@@ -410,7 +410,7 @@ describe('Home in Hindi', () => {
     await expect.element(screen.getByText('Diet Review')).toBeVisible();
     expect(document.querySelector('ion-title')?.textContent).toBe('Asha Verma');
     for (const text of [
-      'अभी का BMI',
+      'BMI अभी',
       'औसत शुगर',
       'भोजन रिकॉर्ड',
       'ब्लड प्रेशर',
@@ -420,7 +420,7 @@ describe('Home in Hindi', () => {
       await expect.element(screen.getByText(text, { exact: true })).toBeVisible();
     }
     expect(screen.getByRole('img', { name: 'बढ़ रहा है' }).elements()).toHaveLength(1);
-    await expect.element(screen.getByRole('button', { name: 'अभी रजिस्टर करें' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'रजिस्टर करें' })).toBeVisible();
     await expect.element(screen.getByRole('button', { name: 'जुड़ें' })).toBeVisible();
     expect(shownValue('upcoming-line')).toBe(' 22-12-2026 10:30 AM');
 
