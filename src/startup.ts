@@ -1,8 +1,9 @@
 import { setupIonicReact } from '@ionic/react';
+import { i18n } from '@lingui/core';
 import { logFailure, platform } from './platform';
 import { BASIC_CHANNEL, firebaseBackgroundMessage, firebaseMessagingBackgroundHandler } from './pushHandlers';
 import { configureOverlay, DEFAULT_OVERLAY_SETTINGS } from './service/overlay';
-import { REMINDERS_CHANNEL, reminderTapped } from './service/reminderTaps';
+import { remindersChannel, reminderTapped } from './service/reminderTaps';
 
 /** Binds the toolkit: Material look, the device's back key, no animations under automation. */
 export function bindToolkit(): void {
@@ -19,6 +20,12 @@ export function configLoading(): void {
   platform().pushMessaging.registerBackgroundHandler(firebaseMessagingBackgroundHandler);
 }
 
+/** Runs `make` once a language is shown, and again each time the shown one changes. */
+function inEachLanguage(make: () => void): void {
+  i18n.on('change', make);
+  if (i18n.locale) make();
+}
+
 /**
  * Everything before the shell starts, in its order; the channel and the permission are not
  * waited for. A device facility that fails leaves the app starting without it.
@@ -30,9 +37,12 @@ export async function prepareStart(): Promise<void> {
   const version = device.appInfo.load().catch(logFailure('app version'));
   await device.pushMessaging.initialize().catch(logFailure('push messaging start'));
   configLoading();
-  device.notifications
-    .initialize({ channels: [BASIC_CHANNEL, REMINDERS_CHANNEL] })
-    .catch(logFailure('notification channel'));
+  // The reminders' channel is named in the shown language, which may be set after this starts.
+  inEachLanguage(() => {
+    device.notifications
+      .initialize({ channels: [BASIC_CHANNEL, remindersChannel()] })
+      .catch(logFailure('notification channel'));
+  });
   device.notifications.onOpened(reminderTapped);
   device.pushMessaging.registerBackgroundHandler(firebaseBackgroundMessage);
   device.notifications.requestPermission().catch(logFailure('notification permission'));

@@ -1,7 +1,8 @@
 import { IonSpinner } from '@ionic/react';
+import { t } from '@lingui/core/macro';
 import { overlayState } from '../service/overlay';
 
-/** The loading overlay above every screen; its mask lets taps through. */
+/** The loading overlay above every screen; its mask lets taps through. Its text is read as it shows. */
 export function LoadingOverlay() {
   const { settings, shown, generation } = overlayState.use();
   if (!shown) return null;
@@ -17,7 +18,7 @@ export function LoadingOverlay() {
           name={settings.indicator}
           style={{ width: settings.indicatorSize, height: settings.indicatorSize }}
         />
-        <span>loading...</span>
+        <span>{t`loading...`}</span>
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { IonButton } from '@ionic/react';
+import { t } from '@lingui/core/macro';
 import { Component, type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { languageReady } from '../language';
 import { debugLog, platform } from '../platform';
@@ -16,7 +17,7 @@ function LoadFailed({ retry }: { retry: () => void }) {
       <div className="no-data">
         <p>{failureMessage()}</p>
         <IonButton fill="outline" onClick={retry}>
-          Try again
+          {t`Try again`}
         </IonButton>
       </div>
     </ScreenFrame>

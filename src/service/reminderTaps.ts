@@ -1,5 +1,7 @@
+import { t } from '@lingui/core/macro';
 import type { Meal } from '../contract/meals';
 import { MEALS } from '../contract/meals';
+import type { NotificationChannel } from '../platform';
 
 /** The reminders' own channel beside "basic", so the patient can silence one and keep the other. */
 export const REMINDERS_CHANNEL = {
@@ -11,6 +13,13 @@ export const REMINDERS_CHANNEL = {
   importance: 'high',
   vibration: true,
 } as const;
+
+/** That channel as the phone's settings list it, named in the shown language. */
+export const remindersChannel = (): NotificationChannel => ({
+  ...REMINDERS_CHANNEL,
+  name: t`Reminders`,
+  description: t`Medicine, reading and consultation reminders`,
+});
 
 /** Where a tapped reminder leads: the glucose entry for a reading, the dashboard for a visit. */
 export type ReminderTarget = { opens: 'glucose'; reading: 'fasting' | Meal } | { opens: 'dashboard' };

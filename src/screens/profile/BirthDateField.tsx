@@ -1,13 +1,17 @@
 import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { useLingui } from '@lingui/react/macro';
 import { calendar } from 'ionicons/icons';
 import { type DetailedHTMLProps, type HTMLAttributes, useRef, useState } from 'react';
 import { Dialog } from '../../components/Dialog';
+import { shownLanguage } from '../../language';
 import { FIRST_BIRTH_DATE, pickerDay, shownBirthDate } from './personalDetails';
 
 // The toolkit's React components all sit in one module of the start bundle, which would carry the
 // date picker's large code along; this screen loads later, so it defines the picker element itself.
 defineCustomElement();
+
+const PICKER_LOCALES = { en: 'en-US', hi: 'hi-IN-u-nu-latn' } as const;
 
 declare module 'react' {
   namespace JSX {
@@ -31,6 +35,7 @@ export function BirthDateField({
   errorText: string | undefined;
   onPick: (shown: string) => void;
 }) {
+  const { t } = useLingui();
   // Today as the picker opened, so that a picker left open past midnight keeps its bounds.
   const [openedOn, setOpenedOn] = useState<string | undefined>(undefined);
   const picker = useRef<HTMLIonDatetimeElement>(null);
@@ -47,9 +52,9 @@ export function BirthDateField({
     <>
       <IonInput
         className={errorText === undefined ? undefined : 'ion-invalid ion-touched'}
-        label="Date"
+        label={t`Date`}
         labelPlacement="floating"
-        placeholder="Date"
+        placeholder={t`Date`}
         fill="outline"
         readonly
         value={value}
@@ -58,7 +63,7 @@ export function BirthDateField({
         <IonButton
           slot="end"
           fill="clear"
-          aria-label="Choose date of birth"
+          aria-label={t`Choose date of birth`}
           onClick={() => setOpenedOn(pickerDay(new Date()))}
         >
           <IonIcon slot="icon-only" icon={calendar} aria-hidden="true" />
@@ -66,18 +71,19 @@ export function BirthDateField({
       </IonInput>
       {openedOn !== undefined && (
         <Dialog
-          title="Date of birth"
+          title={t`Date of birth`}
           onBack={close}
           buttons={[
-            { label: 'Cancel', onPress: close },
-            { label: 'Done', tone: 'accent', onPress: confirm },
+            { label: t`Cancel`, onPress: close },
+            { label: t`Done`, tone: 'accent', onPress: confirm },
           ]}
         >
           <ion-datetime
             ref={picker}
             className="date-picker"
             presentation="date"
-            locale="en-US"
+            // Month and day names in the shown language; Hindi's digits stay Western.
+            locale={PICKER_LOCALES[shownLanguage()]}
             min={FIRST_BIRTH_DATE}
             max={openedOn}
             value={openedOn}

@@ -1,4 +1,5 @@
 import { IonButton } from '@ionic/react';
+import { useLingui } from '@lingui/react/macro';
 import { useEffect } from 'react';
 import { ScreenFrame, useNavigator, useScreenState } from '../../navigation';
 import { useProfileUpdate } from '../../queries/profile';
@@ -27,6 +28,7 @@ export interface PersonalPageState {
 
 /** The new patient's name, date of birth and gender, sent before the health questionnaire. */
 export function PersonalPage() {
+  const { t } = useLingui();
   const navigator = useNavigator();
   const [state, change] = useScreenState<PersonalPageState>(() => ({
     firstnameController: rememberedFirstName(),
@@ -39,7 +41,7 @@ export function PersonalPage() {
   const sendDetails = useProfileUpdate({
     before: async () => {
       if (!(await internetCheck())) return false;
-      showSnackBar('Processing Data');
+      showSnackBar(t`Processing Data`);
       return true;
     },
     onAccepted: async () => {
@@ -68,11 +70,11 @@ export function PersonalPage() {
   }
 
   return (
-    <ScreenFrame title="Personal Details" centred back={false} analytics="PersonalDetails Screen">
+    <ScreenFrame title={t`Personal Details`} centred back={false} analytics="PersonalDetails Screen">
       <div className="personal">
-        <p className="personal__prompt">{'What should we call you ? '}</p>
+        <p className="personal__prompt">{t`What should we call you ? `}</p>
         <NameField
-          label="First Name"
+          label={t`First Name`}
           autocomplete="given-name"
           value={state.firstnameController}
           errorText={state.errors.firstName}
@@ -85,7 +87,7 @@ export function PersonalPage() {
           }}
         />
         <NameField
-          label="Last Name"
+          label={t`Last Name`}
           autocomplete="family-name"
           value={state.lastnameController}
           errorText={state.errors.lastName}
@@ -96,7 +98,7 @@ export function PersonalPage() {
             }))
           }
         />
-        <p className="personal__prompt">{'When were you born ? '}</p>
+        <p className="personal__prompt">{t`When were you born ? `}</p>
         <BirthDateField
           value={state.dobController}
           errorText={state.errors.dob}
@@ -104,11 +106,11 @@ export function PersonalPage() {
             change((current) => ({ dobController: shown, errors: { ...current.errors, dob: undefined } }))
           }
         />
-        <p className="personal__prompt">{'How do you identify yourself ? '}</p>
+        <p className="personal__prompt">{t`How do you identify yourself ? `}</p>
         <GenderTiles chosen={state.gender} onChoose={(gender) => change({ gender })} />
         <div className="personal__next">
           <IonButton className="accent-button" onClick={next}>
-            Next
+            {t`Next`}
           </IonButton>
         </div>
       </div>

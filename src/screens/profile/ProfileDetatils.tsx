@@ -1,4 +1,5 @@
 import { IonButton } from '@ionic/react';
+import { useLingui } from '@lingui/react/macro';
 import { Dialog } from '../../components/Dialog';
 import type { Data } from '../../contract/models/ProfileObject';
 import { ScreenFrame, useNavigator, useScreenState } from '../../navigation';
@@ -7,6 +8,7 @@ import { signOut } from '../../queries/session';
 import { failureMessage, internetCheck, showSnackBar } from '../../service';
 import { AccountMenu } from './AccountMenu';
 import type { AccountMenuRow } from './accountMenu';
+import { LanguageDialog, LanguageRow } from './LanguageChoice';
 import { ProfileCard } from './ProfileCard';
 import { useAccountProfile } from './useAccountProfile';
 import './profile.css';
@@ -16,15 +18,18 @@ export interface ProfileDetatilsState {
   version: string;
   loading: boolean;
   logoutAsked: boolean;
+  languageAsked: boolean;
 }
 
 /** The account: the profile's summary, the menu to the patient's records, the logout and the version. */
 export function ProfileDetatils() {
+  const { t } = useLingui();
   const navigator = useNavigator();
   const account = useAccountProfile();
   const [own, change] = useScreenState(() => ({
     version: platform().appInfo.version,
     logoutAsked: false,
+    languageAsked: false,
   }));
   const state: ProfileDetatilsState = { ...own, profiles: account.profiles, loading: account.loading };
 
@@ -44,26 +49,29 @@ export function ProfileDetatils() {
 
   return (
     <ScreenFrame
-      title="Account"
+      title={t`Account`}
       centred
       analytics="Account Screen"
       busy={state.loading}
       dialogs={
-        state.logoutAsked && (
-          <Dialog
-            title="Logout!"
-            buttons={[
-              { label: 'No', tone: 'danger', onPress: () => change({ logoutAsked: false }) },
-              { label: 'Yes', tone: 'accent', onPress: () => logout().catch(logFailure('logout')) },
-            ]}
-          >
-            <p>Are you sure you want to logout?</p>
-          </Dialog>
-        )
+        <>
+          {state.languageAsked && <LanguageDialog onClose={() => change({ languageAsked: false })} />}
+          {state.logoutAsked && (
+            <Dialog
+              title={t`Logout!`}
+              buttons={[
+                { label: t`No`, tone: 'danger', onPress: () => change({ logoutAsked: false }) },
+                { label: t`Yes`, tone: 'accent', onPress: () => logout().catch(logFailure('logout')) },
+              ]}
+            >
+              <p>{t`Are you sure you want to logout?`}</p>
+            </Dialog>
+          )}
+        </>
       }
     >
       <div className="account">
-        <section className="account__profiles" aria-label="Profile">
+        <section className="account__profiles" aria-label={t`Profile`}>
           {account.problem === undefined &&
             state.profiles.map((profile, index) => (
               <ProfileCard
@@ -82,15 +90,16 @@ export function ProfileDetatils() {
                 className="account__retry"
                 onClick={() => account.getProfile().catch(logFailure('profile check'))}
               >
-                Try again
+                {t`Try again`}
               </IonButton>
             </div>
           )}
         </section>
         <AccountMenu onOpen={(row) => openRow(row).catch(logFailure('menu row'))} />
+        <LanguageRow onOpen={() => change({ languageAsked: true })} />
         <div className="account__logout">
           <button type="button" className="link-button" onClick={() => change({ logoutAsked: true })}>
-            Logout
+            {t`Logout`}
           </button>
           <small className="account__version">{state.version}</small>
         </div>

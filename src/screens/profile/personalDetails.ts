@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { format, parseISO } from 'date-fns';
 
 export const GENDERS = ['Male', 'Female', 'Others'] as const;
@@ -35,9 +36,9 @@ export function shownBirthDate(picked: string): string | undefined {
  */
 export function personalDetailsErrors(details: PersonalDetails): PersonalDetailsErrors {
   const errors: PersonalDetailsErrors = {};
-  if (details.firstName.trim() === '') errors.firstName = 'Please enter first name';
-  if (details.lastName.trim() === '') errors.lastName = 'Please enter last name';
-  if (details.dob === '') errors.dob = 'Please enter Date of Birth';
+  if (details.firstName.trim() === '') errors.firstName = t`Please enter first name`;
+  if (details.lastName.trim() === '') errors.lastName = t`Please enter last name`;
+  if (details.dob === '') errors.dob = t`Please enter Date of Birth`;
   return errors;
 }
 

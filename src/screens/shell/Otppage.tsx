@@ -1,4 +1,5 @@
 import { IonButton, IonInput } from '@ionic/react';
+import { useLingui } from '@lingui/react/macro';
 import { useEffect } from 'react';
 import { Logo } from '../../components/Logo';
 import type { LoginValidationOtp } from '../../contract/models/LoginValidationOtp';
@@ -16,6 +17,7 @@ export interface OtpPageState {
 
 /** Sign-in, second step: the one-time code, checked by the service. */
 export function OtpPage({ mobileNumber }: OtpPageProps) {
+  const { t } = useLingui();
   const navigator = useNavigator();
   const [state, change] = useScreenState<OtpPageState>({ codeController: '' });
 
@@ -27,10 +29,10 @@ export function OtpPage({ mobileNumber }: OtpPageProps) {
 
   // One request at a time: a second tap on "Login" or "Resend OTP" while one is on its way sends nothing.
   const submission = useSingleSubmission();
-  const refused = () => showSnackBar('Invalid credentials');
+  const refused = () => showSnackBar(t`Invalid credentials`);
 
   const resendOtp = useCodeRequest({
-    onAccepted: () => showSnackBar('OTP sent successfully!'),
+    onAccepted: () => showSnackBar(t`OTP sent successfully!`),
     onRefused: refused,
     submission,
   });
@@ -39,7 +41,7 @@ export function OtpPage({ mobileNumber }: OtpPageProps) {
     const token = answer.data?.access_token;
     // An accepted code without a token signs nobody in.
     if (token === undefined) {
-      showSnackBar('Invalid credentials');
+      showSnackBar(t`Invalid credentials`);
       return;
     }
     await storeSignIn({
@@ -48,14 +50,14 @@ export function OtpPage({ mobileNumber }: OtpPageProps) {
       profileStatus: answer.profilestatus ?? 'null',
     });
     await navigator.resetTo(answer.profilestatus === 'Pending' ? 'PersonalPage' : 'Home');
-    showSnackBar('Login successfully!');
+    showSnackBar(t`Login successfully!`);
   }
 
   const checkCode = useCodeCheck({
     before: async (_mobile, code) => {
       if (!(await internetCheck())) return false;
       if (code !== '') return true;
-      showSnackBar('Please enter Otp');
+      showSnackBar(t`Please enter Otp`);
       return false;
     },
     onAccepted: signIn,
@@ -73,18 +75,18 @@ export function OtpPage({ mobileNumber }: OtpPageProps) {
           className="sign-in__field"
           label="OTP"
           labelPlacement="floating"
-          placeholder="Enter OTP"
+          placeholder={t`Enter OTP`}
           fill="outline"
           value={state.codeController}
           onIonInput={(event) => change({ codeController: String(event.detail.value ?? '') })}
         />
         <div className="sign-in__resend">
           <button type="button" className="link-button" onClick={() => resendOtp(mobileNumber)}>
-            Resend OTP
+            {t`Resend OTP`}
           </button>
         </div>
         <IonButton className="accent-button" onClick={login}>
-          Login
+          {t`Login`}
         </IonButton>
       </div>
     </ScreenFrame>
