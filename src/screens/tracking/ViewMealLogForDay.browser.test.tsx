@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { activateLanguage } from '../../language';
 import { FAILURE_MESSAGE } from '../../service';
 import { recordSnackBars } from '../../test/charts';
 import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
@@ -66,5 +67,16 @@ describe('ViewMealLogForDay', () => {
       .poll(() => screenOf('ViewMealLogForDay')?.querySelector('.no-data')?.textContent)
       .toBe(FAILURE_MESSAGE);
     expect(snackBars).toEqual([FAILURE_MESSAGE]);
+  });
+});
+
+describe('ViewMealLogForDay in Hindi', () => {
+  it('labels the rows in Hindi and shows the meal and food names as the clinic sends them', async () => {
+    await activateLanguage('hi');
+    const { screen } = await openLog(() =>
+      answer({ status: true, data: [{ name: 'Lunch', meals: [food('Dal')] }] }),
+    );
+    await expect.element(screen.getByText('Lunch')).toBeVisible();
+    expect(document.querySelector('.meal-food')?.textContent).toBe('Dalकैलोरी120कार्ब्स20प्रोटीन4मात्रा1 bowl');
   });
 });
