@@ -1,5 +1,6 @@
-import { format, parse } from 'date-fns';
+import { parse } from 'date-fns';
 import type { ReactNode } from 'react';
+import { formatShown } from '../../language';
 import type { MedicineRow } from './reminderMedicines';
 import { REMINDER_TEXTS as T } from './reminderTexts';
 
@@ -46,7 +47,7 @@ export function TimeField(props: { label: string; time: string; onChange: (time:
   );
 }
 
-const shownDay = (day: string) => format(parse(day, 'yyyy-MM-dd', new Date()), 'dd MMM yyyy');
+const shownDay = (day: string) => formatShown(parse(day, 'yyyy-MM-dd', new Date()), 'dd MMM yyyy');
 
 /** One prescribed medicine: its usage as written, its course, its times and its switch. */
 export function MedicineCard(props: {

@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
 import { MEALS } from '../../contract/meals';
+import { formatShown } from '../../language';
 import type { ReminderSettings } from '../../service/reminderStore';
 import { Switch, TimeField } from './ReminderControls';
 import { REMINDER_TEXTS as T } from './reminderTexts';
@@ -90,7 +90,7 @@ export function VisitReminders({ settings, turn }: { settings: ReminderSettings;
           <span>{T.consultationNote}</span>
           {settings.consultation && (
             <span>
-              {T.nextConsultation(format(new Date(settings.consultation.at), 'dd MMM yyyy, h:mm a'))}
+              {T.nextConsultation(formatShown(new Date(settings.consultation.at), 'dd MMM yyyy, h:mm a'))}
             </span>
           )}
         </Switch>

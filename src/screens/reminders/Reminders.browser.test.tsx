@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { activateLanguage } from '../../language';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { FAILURE_MESSAGE } from '../../service';
 import { NO_REMINDERS } from '../../service/reminderStore';
@@ -160,5 +161,29 @@ describe('Reminders', () => {
   it('says so in place of the medicines when the load fails and nothing is kept', async () => {
     await openReminders(() => new Response('<html>', { status: 500 }));
     await expect.element(page.getByText(T.medicinesFailed)).toBeVisible();
+  });
+
+  it('in Hindi shows Hindi and schedules Hindi reading reminders; a medicine keeps its name and usage as prescribed', async () => {
+    await activateLanguage('hi');
+    const { device } = await openReminders();
+    const vitamin = page.getByRole('article', { name: 'Vitamin D3' });
+    await expect.element(vitamin.getByText('12 जन 2027 तक')).toBeVisible();
+    const metformin = page.getByRole('article', { name: 'Metformin 500 mg' });
+    await userEvent.click(metformin.getByRole('switch'));
+    await userEvent.fill(page.getByLabelText('खाली पेट रीडिंग का समय'), '06:30');
+    await userEvent.click(page.getByRole('switch', { name: 'खाली पेट रीडिंग' }));
+    // The gap is chosen by its Hindi label and kept as minutes.
+    await userEvent.selectOptions(page.getByLabelText('खाने के कितनी देर बाद'), '1 घंटे 30 मिनट');
+    await userEvent.click(page.getByRole('switch', { name: 'खाने के बाद की रीडिंग' }));
+    await expect
+      .poll(() => scheduled(device))
+      .toEqual([
+        ['Metformin 500 mg', '1-0-1', '8:00', 'reminders'],
+        ['Metformin 500 mg', '1-0-1', '20:00', 'reminders'],
+        ['खाली पेट शुगर', 'खाली पेट ब्लड शुगर जाँचने का समय हो गया है।', '6:30', 'reminders'],
+        ['नाश्ते के बाद शुगर', 'खाने के बाद ब्लड शुगर जाँचने का समय हो गया है।', '10:00', 'reminders'],
+        ['दोपहर के खाने के बाद शुगर', 'खाने के बाद ब्लड शुगर जाँचने का समय हो गया है।', '15:00', 'reminders'],
+        ['रात के खाने के बाद शुगर', 'खाने के बाद ब्लड शुगर जाँचने का समय हो गया है।', '21:30', 'reminders'],
+      ]);
   });
 });

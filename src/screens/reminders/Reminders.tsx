@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react';
 import { format } from 'date-fns';
 import { useCallback, useEffect } from 'react';
 import { ScreenFrame, useScreenState } from '../../navigation';
@@ -22,6 +23,8 @@ export interface RemindersState {
 
 /** The patient's reminders: medicines of the prescriptions, glucose readings, consultations. */
 export function Reminders() {
+  // Shown again in the new language when it changes.
+  useLingui();
   const prescriptions = usePrescriptions();
   useFailureMessage(prescriptions);
   const [state, change] = useScreenState<RemindersState>(() => ({ settings: undefined, refused: false }));

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { activateLanguage } from '../../language';
 import { createFakePlatform } from '../../platform/fakes';
 import { NO_REMINDERS } from '../../service/reminderStore';
 import { reminderTapped } from '../../service/reminderTaps';
@@ -83,5 +84,28 @@ describe("the dashboard's part in the reminders", () => {
       mealid: 2,
       mealtype: 'lunch',
     });
+  });
+
+  it('schedules the reminders again in the new language when the language changes, under the same ids', async () => {
+    const { device } = await dashboard(() => consultation('2099-01-12', '10:30 AM'));
+    const shown = () =>
+      [...device.scheduledNotifications.entries()].map(([id, { title, body }]) => [id, title, body]);
+    await expect.poll(() => shown()).toHaveLength(2);
+    const [soonId, nowId] = [...device.scheduledNotifications.keys()];
+
+    await activateLanguage('hi');
+    await expect
+      .poll(() => shown())
+      .toEqual([
+        [soonId, 'Doctor Consultation', 'एक घंटे में, 10:30 AM पर।'],
+        [nowId, 'Doctor Consultation', 'अभी शुरू हो रहा है। डैशबोर्ड से जुड़ें।'],
+      ]);
+    await activateLanguage('en');
+    await expect
+      .poll(() => shown())
+      .toEqual([
+        [soonId, 'Doctor Consultation', 'In one hour, at 10:30 AM.'],
+        [nowId, 'Doctor Consultation', 'Starting now. Join it from the dashboard.'],
+      ]);
   });
 });

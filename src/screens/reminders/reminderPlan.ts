@@ -1,5 +1,6 @@
 import { addDays, differenceInCalendarDays, format, parse, startOfDay } from 'date-fns';
 import { MEALS } from '../../contract/meals';
+import { formatShown } from '../../language';
 import type { TimedNotification } from '../../platform';
 import type { MedicineReminder, ReminderEvent, ReminderSettings } from '../../service/reminderStore';
 import { REMINDERS_CHANNEL } from '../../service/reminderTaps';
@@ -63,7 +64,7 @@ function eventNotification(key: string, at: Date, now: Date, title: string, body
 }
 
 function visitNotifications(settings: ReminderSettings, now: Date): Planned[] {
-  const shownTime = (event: ReminderEvent) => format(new Date(event.at), 'h:mm a');
+  const shownTime = (event: ReminderEvent) => formatShown(new Date(event.at), 'h:mm a');
   const planned: Planned[] = [];
   const { consultation, webinar } = settings;
   if (settings.consultations && consultation) {

@@ -11,9 +11,11 @@ let last: Promise<unknown> = Promise.resolve();
  */
 export function updateReminders(
   change: (settings: ReminderSettings) => ReminderSettings,
+  { onlyIfScheduled = false } = {},
 ): Promise<ReminderSettings> {
   const next = last.then(async () => {
     const kept = await loadReminders();
+    if (onlyIfScheduled && kept.scheduled.length === 0) return kept.settings;
     const settings = change(kept.settings);
     const planned = plannedNotifications(settings, new Date());
     const { cancel, schedule } = reminderChanges(kept.scheduled, planned);
@@ -25,4 +27,9 @@ export function updateReminders(
   });
   last = next.catch(logFailure('reminders'));
   return next;
+}
+
+/** Schedules what is scheduled again, so that its titles and texts are in the language now shown. */
+export function rescheduleReminders(): Promise<ReminderSettings> {
+  return updateReminders((settings) => settings, { onlyIfScheduled: true });
 }

@@ -1,3 +1,4 @@
+import { i18n } from '@lingui/core';
 import { useEffect } from 'react';
 import type { GetingAllData } from '../../contract/models/GetingAllData';
 import type { Data as Webinar } from '../../contract/models/GetWebinarDetails';
@@ -6,12 +7,13 @@ import { useNavigator } from '../../navigation';
 import { logFailure } from '../../platform';
 import { openTappedReminders } from '../../service/reminderTaps';
 import { consultationEvent, webinarEvent } from './reminderEvents';
-import { updateReminders } from './reminderSync';
+import { rescheduleReminders, updateReminders } from './reminderSync';
 
 /**
  * The dashboard's part in the reminders: each upcoming record and webinar list it loads moves or
  * removes the visit reminders (a reschedule, a cancel and a booking all end in a new dashboard),
- * and a tapped reminder opens its screen from here.
+ * a change of language schedules them all again in its words, and a tapped reminder opens its
+ * screen from here.
  */
 export function useDashboardReminders(
   upcoming: UpcomingdetailsObject | undefined,
@@ -34,6 +36,16 @@ export function useDashboardReminders(
       logFailure('webinar reminders'),
     );
   }, [webinars, summary]);
+
+  // The account screen, where the language is chosen, lies over this dashboard, which stays mounted.
+  useEffect(() => {
+    let shown = i18n.locale;
+    return i18n.on('change', () => {
+      if (i18n.locale === shown) return;
+      shown = i18n.locale;
+      rescheduleReminders().catch(logFailure('reminders in the new language'));
+    });
+  }, []);
 
   useEffect(
     () =>
