@@ -22,7 +22,10 @@ export function configLoading(): void {
 
 /** Runs `make` once a language is shown, and again each time the shown one changes. */
 function inEachLanguage(make: () => void): void {
-  i18n.on('change', make);
+  // A catalogue loaded before the first language is active also tells of a change.
+  i18n.on('change', () => {
+    if (i18n.locale) make();
+  });
   if (i18n.locale) make();
 }
 
