@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { activateLanguage } from '../../language';
 import {
   ASHA,
   chosenBoxes,
@@ -106,5 +107,19 @@ describe('DetailPrexisting', () => {
     await settled('DetailPrexisting');
     expect(stackedScreens()).toEqual(['LoginPage', 'DetailPrexisting']);
     await expect.element(othersField()).toHaveValue('Migraine');
+  });
+});
+
+describe('DetailPrexisting in Hindi', () => {
+  it('shows the stored condition in Hindi and sends the English one picked', async () => {
+    await activateLanguage('hi');
+    const { clinic } = await openConditions();
+    await expect.element(page.getByText('क्या आपको पहले से कोई बीमारी है?')).toBeVisible();
+    expect(chosenBoxes('DetailPrexisting')).toEqual(['थायरॉइड']);
+    await userEvent.click(box('अन्य'));
+    await userEvent.fill(page.getByRole('textbox', { name: 'अन्य' }), 'माइग्रेन');
+    await userEvent.click(box('हाई कोलेस्ट्रॉल'));
+    await userEvent.click(page.getByRole('button', { name: 'जमा करें' }));
+    await expect.poll(() => sentCondition(clinic)).toBe('High Cholestrol');
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { activateLanguage } from '../../language';
 import { ASHA_SENT } from '../../test/answeredProfile';
 import { answer, held } from '../../test/clinic';
 import {
@@ -210,5 +211,25 @@ describe('DetailqPage', () => {
     await settled('DetailqPage');
     expect(topScreen()).toBe('DetailqPage');
     expect(badge()).toBe('159 cm ');
+  });
+});
+
+describe('DetailqPage in Hindi', () => {
+  it('reads in Hindi and sends "Yes" for a Hindi "हाँ", with the same measurements', async () => {
+    await activateLanguage('hi');
+    const { clinic } = await openMeasurements();
+    await expect.element(page.getByText('निजी जानकारी')).toBeVisible();
+    await expect.element(page.getByText('सामान्य: 18.5 से 24.9')).toBeVisible();
+    await expect
+      .element(page.getByRole('spinbutton', { name: 'वज़न' }))
+      .toHaveAttribute('aria-valuetext', '62.5 Kg');
+    await expect.element(page.getByText('क्या आप गर्भवती हैं?')).toBeVisible();
+    await expect.element(page.getByRole('radio', { name: 'नहीं' })).toBeChecked();
+    await userEvent.click(page.getByText('हाँ', { exact: true }));
+    await userEvent.click(page.getByRole('button', { name: 'आगे' }));
+    await expect.poll(() => clinic.sent('site/demographydata')).toHaveLength(1);
+    expect(JSON.stringify(clinic.sent('site/demographydata')[0]?.body)).toBe(
+      JSON.stringify({ ...ASHA_SENT, weight: 62.5, height: 160, BMI: '24.2', Pregnancystatus: 'Yes' }),
+    );
   });
 });

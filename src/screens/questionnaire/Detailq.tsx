@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useMemo } from 'react';
 import { RadioChoices } from '../../components/RadioChoices';
 import { demographyBody } from '../../contract/questionnaireBodies';
@@ -9,11 +10,9 @@ import { BmiCards } from './BmiCards';
 import { HeightRuler } from './HeightRuler';
 import {
   calculateBMI,
-  ENTER_HEIGHT,
   lacksHeight,
   type MeasurementValues,
   measuredAnswer,
-  SELECT_HEIGHT_AND_WEIGHT,
   storedMeasurements,
   weightChoices,
   weightLabel,
@@ -26,10 +25,14 @@ import { WeightWheel } from './WeightWheel';
 /** The patient's changes; until then, what the profile holds. */
 export type DetailqPageState = Partial<MeasurementValues>;
 
-const PREGNANCY = [{ label: 'Yes' }, { label: 'No' }] as const;
-
 /** Questionnaire page 1: pregnancy (women only), height and weight, and the BMI they give. */
 export function DetailqPage() {
+  const { t } = useLingui();
+  // The service keeps "Yes" or "No" whatever the patient reads.
+  const pregnancy = [
+    { value: 'Yes', label: t`Yes` },
+    { value: 'No', label: t`No` },
+  ];
   const navigator = useNavigator();
   const questionnaire = useQuestionnaire({ checkFirst: true });
   const [state, change] = useScreenState<DetailqPageState>({});
@@ -43,12 +46,12 @@ export function DetailqPage() {
       async (profile, signal) => {
         const answer = measuredAnswer(values);
         if (answer === undefined) {
-          showSnackBar(SELECT_HEIGHT_AND_WEIGHT);
+          showSnackBar(t`Please select Height and Weight`);
           return 'silent';
         }
         if (!(await internetCheck())) return 'silent';
         if (lacksHeight(answer)) {
-          showSnackBar(ENTER_HEIGHT);
+          showSnackBar(t`Please enter Height`);
           return 'silent';
         }
         // Later pages send this BMI with the height and weight they record.
@@ -69,7 +72,7 @@ export function DetailqPage() {
 
   return (
     <QuestionnairePage
-      title="Personal Details"
+      title={t`Personal Details`}
       back={false}
       questionnaire={questionnaire}
       onSkip={skip}
@@ -77,24 +80,24 @@ export function DetailqPage() {
     >
       {questionnaire.profile?.gender === 'Female' && (
         <>
-          <h3 className="questionnaire__question">Are you pregnant?</h3>
+          <h3 className="questionnaire__question">{t`Are you pregnant?`}</h3>
           <RadioChoices
-            options={PREGNANCY}
-            chosen={PREGNANCY.find((option) => option.label === values.pregnancyStatus)}
-            onChoose={(option) => change({ pregnancyStatus: option.label })}
+            options={pregnancy}
+            chosen={pregnancy.find((option) => option.value === values.pregnancyStatus)}
+            onChoose={(option) => change({ pregnancyStatus: option.value })}
           />
         </>
       )}
-      <h3 className="questionnaire__heading">Current Height</h3>
+      <h3 className="questionnaire__heading">{t`Current Height`}</h3>
       <HeightRuler heightValue={values.heightValue} onChange={(heightValue) => change({ heightValue })} />
-      <h3 className="questionnaire__heading">Current weight </h3>
+      <h3 className="questionnaire__heading">{t`Current weight `}</h3>
       <div className="measure-card">
         <WeightWheel
           values={weights}
           selected={wheelIndex(weights, values.weightText)}
           label={weightLabel}
           unit="Kg"
-          name="Weight"
+          name={t`Weight`}
           onSelect={(index) => {
             const weight = weights[index];
             if (weight !== undefined) change({ weightText: weightLabel(weight) });

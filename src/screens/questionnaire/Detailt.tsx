@@ -1,12 +1,22 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
+import type { OptionBox } from './OptionBoxes';
 import { OptionPage } from './OptionPage';
 
-const OPTIONS = ['Tablets', 'Insulin', 'Both', 'None'] as const;
+// The service keeps the English answer whatever the patient reads.
+const OPTIONS: readonly OptionBox[] = [
+  { value: 'Tablets', label: msg`Tablets` },
+  { value: 'Insulin', label: msg`Insulin` },
+  { value: 'Both', label: msg`Both` },
+  { value: 'None', label: msg`None` },
+];
 
 /** Questionnaire page 4: how the patient manages diabetes. */
 export function DetailtPage() {
+  const { t } = useLingui();
   return (
     <OptionPage
-      question="What do you use for managing Diabetes?"
+      question={t`What do you use for managing Diabetes?`}
       options={OPTIONS}
       field="manageDiabetes"
       next="DetailuPage"

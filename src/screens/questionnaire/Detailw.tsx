@@ -1,4 +1,5 @@
 import { IonInput } from '@ionic/react';
+import { useLingui } from '@lingui/react/macro';
 import { shownProfileValue } from '../../contract/models/ProfileObject';
 import { demographyBody } from '../../contract/questionnaireBodies';
 import { useNavigator, useScreenState } from '../../navigation';
@@ -14,6 +15,7 @@ export interface DetailwPageState {
 
 /** Questionnaire page 7: the latest HbA1c, any text (empty too); it records the BMI before page 8. */
 export function DetailwPage() {
+  const { t } = useLingui();
   const navigator = useNavigator();
   const questionnaire = useQuestionnaire({ checkFirst: false });
   const [state, change] = useScreenState<DetailwPageState>({ hba1cController: undefined });
@@ -41,10 +43,10 @@ export function DetailwPage() {
       onNext={login}
     >
       <div className="questionnaire__card">
-        <h3 className="questionnaire__question">HbA1c value recently?</h3>
+        <h3 className="questionnaire__question">{t`HbA1c value recently?`}</h3>
         <IonInput
           className="questionnaire__field"
-          label="Enter HbA1c value"
+          label={t`Enter HbA1c value`}
           labelPlacement="floating"
           fill="outline"
           inputmode="decimal"

@@ -1,4 +1,5 @@
 import { defineCustomElement } from '@ionic/core/components/ion-range.js';
+import { useLingui } from '@lingui/react/macro';
 import { type DetailedHTMLProps, type HTMLAttributes, useEffect, useRef } from 'react';
 import { RULER, rulerPosition } from './measurements';
 
@@ -27,6 +28,7 @@ export function HeightRuler({
   heightValue: number | undefined;
   onChange: (centimetres: number) => void;
 }) {
+  const { t } = useLingui();
   const range = useRef<HTMLIonRangeElement>(null);
   const moving = useRef(false);
 
@@ -58,7 +60,7 @@ export function HeightRuler({
       <ion-range
         ref={range}
         className="height-ruler"
-        aria-label="Height in cm"
+        aria-label={t`Height in cm`}
         min={RULER.min}
         max={RULER.max}
         step={1}

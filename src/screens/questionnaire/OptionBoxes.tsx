@@ -1,24 +1,35 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { useLingui } from '@lingui/react';
+
+/** An answer as the service keeps it, and its words as the patient reads them. */
+export interface OptionBox {
+  value: string;
+  label: MessageDescriptor;
+}
+
 /** The answers of a question, one box each; the box of the chosen answer is outlined in the accent colour. */
 export function OptionBoxes({
   options,
   choice,
   onChoose,
 }: {
-  options: readonly string[];
+  options: readonly OptionBox[];
+  /** The chosen answer's value. */
   choice: string;
-  onChoose: (option: string) => void;
+  onChoose: (value: string) => void;
 }) {
+  const { i18n } = useLingui();
   return (
     <div className="option-boxes">
       {options.map((option) => (
         <button
-          key={option}
+          key={option.value}
           type="button"
-          className={option === choice ? 'option-box option-box--chosen' : 'option-box'}
-          aria-pressed={option === choice}
-          onClick={() => onChoose(option)}
+          className={option.value === choice ? 'option-box option-box--chosen' : 'option-box'}
+          aria-pressed={option.value === choice}
+          onClick={() => onChoose(option.value)}
         >
-          {option}
+          {i18n._(option.label)}
         </button>
       ))}
     </div>

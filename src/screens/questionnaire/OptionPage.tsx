@@ -2,7 +2,7 @@ import { type AnswerKey, demographyBody } from '../../contract/questionnaireBodi
 import { type PlainScreenName, useNavigator, useScreenState } from '../../navigation';
 import { sendDemography } from '../../queries/questionnaire';
 import { profileTitle, storedChoice } from './demography';
-import { OptionBoxes } from './OptionBoxes';
+import { type OptionBox, OptionBoxes } from './OptionBoxes';
 import { QuestionnairePage } from './QuestionnairePage';
 import { useQuestionnaire } from './useQuestionnaire';
 
@@ -20,7 +20,7 @@ export function OptionPage({
   connectivityCheck = true,
 }: {
   question: string;
-  options: readonly string[];
+  options: readonly OptionBox[];
   field: AnswerKey;
   next: PlainScreenName;
   /** "Next" first checks that the device is online. */
@@ -31,7 +31,7 @@ export function OptionPage({
   const [state, change] = useScreenState<OptionPageState>({ choice: undefined });
   const choice = state.choice ?? storedChoice(questionnaire.profile, field);
 
-  const handleChange = (text: string) => change({ choice: text });
+  const handleChange = (value: string) => change({ choice: value });
 
   const login = () =>
     questionnaire.send(

@@ -1,4 +1,5 @@
 import { IonButton } from '@ionic/react';
+import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
 import { ScreenFrame } from '../../navigation';
 import { failureMessage } from '../../service';
@@ -15,7 +16,7 @@ export function QuestionnairePage({
   questionnaire,
   onSkip,
   onNext,
-  nextLabel = 'Next',
+  nextLabel,
   children,
 }: {
   title: string;
@@ -24,9 +25,11 @@ export function QuestionnairePage({
   /** Absent on the last page. */
   onSkip?: () => void;
   onNext: () => void;
+  /** "Next" unless given. */
   nextLabel?: string;
   children: ReactNode;
 }) {
+  const { t } = useLingui();
   return (
     <ScreenFrame title={title} back={back} busy={questionnaire.busy} contentClassName="questionnaire">
       <div className="questionnaire__body">
@@ -34,7 +37,7 @@ export function QuestionnairePage({
           <div className="questionnaire__retry" role="alert">
             <span>{failureMessage()}</span>
             <IonButton className="skip-button" onClick={questionnaire.retry}>
-              Retry
+              {t`Retry`}
             </IonButton>
           </div>
         )}
@@ -42,11 +45,11 @@ export function QuestionnairePage({
         <div className="questionnaire__buttons">
           {onSkip && (
             <IonButton className="skip-button" onClick={onSkip}>
-              Skip
+              {t`Skip`}
             </IonButton>
           )}
           <IonButton className="accent-button" onClick={onNext}>
-            {nextLabel}
+            {nextLabel ?? t`Next`}
           </IonButton>
         </div>
       </div>

@@ -1,14 +1,18 @@
+import { t } from '@lingui/core/macro';
 import { type Data, profileText, shownProfileValue } from '../../contract/models/ProfileObject';
 import type { AnswerKey } from '../../contract/questionnaireBodies';
 
 /** Pages 2 to 8 are titled by the patient's first name; a name never given shows as nothing. */
-export const profileTitle = (profile: Data | undefined): string =>
-  `${shownProfileValue(profile?.firstName)}'s Profile`;
+export function profileTitle(profile: Data | undefined): string {
+  const name = shownProfileValue(profile?.firstName);
+  return t`${name}'s Profile`;
+}
 
 /** An option page starts on the stored answer; before the profile arrives nothing is chosen. */
 export const storedChoice = (profile: Data | undefined, key: AnswerKey): string =>
   profile === undefined ? '' : profileText(profile[key]);
 
+/** The answer that opens a field of its own; the typed text is sent in its place. */
 export const OTHERS = 'Others';
 
 export interface ConditionAnswer {

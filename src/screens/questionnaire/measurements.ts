@@ -1,3 +1,4 @@
+import { msg } from '@lingui/core/macro';
 import { type Data, profileText } from '../../contract/models/ProfileObject';
 import type { MeasuredAnswer } from '../../contract/questionnaireBodies';
 import { CalculatorBrain } from './calculatorBrain';
@@ -8,15 +9,12 @@ export const RULER = { min: 2, max: 200 } as const;
 /** The weight wheel runs from 0 to this many kilograms, in half kilograms. */
 export const WHEEL_MAX_KG = 250;
 
-export const SELECT_HEIGHT_AND_WEIGHT = 'Please select Height and Weight';
-export const ENTER_HEIGHT = 'Please enter Height';
-
 /** Fixed text, whatever the patient's BMI. */
 export const BMI_CATEGORIES = [
-  'Under weight is < 18.5',
-  'Normal is 18.5 to 24.9',
-  'Over weight is 25 to 29.9',
-  'Obesity is > 30',
+  msg`Under weight is < 18.5`,
+  msg`Normal is 18.5 to 24.9`,
+  msg`Over weight is 25 to 29.9`,
+  msg`Obesity is > 30`,
 ] as const;
 
 /** What page 1 holds: the stored values until the patient changes them. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { activateLanguage } from '../../language';
 import { snackBarState } from '../../service/snackBar';
 import { ASHA_SENT } from '../../test/answeredProfile';
 import { answer, held } from '../../test/clinic';
@@ -281,4 +282,52 @@ describe('the option pages', () => {
     await expect.poll(() => topScreen()).toBe('DetailsPage');
     expect(clinic.sent('site/demographydata')).toHaveLength(1);
   });
+});
+
+describe('the option pages in Hindi', () => {
+  it.each([
+    [
+      'DetailrPage',
+      'diabeticcondition',
+      'आपको किस तरह की डायबिटीज़ है?',
+      'टाइप 2 डायबिटीज़',
+      'टाइप 1 डायबिटीज़',
+      'Type 1 Diabetes',
+    ],
+    ['DetailsPage', 'period', 'आपको डायबिटीज़ कितने समय से है?', '1-5 साल', '> 15 साल', '> 15 Years'],
+    ['DetailtPage', 'manageDiabetes', 'डायबिटीज़ कंट्रोल करने के लिए आप क्या लेते हैं?', 'गोलियाँ', 'दोनों', 'Both'],
+    [
+      'DetailuPage',
+      'typicalDay',
+      'आपका आम दिन कैसा होता है?',
+      'ज़्यादातर बाहर',
+      'आधी रात के बाद तक जागना',
+      'Awake past mid night',
+    ],
+    [
+      'DetailvPage',
+      'expLowSugar',
+      'क्या कभी शुगर कम हुई है?',
+      'पक्का नहीं पता',
+      'हफ़्ते में कभी-कभी',
+      'Sometimes in a weak',
+    ],
+  ] as const)(
+    '%s shows the stored English answer in Hindi, and a Hindi pick sends its English answer',
+    async (name, key, question, stored, pick, sent) => {
+      await activateLanguage('hi');
+      const { clinic } = await openPage(name);
+      await settled(name);
+      await expect.element(page.getByText('Asha की प्रोफ़ाइल')).toBeVisible();
+      await expect.element(page.getByText(question)).toBeVisible();
+      expect(chosenBoxes(name)).toEqual([stored]);
+
+      await userEvent.click(box(pick));
+      await userEvent.click(page.getByRole('button', { name: 'आगे' }));
+      await expect.poll(() => clinic.sent('site/demographydata')).toHaveLength(1);
+      expect(JSON.stringify(clinic.sent('site/demographydata')[0]?.body)).toBe(
+        JSON.stringify({ ...ASHA_SENT, [key]: sent }),
+      );
+    },
+  );
 });
