@@ -1,7 +1,9 @@
+import { i18n } from '@lingui/core';
 import { describe, expect, it, vi } from 'vitest';
+import { activateLanguage } from './language';
 import { installPlatform } from './platform';
 import { createFakePlatform } from './platform/fakes';
-import { firebaseBackgroundMessage, firebaseMessagingBackgroundHandler } from './pushHandlers';
+import { BASIC_CHANNEL, firebaseBackgroundMessage, firebaseMessagingBackgroundHandler } from './pushHandlers';
 import { overlayState } from './service/overlay';
 import { REMINDERS_CHANNEL } from './service/reminderTaps';
 
@@ -54,5 +56,24 @@ describe('prepareStart', () => {
       userInteraction: true,
       dismissOnTap: false,
     });
+  });
+});
+
+describe('the reminders channel', () => {
+  it('is named once a language is shown, catalogues loaded before it notwithstanding, and again in each one the patient changes to', async () => {
+    const { prepareStart } = await import('./startup');
+    const device = createFakePlatform();
+    installPlatform(device.platform);
+    // As at start: no language yet, and the first catalogue loads before it is active.
+    i18n.activate('');
+    await prepareStart();
+    i18n.load('hi', {});
+    expect(device.channels).toEqual([]);
+
+    await activateLanguage('hi');
+    const hindi = { ...REMINDERS_CHANNEL, name: 'रिमाइंडर', description: 'दवा, रीडिंग और परामर्श के रिमाइंडर' };
+    expect(device.channels).toEqual([BASIC_CHANNEL, hindi]);
+    await activateLanguage('en');
+    expect(device.channels).toEqual([BASIC_CHANNEL, hindi, BASIC_CHANNEL, REMINDERS_CHANNEL]);
   });
 });

@@ -20,13 +20,17 @@ export function configLoading(): void {
   platform().pushMessaging.registerBackgroundHandler(firebaseMessagingBackgroundHandler);
 }
 
-/** Runs `make` once a language is shown, and again each time the shown one changes. */
+/** Runs `make` once a language is shown, and again each time another one is. */
 function inEachLanguage(make: () => void): void {
-  // A catalogue loaded before the first language is active also tells of a change.
-  i18n.on('change', () => {
-    if (i18n.locale) make();
-  });
-  if (i18n.locale) make();
+  let madeIn: string | undefined;
+  const remake = () => {
+    // A catalogue loaded also tells of a change, even before the first language is active.
+    if (!i18n.locale || i18n.locale === madeIn) return;
+    madeIn = i18n.locale;
+    make();
+  };
+  i18n.on('change', remake);
+  remake();
 }
 
 /**
