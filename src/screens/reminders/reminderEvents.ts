@@ -4,7 +4,6 @@ import type { Data as Webinar } from '../../contract/models/GetWebinarDetails';
 import type { UpcomingdetailsObject } from '../../contract/models/UpcomingdetailsObject';
 import type { ReminderEvent } from '../../service/reminderStore';
 import { upcomingPanel } from '../dashboard/upcomingPanel';
-import { REMINDER_TEXTS as T } from './reminderTexts';
 
 const SLOT_FORMS = ['yyyy-MM-dd h:mm a', 'yyyy-MM-dd HH:mm', 'yyyy-MM-dd HH:mm:ss', 'dd-MM-yyyy h:mm a'];
 const WEBINAR_FORMS = ['dd MMM yyyy, h:mm a', 'yyyy-MM-dd HH:mm:ss', 'yyyy-MM-dd HH:mm'];
@@ -23,7 +22,8 @@ export function consultationEvent(upcoming: UpcomingdetailsObject): ReminderEven
   const step = upcoming.upcomingdetails;
   if (panel.layout !== 'consultation' || !panel.bookedLinks || !step) return undefined;
   const at = readTime(`${step.slotDate ?? ''} ${step.slotTime ?? ''}`, SLOT_FORMS);
-  return at && { at: at.toISOString(), title: step.text || T.someConsultation };
+  // A record without a name of its own is named when its notifications are made, in their language.
+  return at && { at: at.toISOString(), title: step.text ?? '' };
 }
 
 /** The dashboard's webinar, when the patient is enrolled in it and its time reads. */
@@ -34,5 +34,5 @@ export function webinarEvent(
   const webinar = webinars[0];
   if (!webinar || summary.enrollmentstatus === undefined || summary.enrollmentstatus === 0) return undefined;
   const at = readTime(webinar.time ?? '', WEBINAR_FORMS);
-  return at && { at: at.toISOString(), title: webinar.webinarName || T.someWebinar };
+  return at && { at: at.toISOString(), title: webinar.webinarName ?? '' };
 }

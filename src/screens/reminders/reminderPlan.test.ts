@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { describe, expect, it, test } from 'vitest';
+import { activateLanguage } from '../../language';
 import type { TimedNotification } from '../../platform';
 import { NO_REMINDERS, type ReminderSettings } from '../../service/reminderStore';
 import { plannedNotifications, reminderChanges, reminderId } from './reminderPlan';
@@ -274,5 +275,31 @@ describe('notification ids', () => {
       planned.every(({ id, channelKey }) => id >= 1e9 && id < 2 ** 31 && channelKey === 'reminders'),
     ).toBe(true);
     expect(reminderId('reading:fasting')).toBe(reminderId('reading:fasting'));
+  });
+});
+
+describe('in Hindi', () => {
+  it('words the notifications in Hindi, keeps a medicine and a record as named, and names an unnamed record in Hindi', async () => {
+    await activateLanguage('hi');
+    const settings: ReminderSettings = {
+      ...withMedicine,
+      medicines: [
+        metformin({ usage: '' }),
+        metformin({ key: '7:2', name: 'Glimepiride 1 mg', usage: '1-0-0' }),
+      ],
+      consultations: true,
+      consultation: { ...BOOKED, title: '' },
+      webinars: true,
+      webinar: { at: at('2027-01-11T18:00:00'), title: 'Living with diabetes' },
+    };
+    expect(plannedNotifications(settings, NOW).map(line)).toEqual([
+      'Metformin 500 mg: दवा लेने का समय हो गया है। | daily 08:30 | app',
+      'Metformin 500 mg: दवा लेने का समय हो गया है। | daily 20:30 | app',
+      'Glimepiride 1 mg: 1-0-0 | daily 08:30 | app',
+      'Glimepiride 1 mg: 1-0-0 | daily 20:30 | app',
+      'परामर्श: एक घंटे में, 10:30 AM पर। | 12 Jan 09:30 | dashboard',
+      'परामर्श: अभी शुरू हो रहा है। डैशबोर्ड से जुड़ें। | 12 Jan 10:30 | dashboard',
+      'Living with diabetes: आपका वेबिनार एक घंटे में, 6:00 PM पर शुरू होगा। | 11 Jan 17:00 | dashboard',
+    ]);
   });
 });

@@ -70,15 +70,16 @@ function visitNotifications(settings: ReminderSettings, now: Date): Planned[] {
   if (settings.consultations && consultation) {
     const at = new Date(consultation.at);
     const key = `consultation:${consultation.at}`;
+    const title = consultation.title || T.someConsultation;
     planned.push(
       ...eventNotification(
         `${key}:soon`,
         new Date(at.getTime() - HOUR_MS),
         now,
-        consultation.title,
+        title,
         T.consultationSoon(shownTime(consultation)),
       ),
-      ...eventNotification(`${key}:now`, at, now, consultation.title, T.consultationNow),
+      ...eventNotification(`${key}:now`, at, now, title, T.consultationNow),
     );
   }
   if (settings.webinars && webinar) {
@@ -88,7 +89,7 @@ function visitNotifications(settings: ReminderSettings, now: Date): Planned[] {
         `webinar:${webinar.at}`,
         at,
         now,
-        webinar.title,
+        webinar.title || T.someWebinar,
         T.webinarSoon(shownTime(webinar)),
       ),
     );
