@@ -1,3 +1,5 @@
+import { t } from '@lingui/core/macro';
+
 export type DownloadOutcome =
   | { kind: 'document'; bytes: Uint8Array }
   /** Nothing usable arrived: why, in words a patient may be shown after "Error: ". */
@@ -58,13 +60,14 @@ export async function downloadDocument(
   { signal, onProgress }: DownloadOptions = {},
 ): Promise<DownloadOutcome> {
   const url = webAddress(address);
-  if (!url) return { kind: 'failed', reason: `not a web address: ${address}` };
+  if (!url) return { kind: 'failed', reason: t`not a web address: ${address}` };
   try {
     const response = await fetch(url, { signal, credentials: 'omit', referrerPolicy: 'no-referrer' });
     if (!response.ok) {
       // The page is not read; letting go of it must not hold the outcome up.
       response.body?.cancel().catch(() => {});
-      return { kind: 'failed', reason: `the server answered ${response.status}` };
+      const status = response.status;
+      return { kind: 'failed', reason: t`the server answered ${status}` };
     }
     return { kind: 'document', bytes: await readAll(response, onProgress) };
   } catch (error) {
