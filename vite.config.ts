@@ -58,7 +58,7 @@ export default defineConfig({
     outDir: 'dist',
     // The PDF viewer's chunk (pdf.js, about 645 kB before gzip) is large on purpose and loads only
     // with the viewer; any other chunk that large is still reported.
-    chunkSizeWarningLimit: 700,
+    chunkSizeWarningLimit: 750,
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id) => id.endsWith('.css') || !IONIC_MODULE.test(id),

@@ -75,7 +75,7 @@ export function BirthDateField({
           onBack={close}
           buttons={[
             { label: t`Cancel`, onPress: close },
-            { label: t`Done`, tone: 'accent', onPress: confirm },
+            { label: t({ message: 'Done', context: 'confirming a date' }), tone: 'accent', onPress: confirm },
           ]}
         >
           <ion-datetime

@@ -199,7 +199,10 @@ describe('ProfileDetatils', () => {
     await userEvent.click(page.getByRole('button', { name: 'Logout' }));
     await userEvent.click(page.getByRole('button', { name: 'Yes' }));
     await expect.poll(() => screenOf('LoginPage')).not.toBeNull();
-    expect(clinic.sent('site/logout').map((request) => request.authorization)).toEqual(['Bearer tok']);
+    // The request is not waited for, so it may reach the fake clinic after the sign-in screen shows.
+    await expect
+      .poll(() => clinic.sent('site/logout').map((request) => request.authorization))
+      .toEqual(['Bearer tok']);
     expect(device.secureStore.values.has('TOKEN')).toBe(false);
     expect(snackBar()).toBeUndefined();
   });
