@@ -1,10 +1,33 @@
-import { type Browser, type CDPSession, chromium, type Page } from 'playwright';
+import { type Browser, type CDPSession, chromium, type Locator, type Page } from 'playwright';
 import { findChromium } from '../scripts/chromium.mjs';
 import { type ProbeSetup, probeScript } from './pageProbe';
 
-const VIEWPORT = { width: 390, height: 844 };
-const ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync'];
+// A phone as the patient holds it: the screen's CSS size, 3 device pixels to a CSS pixel, touch.
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+/** Every name but the machine's own fails to resolve: the bench's pages talk to 127.0.0.1 only. */
+export const ONLY_LOCAL = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
+export const BROWSER_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ONLY_LOCAL,
+];
 const TIMEOUT = 60_000;
+
+/** Android Chrome's user agent for the browser's own major version, as Chrome writes it on a phone. */
+export const androidUserAgent = (version: string) =>
+  `Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/${version.split('.')[0]}.0.0.0 Mobile Safari/537.36`;
+
+/**
+ * The app's address with its page transitions on under automation. The app turns Ionic's
+ * animations off when `navigator.webdriver` is true; this asks for them back, as a phone has them.
+ * The app reads `transitions=on` once at start (src/startup.ts, `bindToolkit`).
+ */
+export function withTransitionsOn(url: string): string {
+  const address = new URL(url);
+  address.searchParams.set('transitions', 'on');
+  return address.toString();
+}
 
 export interface Session {
   browser: Browser;
@@ -16,14 +39,55 @@ export interface Session {
 export async function openBrowser(rate: number, setup: ProbeSetup): Promise<Session> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no chromium found (set CHROMIUM_PATH)');
-  const browser = await chromium.launch({ executablePath, args: ARGS });
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
+  const context = await browser.newContext({ ...PHONE, userAgent: androidUserAgent(browser.version()) });
   await context.addInitScript({ content: probeScript(setup) });
   const page = await context.newPage();
   page.setDefaultTimeout(TIMEOUT);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { browser, page, cdp };
+}
+
+/** Whether Ionic was set up with its animations on, and how many page transitions ran so far. */
+export async function transitions(page: Page): Promise<{ on: boolean; seen: number }> {
+  return page.evaluate(() => {
+    const config = (window as { Ionic?: { config?: { get?: (key: string) => unknown; animated?: unknown } } })
+      .Ionic?.config;
+    const animated = typeof config?.get === 'function' ? config.get('animated') : config?.animated;
+    return { on: animated !== false, seen: window.__bench.pageAnimations };
+  });
+}
+
+/** The first frame in which the first screen's element could take a tap (see pageProbe.js). */
+export async function firstUsable(page: Page): Promise<number> {
+  await page.waitForFunction(() => window.__bench.usable !== undefined);
+  return page.evaluate(() => window.__bench.usable ?? NaN);
+}
+
+export interface Fetched {
+  /** The address's path, as in the build's folder. */
+  path: string;
+  /** Bytes as sent (compressed where the server compresses). */
+  sent: number;
+}
+
+/** Every script the page asked for before the given time, from its network log. */
+export async function scriptsAskedBefore(page: Page, time: number): Promise<Fetched[]> {
+  return page.evaluate(
+    (before) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.startTime < before && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => ({ path: new URL(entry.name).pathname, sent: entry.transferSize })),
+    time,
+  );
+}
+
+/** Each tap must reach the page as a touch, as a finger's would. */
+export async function tapOn(page: Page, target: Locator): Promise<void> {
+  await target.tap();
+  const kind = await page.evaluate(() => window.__bench.lastTapKind);
+  if (kind !== 'touch') throw new Error(`a tap reached the page as "${kind}", not as a touch`);
 }
 
 export async function firstContentfulPaint(page: Page): Promise<number> {
@@ -59,23 +123,49 @@ const SHAPES = {
   lines: '.recharts-line-curve',
 };
 
+/** How long a chart must stay still, after its last change, to count as settled. */
+const SETTLED_FOR_MS = 500;
+
 /**
- * Waits for the period's chart to draw its answer (a bar with height or a line with a path) and
- * gives the time since the last tap.
+ * Waits for the period's chart to draw its answer (a bar with height or a line with a path) and to
+ * settle: its shapes unchanged and its screen no longer moving for SETTLED_FOR_MS. Gives the time
+ * from the last tap to the first frame of that settled picture.
  */
-async function drawnAfterTap(page: Page, screen: string, period: string, kind: keyof typeof SHAPES) {
+async function settledAfterTap(page: Page, screen: string, period: string, kind: keyof typeof SHAPES) {
+  const watch = `${screen}/${period}/${Math.random()}`;
   const handle = await page.waitForFunction(
-    ({ screen, period, selector, kind }) => {
-      const box = document.querySelector(`[data-screen="${screen}"] [data-period="${period}"]`);
-      if (!box) return false;
-      const drawn = [...box.querySelectorAll(selector)].some((shape) =>
+    ({ screen, period, selector, kind, watch, quiet }) => {
+      const state = window as unknown as { __settle?: { watch: string; picture: string; since: number } };
+      const now = performance.now();
+      const page = document.querySelector(`[data-screen="${screen}"]`);
+      const box = page?.querySelector(`[data-period="${period}"]`);
+      if (!page || !box) return false;
+      const shapes = [...box.querySelectorAll(selector)];
+      const drawn = shapes.some((shape) =>
         kind === 'bars'
           ? (shape as SVGGraphicsElement).getBBox().height > 0
           : (shape.getAttribute('d') ?? '').includes('L'),
       );
-      return drawn ? performance.now() - (window.__bench.lastTap ?? 0) : false;
+      const moving = document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect instanceof KeyframeEffect &&
+            animation.effect.target instanceof Element &&
+            animation.effect.target.contains(page),
+        );
+      const picture = `${drawn}|${moving}|${shapes
+        .map((shape) => `${shape.getAttribute('d')}:${shape.getAttribute('stroke-dasharray')}`)
+        .join(';')}`;
+      if (state.__settle?.watch !== watch || state.__settle.picture !== picture) {
+        state.__settle = { watch, picture, since: now };
+        return false;
+      }
+      if (!drawn || moving || now - state.__settle.since < quiet) return false;
+      return state.__settle.since - (window.__bench.lastTap ?? Number.NaN);
     },
-    { screen, period, selector: SHAPES[kind], kind },
+    { screen, period, selector: SHAPES[kind], kind, watch, quiet: SETTLED_FOR_MS },
     { polling: 'raf' },
   );
   return (await handle.jsonValue()) as number;
@@ -85,7 +175,7 @@ export type ChartTimes = Record<'day' | 'week' | 'month' | 'year', number>;
 
 const TAB_TITLES = { week: 'Week', month: 'Month', year: 'Year' } as const;
 
-/** Opens a chart from the dashboard, times each tab, and goes back. */
+/** Opens a chart from the dashboard, times each tab to its settled picture, and goes back. */
 export async function chartTabs(
   page: Page,
   chartButton: string,
@@ -93,21 +183,21 @@ export async function chartTabs(
   kind: keyof typeof SHAPES,
 ): Promise<ChartTimes> {
   const home = page.locator('[data-screen="Home"]');
-  await home.getByRole('button', { name: chartButton }).click();
-  const times: Partial<ChartTimes> = { day: await drawnAfterTap(page, screen, 'day', kind) };
+  await tapOn(page, home.getByRole('button', { name: chartButton }));
+  const times: Partial<ChartTimes> = { day: await settledAfterTap(page, screen, 'day', kind) };
   for (const period of ['week', 'month', 'year'] as const) {
-    await page
-      .locator(`[data-screen="${screen}"] ion-segment-button`)
-      .filter({ hasText: TAB_TITLES[period] })
-      .click();
-    times[period] = await drawnAfterTap(page, screen, period, kind);
+    await tapOn(
+      page,
+      page.locator(`[data-screen="${screen}"] ion-segment-button`).filter({ hasText: TAB_TITLES[period] }),
+    );
+    times[period] = await settledAfterTap(page, screen, period, kind);
   }
   await goBack(page, screen);
   return times as ChartTimes;
 }
 
 async function goBack(page: Page, screen: string): Promise<void> {
-  await page.locator(`[data-screen="${screen}"] ion-back-button`).click();
+  await tapOn(page, page.locator(`[data-screen="${screen}"] ion-back-button`));
   await page.locator(`[data-screen="${screen}"]`).waitFor({ state: 'detached' });
 }
 
@@ -156,10 +246,10 @@ async function heapNow(cdp: CDPSession) {
 
 async function openAndClose(page: Page): Promise<void> {
   const home = page.locator('[data-screen="Home"]');
-  await home.getByRole('button', { name: 'Log Glucose Values' }).click();
+  await tapOn(page, home.getByRole('button', { name: 'Log Glucose Values' }));
   await page.locator('[data-screen="Glucoseone"]').waitFor();
   await goBack(page, 'Glucoseone');
-  await home.getByRole('button', { name: 'Glucose chart' }).click();
+  await tapOn(page, home.getByRole('button', { name: 'Glucose chart' }));
   await page.locator('[data-screen="NewBarChart"] .recharts-bar-rectangle').first().waitFor();
   await goBack(page, 'NewBarChart');
 }

@@ -40,13 +40,9 @@ export function buildDecodePage(outDir: string): void {
   });
 }
 
-/** Gzip bytes of the entry script of index.html and every module it preloads. */
-export function startJsGzip(dir: string): number {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const scripts = [
-    ...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g),
-  ].map((match) => match[1] ?? '');
+/** Gzip bytes of the build's files at these paths, each counted once. */
+export function gzipOf(dir: string, paths: string[]): number {
   let total = 0;
-  for (const src of new Set(scripts)) total += gzipSync(readFileSync(join(dir, src))).length;
+  for (const path of new Set(paths)) total += gzipSync(readFileSync(join(dir, path))).length;
   return total;
 }

@@ -1,49 +1,85 @@
-// `npm run bench`: the app's start, dashboard, charts, memory and service against their floor and targets.
+// `npm run bench`: what a patient sees of the app's start, dashboard, charts and memory, the service
+// under load and as a patient's history grows, and Lighthouse, against their floor and targets.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { cpus, loadavg, tmpdir } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { DEMO_MOBILES } from '../server/db/demoMobiles';
 import {
   type ChartTimes,
   chartTabs,
   dashboardFilled,
+  type Fetched,
   firstContentfulPaint,
+  firstUsable,
   type HeapSample,
   heapOverCycles,
   openBrowser,
   type Session,
+  scriptsAskedBefore,
+  transitions,
+  withTransitionsOn,
 } from './browser';
-import { buildApp, buildDecodePage, buildFloor, startJsGzip } from './build';
+import { buildApp, buildDecodePage, buildFloor, gzipOf } from './build';
 import type { DecodeTimes } from './decode/main';
 import { decodeTimes } from './decodeTimes';
-import type { ProbeSetup } from './pageProbe';
+import {
+  type DocumentFigures,
+  documentLoad,
+  type GrowthTable,
+  growthRoutes,
+  growthTable,
+  SCALES,
+  type Scale,
+  seedGrowth,
+} from './growth';
+import { CATEGORIES, type Category, type LighthouseRun, lighthouseRuns } from './lighthouse';
+import { DASHBOARD_FRAME, FLOOR_CONTENT, type ProbeSetup, SIGN_IN_FIELD } from './pageProbe';
 import { freePort, serveStatic, signIn, startService } from './service';
 import { CONNECTIONS, glucoseWriteLoad, summaryLoad, type WriteFigures } from './serviceLoad';
+import {
+  LIGHTHOUSE,
+  LIGHTHOUSE_RUNS,
+  LOAD_SECONDS,
+  PORTS,
+  QUICK,
+  RESULTS_DIR,
+  RUNS,
+  WORK_DIR,
+} from './settings';
 import { formatTable, type Row, spread } from './stats';
 import { summaryPdfMade } from './summaryPdf';
 
-// BENCH_QUICK=1 checks the bench itself: one run, a few memory cycles.
-const QUICK = process.env.BENCH_QUICK === '1';
-const RUNS = QUICK ? 1 : 5;
 const HEAP_CYCLES = QUICK ? { warmUp: 3, more: 4, step: 2 } : { warmUp: 50, more: 100, step: 50 };
+const HEAP_GROWTH_PERCENT = 5;
 const RATES = [1, 4] as const;
 const SPLASH_MS = 1000;
+// Ionic's Material page transition forward, which the first screen may still be in.
+const TRANSITION_MS = 280;
+// One frame at 60 Hz: the dashboard filled no later than the frame after its own frame can be used.
+const FRAME_MS = 17;
 // Rendering allowed beyond the two round trips, by CPU rate.
 const DASHBOARD_ALLOWANCE = { 1: 150, 4: 600 } as const;
+const START_JS_RATIO = 0.6;
 const CHART_DAY_MS = 1000;
 const CHART_TAB_MS = 300;
 const SUMMARY_RPS = 1000;
+const DOCUMENT_RPS = 5000;
+// A route's CPU per request with 100× the readings, against its own with 1×.
+const GROWTH_COST_RATIO = 2;
 // From the tap on "Share as PDF" to the download, at the slower rate only.
 const SUMMARY_PDF_MS = 1000;
 const SUMMARY_PDF_RATE = 4;
-// Ports and folders are settings, so two benches (or a bench beside other services) can run at once.
-const FIRST_PORT = Number(process.env.BENCH_PORT ?? 8500);
-const PORTS = { from: FIRST_PORT, to: FIRST_PORT + 20 };
-const WORK_DIR = process.env.BENCH_DIR ?? join(tmpdir(), 'bench');
 const APP_DIR = join(WORK_DIR, 'app');
 const FLOOR_DIR = join(WORK_DIR, 'floor');
 const DECODE_DIR = join(WORK_DIR, 'decode');
 const DECODE_MS = 5;
+const LIGHTHOUSE_TARGETS: Record<Category, number> = {
+  performance: 90,
+  accessibility: 100,
+  'best-practices': 100,
+  seo: 100,
+};
+const CLS_BELOW = 0.05;
 // The demo patient with a plan, so the dashboard shows the upcoming panel.
 const MOBILE = DEMO_MOBILES.asha;
 const ROOT = join(import.meta.dirname, '..');
@@ -51,14 +87,38 @@ const VERSION: string = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf
 
 type Rate = (typeof RATES)[number];
 
+interface Transitions {
+  on: boolean;
+  seen: number;
+}
+
+interface FloorRun {
+  usable: number;
+  scripts: Fetched[];
+}
+
+interface SignInRun {
+  usable: number;
+  firstPaint: number;
+  scripts: Fetched[];
+  transitions: Transitions;
+}
+
 interface AppRun {
   firstPaint: number;
+  /** The dashboard's frame (its title bar, named) in place and still. */
+  usable: number;
   dashboard: number;
   /** Filled after the splash's own second, counted from when its logo was first drawn (first paint). */
   afterSplash: number;
+  /** Filled, counted from the frame in which the dashboard could first be used. */
+  afterFrame: number;
   roundTrips: number;
+  beforeUsable: Fetched[];
+  beforeFilled: Fetched[];
   glucose: ChartTimes;
   bloodPressure: ChartTimes;
+  transitions: Transitions;
 }
 
 async function withBrowser<T>(rate: Rate, setup: ProbeSetup, use: (session: Session) => Promise<T>) {
@@ -71,25 +131,47 @@ async function withBrowser<T>(rate: Rate, setup: ProbeSetup, use: (session: Sess
 }
 
 const measureFloor = (url: string, rate: Rate) =>
-  withBrowser(rate, { storage: {} }, async ({ page }) => {
+  withBrowser(rate, { storage: {}, usable: FLOOR_CONTENT }, async ({ page }): Promise<FloorRun> => {
     await page.goto(url);
-    return firstContentfulPaint(page);
+    const usable = await firstUsable(page);
+    return { usable, scripts: await scriptsAskedBefore(page, usable) };
+  });
+
+const measureSignIn = (url: string, rate: Rate) =>
+  withBrowser(rate, { storage: {}, usable: SIGN_IN_FIELD }, async ({ page }): Promise<SignInRun> => {
+    await page.goto(url);
+    const firstPaint = await firstContentfulPaint(page);
+    const usable = await firstUsable(page);
+    return {
+      usable,
+      firstPaint,
+      scripts: await scriptsAskedBefore(page, usable),
+      transitions: await transitions(page),
+    };
   });
 
 const measureApp = (url: string, rate: Rate, setup: ProbeSetup) =>
-  withBrowser(rate, setup, async ({ page }): Promise<AppRun> => {
+  withBrowser(rate, { ...setup, usable: DASHBOARD_FRAME }, async ({ page }): Promise<AppRun> => {
     await page.goto(url);
     const firstPaint = await firstContentfulPaint(page);
     const dashboard = await dashboardFilled(page);
+    const usable = await firstUsable(page);
+    const beforeUsable = await scriptsAskedBefore(page, usable);
+    const beforeFilled = await scriptsAskedBefore(page, dashboard.filled);
     const glucose = await chartTabs(page, 'Glucose chart', 'NewBarChart', 'bars');
     const bloodPressure = await chartTabs(page, 'Blood pressure chart', 'BloodPressure', 'lines');
     return {
       firstPaint,
+      usable,
       dashboard: dashboard.filled - SPLASH_MS,
       afterSplash: dashboard.filled - firstPaint - SPLASH_MS,
+      afterFrame: dashboard.filled - usable,
       roundTrips: dashboard.roundTrips,
+      beforeUsable,
+      beforeFilled,
       glucose,
       bloodPressure,
+      transitions: await transitions(page),
     };
   });
 
@@ -107,39 +189,108 @@ const measureHeap = (url: string, setup: ProbeSetup) =>
     return heapOverCycles(session, HEAP_CYCLES.warmUp, HEAP_CYCLES.more, HEAP_CYCLES.step);
   });
 
+const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
 const ratio = (value: number, floor: number, limit: number) =>
-  `${(value / floor).toFixed(2)}× floor (≤ ${limit}×: ${value / floor <= limit ? 'met' : 'NOT met'})`;
+  `${(value / floor).toFixed(2)}× floor (≤ ${limit}×: ${met(value / floor <= limit)})`;
 const atMost = (value: number, limit: number, unit = 'ms') =>
-  `≤ ${Math.round(limit).toLocaleString('en-US')} ${unit}: ${value <= limit ? 'met' : 'NOT met'}`;
+  `≤ ${Math.round(limit).toLocaleString('en-US')} ${unit}: ${met(value <= limit)}`;
+const whole = (value: number) => Math.round(value).toLocaleString('en-US');
+const kbOf = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-function rowsOf(
-  appJs: number,
-  floorJs: number,
-  floorPaint: Record<Rate, number[]>,
-  app: Record<Rate, AppRun[]>,
-): Row[] {
+interface BrowserRuns {
+  floor: Record<Rate, FloorRun[]>;
+  signIn: Record<Rate, SignInRun[]>;
+  app: Record<Rate, AppRun[]>;
+}
+
+/**
+ * JavaScript asked for before a screen could be used, gzip as `npm run size` counts it, the
+ * largest of the runs (a slower start may fetch more on the way), against the floor's.
+ */
+function startJsRow(figure: string, dir: string, runs: Fetched[][], floorJs: number): Row {
+  const sizes = runs.map((scripts) =>
+    gzipOf(
+      dir,
+      scripts.map((each) => each.path),
+    ),
+  );
+  const largest = runs[sizes.indexOf(Math.max(...sizes))] ?? [];
+  const sent = largest.reduce((total, each) => total + each.sent, 0);
+  return {
+    figure,
+    cpu: '1×, 4×',
+    unit: 'KB',
+    values: spread(sizes.map((size) => size / 1024)),
+    against: `largest ${ratio(Math.max(...sizes), floorJs, START_JS_RATIO)}; ${new Set(largest.map((each) => each.path)).size} files, ${kbOf(sent)} as sent`,
+  };
+}
+
+function browserRows({ floor, signIn, app }: BrowserRuns): Row[] {
+  const everyRate = <T>(runs: Record<Rate, T[]>) => RATES.flatMap((rate) => runs[rate]);
+  const floorJs = Math.max(
+    ...everyRate(floor).map((run) =>
+      gzipOf(
+        FLOOR_DIR,
+        run.scripts.map((each) => each.path),
+      ),
+    ),
+  );
+  const allTransitions = [...everyRate(signIn), ...everyRate(app)].map((run) => run.transitions);
+  const transitionsOn = allTransitions.every((each) => each.on);
+  const appTransitions = everyRate(app).map((run) => run.transitions);
   const rows: Row[] = [
     {
-      figure: 'Start JS (gzip)',
-      cpu: '–',
+      figure: 'Page transitions seen, start to last chart',
+      cpu: '1×, 4×',
+      unit: 'count',
+      values: spread(appTransitions.map((each) => each.seen)),
+      against: `Ionic's animations on in ${allTransitions.filter((each) => each.on).length} of ${allTransitions.length} runs, transitions seen in every run: ${met(transitionsOn && appTransitions.every((each) => each.seen > 0))}`,
+    },
+    startJsRow(
+      'Start JS, before the sign-in field is usable (gzip)',
+      APP_DIR,
+      everyRate(signIn).map((run) => run.scripts),
+      floorJs,
+    ),
+    startJsRow(
+      'Start JS, before the dashboard is usable (gzip)',
+      APP_DIR,
+      everyRate(app).map((run) => run.beforeUsable),
+      floorJs,
+    ),
+    startJsRow(
+      'JS before the dashboard is filled (gzip)',
+      APP_DIR,
+      everyRate(app).map((run) => run.beforeFilled),
+      floorJs,
+    ),
+    {
+      figure: 'Start JS of the floor (gzip)',
+      cpu: '1×, 4×',
       unit: 'KB',
-      values: spread([appJs / 1024]),
-      against: ratio(appJs, floorJs, 0.6),
+      values: spread([floorJs / 1024]),
+      against: '–',
     },
   ];
+  const transition = transitionsOn ? TRANSITION_MS : 0;
   for (const rate of RATES) {
     const cpu = `${rate}×`;
     const runs = app[rate];
-    const paint = spread(runs.map((run) => run.firstPaint));
-    const floor = spread(floorPaint[rate]);
-    rows.push({
-      figure: 'First paint',
-      cpu,
-      unit: 'ms',
-      values: paint,
-      against: ratio(paint.median, floor.median, 1),
-    });
-    rows.push({ figure: 'First paint, floor', cpu, unit: 'ms', values: floor, against: '–' });
+    const floorUsable = spread(floor[rate].map((run) => run.usable));
+    const usableLimit = floorUsable.median + transition;
+    for (const [figure, values] of [
+      ['First usable: sign-in field − 1 s', spread(signIn[rate].map((run) => run.usable - SPLASH_MS))],
+      ['First usable: dashboard frame − 1 s', spread(runs.map((run) => run.usable - SPLASH_MS))],
+    ] as const) {
+      rows.push({
+        figure,
+        cpu,
+        unit: 'ms',
+        values,
+        against: `floor + ${transition} ms of transition: ${atMost(values.median, usableLimit)}`,
+      });
+    }
+    rows.push({ figure: 'First usable, floor', cpu, unit: 'ms', values: floorUsable, against: '–' });
     const dashboard = spread(runs.map((run) => run.dashboard));
     const limit = spread(runs.map((run) => run.roundTrips)).median + DASHBOARD_ALLOWANCE[rate];
     rows.push({
@@ -157,13 +308,21 @@ function rowsOf(
       values: afterSplash,
       against: `2 round trips + ${DASHBOARD_ALLOWANCE[rate]}: ${atMost(afterSplash.median, limit)}`,
     });
+    const afterFrame = spread(runs.map((run) => run.afterFrame));
+    rows.push({
+      figure: 'Dashboard filled − dashboard frame usable',
+      cpu,
+      unit: 'ms',
+      values: afterFrame,
+      against: `one frame: ${atMost(afterFrame.max, FRAME_MS)} (slowest run)`,
+    });
     for (const [name, key] of [
       ['Glucose chart', 'glucose'],
       ['Blood-pressure chart', 'bloodPressure'],
     ] as const) {
       const day = spread(runs.map((run) => run[key].day));
       rows.push({
-        figure: `${name}, Day after tap`,
+        figure: `${name}, Day settled after tap`,
         cpu,
         unit: 'ms',
         values: day,
@@ -171,7 +330,7 @@ function rowsOf(
       });
       const tab = spread(runs.map((run) => Math.max(run[key].week, run[key].month, run[key].year)));
       rows.push({
-        figure: `${name}, slowest other tab`,
+        figure: `${name}, slowest other tab settled`,
         cpu,
         unit: 'ms',
         values: tab,
@@ -183,6 +342,40 @@ function rowsOf(
 }
 
 const signed = (value: number) => `${value >= 0 ? '+' : ''}${value.toFixed(1)}`;
+
+/**
+ * The whole heap's growth against the limit; split by kind, so that compiled code (functions
+ * optimised as they get hot) is told from the app's own objects.
+ */
+function heapRow(heap: HeapSample[]): Row {
+  const first = heap[0];
+  const last = heap[heap.length - 1];
+  if (!first || !last) throw new Error('no heap figures');
+  const growth = (last.heap / first.heap - 1) * 100;
+  const kb = (bytes: number) => `${whole(bytes / 1024)} KB`;
+  const sizeOf = (sample: HeapSample, kinds: (kind: string) => boolean) =>
+    Object.entries(sample.byKind ?? {})
+      .filter(([kind]) => kinds(kind))
+      .reduce((total, [, size]) => total + size, 0);
+  const kinds: [string, (kind: string) => boolean][] = [
+    ['compiled code', (kind) => kind === 'code'],
+    ["the browser's own (native)", (kind) => kind === 'native'],
+    ['JavaScript objects', (kind) => kind !== 'code' && kind !== 'native'],
+  ];
+  const split = kinds
+    .map(([name, of]) => {
+      const [from, to] = [sizeOf(first, of), sizeOf(last, of)];
+      return `${name} ${kb(from)} → ${kb(to)} (${signed((to - from) / 1024)} KB)`;
+    })
+    .join(', ');
+  return {
+    figure: `Heap after GC, cycles ${heap.map((sample) => sample.cycles).join(' → ')}`,
+    cpu: '1×',
+    unit: 'KB',
+    values: { min: first.heap / 1024, median: NaN, max: last.heap / 1024 },
+    against: `${heap.map((sample) => kb(sample.heap)).join(' → ')}: whole heap ${signed(growth)} % (≤ ${HEAP_GROWTH_PERCENT} %: ${met(growth <= HEAP_GROWTH_PERCENT)}); ${split}; DOM nodes ${heap.map((sample) => sample.nodes).join(' → ')}, listeners ${heap.map((sample) => sample.listeners).join(' → ')}`,
+  };
+}
 
 /**
  * The slowest first decoding of the dashboard's and charts' answers against the limit; the very
@@ -210,20 +403,85 @@ function decodingRow(rate: Rate, [lifeFirst, ...times]: DecodeTimes[]): Row {
 const writesAgree = (writes: WriteFigures) =>
   writes.stored >= writes.accepted && writes.stored - writes.accepted <= CONNECTIONS;
 
+const answered = (figures: { non2xx: number; errors: number }) =>
+  `non-2xx ${figures.non2xx}, errors ${figures.errors}${figures.non2xx + figures.errors > 0 ? ' (NOT met)' : ''}`;
+
+function growthRows(table: GrowthTable): Row[] {
+  return table.flatMap(({ label, cells }) => {
+    const base = cells[1].cpuMicros;
+    return SCALES.map((scale: Scale): Row => {
+      const cell = cells[scale];
+      const times = cell.cpuMicros / base;
+      const cost =
+        scale === 1
+          ? `${whole(cell.cpuMicros)} µs CPU a request (the base)`
+          : `${whole(cell.cpuMicros)} µs CPU a request, ${times.toFixed(2)}× the 1×'s${scale === SCALES[SCALES.length - 1] ? ` (≤ ${GROWTH_COST_RATIO}×: ${met(times <= GROWTH_COST_RATIO)})` : ''}`;
+      return {
+        figure: `${label}, ${scale}× readings`,
+        cpu: '–',
+        unit: 'req/s',
+        values: spread([cell.requestsPerSecond]),
+        against: `${cost}; p99 ${cell.p99} ms; answer ${cell.sameAnswer ? "the same as Asha's" : "not the same as Asha's (NOT met)"}; ${answered(cell)}`,
+      };
+    });
+  });
+}
+
+const documentRow = (documents: DocumentFigures): Row => ({
+  figure: `Document PDF, ${CONNECTIONS} connections`,
+  cpu: '–',
+  unit: 'req/s',
+  values: spread([documents.requestsPerSecond]),
+  against: `≥ ${whole(DOCUMENT_RPS)}: ${met(documents.requestsPerSecond >= DOCUMENT_RPS)}; p99 ${documents.p99} ms; ${whole(documents.cpuMicros)} µs CPU a request; ${documents.checks.map((check) => (check.passed ? check.text : `${check.text} (NOT met)`)).join(', ')}; ${answered(documents)}`,
+});
+
+function lighthouseRows(results: Record<string, LighthouseRun[]>, floorLabel: string): Row[] {
+  return Object.entries(results).flatMap(([label, runs]) => {
+    const isFloor = label === floorLabel;
+    const rows = CATEGORIES.map((category): Row => {
+      const values = spread(runs.map((run) => run.scores[category]));
+      const failing = [...new Set(runs.flatMap((run) => run.failing[category]))];
+      const target = LIGHTHOUSE_TARGETS[category];
+      return {
+        figure: `Lighthouse ${category}, ${label}`,
+        cpu: 'mobile',
+        unit: 'score',
+        values,
+        against: isFloor
+          ? '–'
+          : `≥ ${target}: ${met(values.median >= target)}${failing.length > 0 ? `; losing points: ${failing.join(', ')}` : ''}`,
+      };
+    });
+    const cls = spread(runs.map((run) => run.cls));
+    rows.push({
+      figure: `Lighthouse layout shift, ${label}`,
+      cpu: 'mobile',
+      unit: 'CLS',
+      values: cls,
+      against: isFloor ? '–' : `< ${CLS_BELOW}: ${met(cls.median < CLS_BELOW)}`,
+    });
+    return rows;
+  });
+}
+
 async function main() {
   const loadAtStart = loadavg();
   console.log(`Building the app and the floor…`);
   buildApp(APP_DIR);
   buildFloor(FLOOR_DIR);
   buildDecodePage(DECODE_DIR);
-  const appJs = startJsGzip(APP_DIR);
-  const floorJs = startJsGzip(FLOOR_DIR);
 
-  const dbDir = mkdtempSync(join(tmpdir(), 'bench-db-'));
+  mkdirSync(WORK_DIR, { recursive: true });
+  const dbDir = mkdtempSync(join(WORK_DIR, 'db-'));
   const dbFile = join(dbDir, 'clinic.db');
-  const port = await freePort(PORTS.from, PORTS.to);
-  const service = await startService(port, APP_DIR, dbFile);
-  const floorPort = await freePort(PORTS.from, PORTS.to, [port]);
+  const taken: number[] = [];
+  const nextPort = async () => {
+    const port = await freePort(PORTS.from, PORTS.to, taken);
+    taken.push(port);
+    return port;
+  };
+  const service = await startService(await nextPort(), APP_DIR, dbFile);
+  const floorPort = await nextPort();
   const floorServer = await serveStatic(FLOOR_DIR, floorPort);
   try {
     const token = await signIn(service.origin, MOBILE);
@@ -235,22 +493,24 @@ async function main() {
         'glyss.preferences.PDETAILS': 'Cancel',
       },
     };
-    const appUrl = `${service.origin}/`;
+    const appUrl = withTransitionsOn(`${service.origin}/`);
     const floorUrl = `http://127.0.0.1:${floorPort}/`;
-    const floorPaint: Record<Rate, number[]> = { 1: [], 4: [] };
-    const app: Record<Rate, AppRun[]> = { 1: [], 4: [] };
+    const runs: BrowserRuns = { floor: { 1: [], 4: [] }, signIn: { 1: [], 4: [] }, app: { 1: [], 4: [] } };
     for (let run = 0; run <= RUNS; run++) {
       for (const rate of RATES) {
         // Floor and app one after the other, so both see the same machine.
         const floor = await measureFloor(floorUrl, rate);
+        const signInRun = await measureSignIn(appUrl, rate);
         const measured = await measureApp(appUrl, rate, setup);
         console.log(
-          `${run === 0 ? 'warm-up' : `run ${run}`} ${rate}×: floor paint ${Math.round(floor)} ms, ` +
-            `app paint ${Math.round(measured.firstPaint)} ms, dashboard ${Math.round(measured.dashboard)} ms`,
+          `${run === 0 ? 'warm-up' : `run ${run}`} ${rate}×: floor usable ${whole(floor.usable)} ms, ` +
+            `sign-in usable ${whole(signInRun.usable)} ms, dashboard usable ${whole(measured.usable)} ms, ` +
+            `filled ${whole(measured.dashboard + SPLASH_MS)} ms; transitions ${measured.transitions.on ? 'on' : 'OFF'}`,
         );
         if (run === 0) continue;
-        floorPaint[rate].push(floor);
-        app[rate].push(measured);
+        runs.floor[rate].push(floor);
+        runs.signIn[rate].push(signInRun);
+        runs.app[rate].push(measured);
       }
     }
     console.log(`Health summary PDF at ${SUMMARY_PDF_RATE}×…`);
@@ -262,33 +522,54 @@ async function main() {
     console.log(`Heap over ${HEAP_CYCLES.warmUp + HEAP_CYCLES.more} cycles…`);
     const heap = await measureHeap(appUrl, setup);
     console.log('Decoding answers…');
-    const decodePort = await freePort(PORTS.from, PORTS.to, [port, floorPort]);
+    const decodePort = await nextPort();
     const decoding: Record<Rate, DecodeTimes[]> = { 1: [], 4: [] };
     for (const rate of RATES) {
       decoding[rate] = await decodeTimes(service.origin, token, VERSION, rate, DECODE_DIR, decodePort);
     }
+    const floorLabel = 'floor';
+    let lighthouse: Record<string, LighthouseRun[]> = {};
+    if (LIGHTHOUSE) {
+      console.log(`Lighthouse, ${LIGHTHOUSE_RUNS} runs of each…`);
+      lighthouse = await lighthouseRuns(
+        [
+          { label: 'sign-in', url: appUrl, shows: '[data-screen="LoginPage"]' },
+          {
+            label: 'dashboard',
+            url: appUrl,
+            storage: setup.storage,
+            shows: '[data-screen="Home"]',
+            asks: 'r=site/percentagevalues',
+          },
+          { label: floorLabel, url: floorUrl, shows: '#container' },
+        ],
+        LIGHTHOUSE_RUNS,
+        await nextPort(),
+      );
+    }
     console.log('Service under load…');
     const summary = await summaryLoad(service.origin, token, VERSION);
     const writes = await glucoseWriteLoad(service.origin, token, dbFile, MOBILE);
+    const documents = await documentLoad(service, dbFile, LOAD_SECONDS);
+    console.log('Service as a history grows (1×, 10×, 100× the readings)…');
+    const growthFile = join(dbDir, 'growth.db');
+    const mobiles = seedGrowth(growthFile);
+    const growthService = await startService(await nextPort(), APP_DIR, growthFile);
+    let growth: GrowthTable;
+    try {
+      const tokens = Object.fromEntries(
+        await Promise.all(
+          SCALES.map(async (scale) => [scale, await signIn(growthService.origin, mobiles[scale])]),
+        ),
+      ) as Record<Scale, string>;
+      const ashaToken = await signIn(growthService.origin, MOBILE);
+      growth = await growthTable(growthService, ashaToken, tokens, growthRoutes(VERSION), LOAD_SECONDS);
+    } finally {
+      await growthService.stop();
+    }
     const loadAtEnd = loadavg();
 
-    const first = heap[0];
-    const last = heap[heap.length - 1];
-    if (!first || !last) throw new Error('no heap figures');
-    const growth = (last.heap / first.heap - 1) * 100;
-    const kbText = (bytes: number) => `${Math.round(bytes / 1024).toLocaleString('en-US')} KB`;
-    const kb = (sample: HeapSample) => kbText(sample.heap);
-    const sizeOf = (sample: HeapSample, kinds: (kind: string) => boolean) =>
-      Object.entries(sample.byKind ?? {})
-        .filter(([kind]) => kinds(kind))
-        .reduce((total, [, size]) => total + size, 0);
-    // Compiled code may grow as more of it is optimised; the app's own objects must not.
-    const kindGrowth = (kinds: (kind: string) => boolean) =>
-      `${Math.round(sizeOf(first, kinds) / 1024).toLocaleString('en-US')} → ${kbText(sizeOf(last, kinds))}`;
-    const heapKinds = `compiled code ${kindGrowth((kind) => kind === 'code')}, the browser's own (native) ${kindGrowth((kind) => kind === 'native')}, JavaScript objects ${kindGrowth((kind) => kind !== 'code' && kind !== 'native')}`;
-    const notCode = (kind: string) => kind !== 'code';
-    const growthWithoutCode = (sizeOf(last, notCode) / sizeOf(first, notCode) - 1) * 100;
-    const rows = rowsOf(appJs, floorJs, floorPaint, app);
+    const rows = browserRows(runs);
     const pdf = spread(summaryPdf);
     rows.push(
       {
@@ -298,43 +579,39 @@ async function main() {
         values: pdf,
         against: atMost(pdf.median, SUMMARY_PDF_MS),
       },
-      {
-        figure: `Heap after GC, cycles ${heap.map((sample) => sample.cycles).join(' → ')}`,
-        cpu: '1×',
-        unit: 'KB',
-        values: { min: first.heap / 1024, median: NaN, max: last.heap / 1024 },
-        against: `${heap.map(kb).join(' → ')}: +${growth.toFixed(1)} %; without compiled code ${signed(growthWithoutCode)} % (≤ 5 %: ${growthWithoutCode <= 5 ? 'met' : 'NOT met'}); ${heapKinds}; DOM nodes ${heap.map((sample) => sample.nodes).join(' → ')}, listeners ${heap.map((sample) => sample.listeners).join(' → ')}`,
-      },
+      heapRow(heap),
       ...RATES.map((rate) => decodingRow(rate, decoding[rate])),
       {
-        figure: 'Summary route, 50 connections',
+        figure: `Summary route, ${CONNECTIONS} connections`,
         cpu: '–',
         unit: 'req/s',
         values: spread([summary.requestsPerSecond]),
-        against: `≥ ${SUMMARY_RPS.toLocaleString('en-US')}: ${summary.requestsPerSecond >= SUMMARY_RPS ? 'met' : 'NOT met'}; p99 ${summary.p99} ms; non-2xx ${summary.non2xx}`,
+        against: `≥ ${whole(SUMMARY_RPS)}: ${met(summary.requestsPerSecond >= SUMMARY_RPS)}; p99 ${summary.p99} ms; ${answered(summary)}`,
       },
       {
-        figure: 'Glucose write, 50 connections',
+        figure: `Glucose write, ${CONNECTIONS} connections`,
         cpu: '–',
         unit: 'req/s',
         values: spread([writes.requestsPerSecond]),
-        against: `p99 ${writes.p99} ms; non-2xx ${writes.non2xx}; ${writes.accepted} accepted, ${writes.stored} stored: ${writesAgree(writes) ? 'agree' : 'DO NOT AGREE'}`,
+        against: `p99 ${writes.p99} ms; ${answered(writes)}; ${writes.accepted} accepted, ${writes.stored} stored: ${writesAgree(writes) ? 'agree' : 'do not agree (NOT met)'}`,
       },
+      documentRow(documents),
+      ...growthRows(growth),
+      ...lighthouseRows(lighthouse, floorLabel),
     );
     const table = formatTable(rows);
     const load = (figures: number[]) => figures.map((figure) => figure.toFixed(2)).join(' / ');
     const machine = `${cpus().length} CPUs (${cpus()[0]?.model ?? 'unknown'}); load average (1/5/15 min) ${load(loadAtStart)} at start, ${load(loadAtEnd)} at end`;
-    console.log(`\n${RUNS} runs after a warm-up, Chromium 390 × 844; ${machine}\n`);
+    const how = `${RUNS} runs after a warm-up; Chromium as a phone (390 × 844 at 3 device pixels, touch, Android user agent), page transitions asked for; ${LOAD_SECONDS} s loads${LIGHTHOUSE ? `; Lighthouse ${LIGHTHOUSE_RUNS} runs of each` : '; no Lighthouse (BENCH_LIGHTHOUSE=0)'}`;
+    console.log(`\n${how}; ${machine}\n`);
     console.log(table);
 
-    // A quick run checks the bench itself: its figures are not results to keep.
-    const resultsDir = QUICK ? join(WORK_DIR, 'results') : join(ROOT, 'bench', 'results');
-    mkdirSync(resultsDir, { recursive: true });
+    mkdirSync(RESULTS_DIR, { recursive: true });
     writeFileSync(
-      join(resultsDir, 'latest.json'),
-      `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, machine, loadAtStart, loadAtEnd, appJs, floorJs, floorPaint, app, summaryPdf, heap, decoding, summary, writes, rows }, null, 2)}\n`,
+      join(RESULTS_DIR, 'latest.json'),
+      `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, how, machine, loadAtStart, loadAtEnd, browser: runs, summaryPdf, heap, decoding, summary, writes, documents, growth, lighthouse, rows }, null, 2)}\n`,
     );
-    writeFileSync(join(resultsDir, 'latest.md'), `${RUNS} runs; ${machine}\n\n${table}\n`);
+    writeFileSync(join(RESULTS_DIR, 'latest.md'), `${how}; ${machine}\n\n${table}\n`);
   } finally {
     await service.stop();
     floorServer.close();

@@ -24,6 +24,14 @@ export async function freePort(from: number, to: number, taken: number[] = []): 
   throw new Error(`no free port in ${from}–${to}`);
 }
 
+/** Waits until a port is free again, as after a browser that held it has ended. */
+export async function untilFree(port: number, timeoutMs = 10_000): Promise<void> {
+  for (const started = Date.now(); !(await isFree(port)); ) {
+    if (Date.now() - started > timeoutMs) throw new Error(`port ${port} still taken after ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** The local clinic service on a fresh database file, serving the given build. */
 export async function startService(port: number, webApp: string, dbFile: string): Promise<RunningService> {
   const service = await launchService(port, {

@@ -1,9 +1,11 @@
 import autocannon from 'autocannon';
 import Database from 'better-sqlite3';
 import { routeAddress } from '../src/contract/address';
+import { treeCpuSeconds } from './processCpu';
+import { LOAD_SECONDS } from './settings';
 
 export const CONNECTIONS = 50;
-const SECONDS = 10;
+const SECONDS = LOAD_SECONDS;
 
 export interface LoadFigures {
   requestsPerSecond: number;
@@ -18,6 +20,29 @@ function figures(result: autocannon.Result): LoadFigures {
     p99: result.latency.p99,
     non2xx: result.non2xx,
     errors: result.errors + result.timeouts,
+  };
+}
+
+export interface CostFigures extends LoadFigures {
+  requests: number;
+  /** The service's CPU time (user and system, every thread) per request answered, µs. */
+  cpuMicros: number;
+}
+
+/** One address under 50 connections, with what each request cost the service in CPU. */
+export async function costUnderLoad(
+  pid: number,
+  url: string,
+  headers: Record<string, string>,
+  seconds = SECONDS,
+): Promise<CostFigures> {
+  const before = treeCpuSeconds(pid);
+  const result = await autocannon({ url, connections: CONNECTIONS, duration: seconds, headers });
+  const used = treeCpuSeconds(pid) - before;
+  return {
+    ...figures(result),
+    requests: result.requests.total,
+    cpuMicros: (used / result.requests.total) * 1e6,
   };
 }
 

@@ -27,9 +27,11 @@ export interface Row {
 
 const number = (value: number, unit: string) =>
   Number.isFinite(value)
-    ? unit === 'KB' || Math.abs(value) < 10
-      ? value.toFixed(1)
-      : Math.round(value).toLocaleString('en-US')
+    ? unit === 'CLS'
+      ? value.toFixed(3)
+      : unit === 'KB' || Math.abs(value) < 10
+        ? value.toFixed(1)
+        : Math.round(value).toLocaleString('en-US')
     : '–';
 
 export function formatTable(rows: Row[]): string {

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright';
+import { tapOn } from './browser';
 
 /**
  * From the dashboard, opens the health summary, waits for its loads, taps "Share as PDF" and gives
@@ -6,8 +7,11 @@ import type { Page } from 'playwright';
  * handed to the browser. A download that is not a PDF fails the run.
  */
 export async function summaryPdfMade(page: Page): Promise<number> {
-  await page.locator('[data-screen="Home"]').getByRole('button', { name: 'Menu' }).click();
-  await page.locator('[data-screen="ProfileDetatils"]').getByText('Health summary', { exact: true }).click();
+  await tapOn(page, page.locator('[data-screen="Home"]').getByRole('button', { name: 'Menu' }));
+  await tapOn(
+    page,
+    page.locator('[data-screen="ProfileDetatils"]').getByText('Health summary', { exact: true }),
+  );
   const screen = '[data-screen="HealthSummary"]';
   await page.waitForFunction((selector) => {
     const button = document.querySelector(`${selector} ion-button`);
@@ -25,7 +29,7 @@ export async function summaryPdfMade(page: Page): Promise<number> {
     };
   });
   const download = page.waitForEvent('download');
-  await page.locator(screen).getByRole('button', { name: 'Share as PDF' }).click();
+  await tapOn(page, page.locator(screen).getByRole('button', { name: 'Share as PDF' }));
   const file = await download;
   const stream = await file.createReadStream();
   const head = await new Promise<string>((resolve, reject) => {

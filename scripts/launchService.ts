@@ -18,6 +18,8 @@ export const ONE_ADDRESS_SETTINGS = {
 
 export interface RunningService {
   origin: string;
+  /** The launched process; the service may run in a child of it. */
+  pid: number;
   /** Ends the service and waits until it has ended. */
   stop(): Promise<void>;
 }
@@ -47,6 +49,7 @@ export async function launchService(port: number, settings: Record<string, strin
   }
   return {
     origin,
+    pid: child.pid ?? Number.NaN,
     stop: async () => {
       if (child.exitCode === null) child.kill('SIGTERM');
       await ended;
