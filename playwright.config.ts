@@ -2,15 +2,23 @@ import { defineConfig } from '@playwright/test';
 import { JOURNEY_OTP, JOURNEY_PORT as PORT } from './e2e/fixtures/settings';
 import { findChromium } from './scripts/chromium.mjs';
 import { ONE_ADDRESS_SETTINGS } from './scripts/launchService';
+import type { Language } from './src/language/languages';
 
 // Journeys run the built app (`npm run build`) against a fresh in-memory clinic service.
-export default defineConfig({
+export default defineConfig<{ language: Language }>({
   testDir: 'e2e',
   // The journeys share one service, one at a time; beside them the fault matrix's cells run in
   // parallel, each worker with a service of its own (e2e/faults/clinic.ts).
   projects: [
     { name: 'journeys', testMatch: '**/*.journey.ts', fullyParallel: false, workers: 1 },
     { name: 'faults', testMatch: 'faults/*.faults.ts', fullyParallel: true },
+    // The same cells and screens for a patient whose phone speaks Hindi.
+    {
+      name: 'faults-hi',
+      testMatch: ['faults/matrix.faults.ts', 'faults/layout.faults.ts'],
+      fullyParallel: true,
+      use: { language: 'hi' },
+    },
   ],
   workers: Number(process.env.MATRIX_WORKERS ?? 12),
   retries: 0,

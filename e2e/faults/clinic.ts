@@ -2,6 +2,8 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { test as base, expect, type Page, type Route } from '@playwright/test';
 import { launchService, type RunningService } from '../../scripts/launchService';
+import type { Language } from '../../src/language/languages';
+import { browserLocaleOf, speaks } from '../fixtures/language';
 import { JOURNEY_OTP } from '../fixtures/settings';
 import type { Fault } from './kinds';
 
@@ -50,12 +52,19 @@ async function changeFaults(address: string, method: 'POST' | 'DELETE', body?: o
 
 /**
  * Journeys against a clinic service of the worker's own, with its fault setting on: no other worker
- * sees its faults or its data. Every test starts and ends with no fault set.
+ * sees its faults or its data. Every test starts and ends with no fault set. The patient reads the
+ * app in `language`, the browser's language.
  */
-export const test = base.extend<{ clinic: Clinic; emptyFaults: null }, { service: Service }>({
+export const test = base.extend<
+  { clinic: Clinic; emptyFaults: null; language: Language },
+  { service: Service }
+>({
+  language: ['en', { option: true }],
+  locale: async ({ language }, use) => use(browserLocaleOf(language)),
   // As in every journey, an error in the console fails the cell; a request the cell made fail
   // leaves the browser's own line about it, which is the fault, not the app's.
-  page: async ({ page }, use) => {
+  page: async ({ page, language }, use) => {
+    speaks(page, language);
     const errors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))

@@ -1,4 +1,8 @@
-import { FAILURE_MESSAGE } from '../../src/service/snackBar';
+/**
+ * The snack bar's text for a failure, in English (src/service/snackBar.ts), whose module the
+ * journeys cannot load: its texts go through Lingui's macros, which only the app's build compiles.
+ */
+export const FAILURE_MESSAGE = 'something went wrong please try again';
 
 /** What each cell of the matrix does to the screen's request, and what the screen says by default. */
 export const FAULTS = {
@@ -17,4 +21,3 @@ export const FAULTS = {
 export type Fault = NonNullable<(typeof FAULTS)[FaultName]['fault']>;
 export type FaultName = keyof typeof FAULTS;
 export const FAULT_NAMES = Object.keys(FAULTS) as FaultName[];
-export { FAILURE_MESSAGE };

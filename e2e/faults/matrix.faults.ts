@@ -1,8 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 import { screenOf } from '../fixtures/app';
+import { shownPattern, shown as textShown } from '../fixtures/language';
 import { faultAddress, goOffline, test } from './clinic';
 import { FAILURE_MESSAGE, FAULT_NAMES, FAULTS, type FaultName } from './kinds';
-import { FAULTED, type FaultedScreen } from './screens';
+import { FAULTED, type FaultedScreen, titleOf } from './screens';
 
 const DELAY_MS = 5000;
 
@@ -29,10 +30,16 @@ async function expectLeavable(page: Page, entry: FaultedScreen): Promise<void> {
   await back.or(entry.control(page)).first().click({ trial: true, timeout: 3000 });
 }
 
-/** The screen's own message for the fault, or the general one. */
+/** The screen's own message for the fault, or the general one, in the patient's language. */
 function messageOf(page: Page, entry: FaultedScreen, name: FaultName) {
   const own = entry.messages?.[name] ?? FAULTS[name].message ?? FAILURE_MESSAGE;
-  return page.getByText(own).or(page.getByText(FAILURE_MESSAGE)).filter({ visible: true }).first();
+  return page
+    .getByText(
+      typeof own !== 'string' ? own : /\{\w+\}/.test(own) ? shownPattern(page, own) : textShown(page, own),
+    )
+    .or(page.getByText(textShown(page, FAILURE_MESSAGE)))
+    .filter({ visible: true })
+    .first();
 }
 
 async function runCell(page: Page, entry: FaultedScreen, name: FaultName, setFault: SetFault) {
@@ -71,7 +78,7 @@ async function runCell(page: Page, entry: FaultedScreen, name: FaultName, setFau
     if (entry.settled) await entry.settled(page);
     else await expectUsable(page, entry);
     // A late answer is an answer: nothing failed.
-    await expect(page.getByText(FAILURE_MESSAGE).filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByText(textShown(page, FAILURE_MESSAGE)).filter({ visible: true })).toHaveCount(0);
     return;
   }
   if (!entry.silent?.[name]) await expect(messageOf(page, entry, name)).toBeVisible();
@@ -82,8 +89,7 @@ async function runCell(page: Page, entry: FaultedScreen, name: FaultName, setFau
 type SetFault = (route: string, fault: object | null | undefined) => Promise<void>;
 
 for (const entry of FAULTED) {
-  const title = entry.request ? `${entry.screen} ${entry.request}` : entry.screen;
-  test.describe(title, () => {
+  test.describe(titleOf(entry), () => {
     for (const name of FAULT_NAMES) {
       const known = entry.known?.[name];
       const silent = entry.silent?.[name];

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { Route } from '../../src/contract/routes';
 import type { ScreenName } from '../../src/navigation/screens';
 import { DEMO, requestCode, screenOf, signIn } from '../fixtures/app';
+import { shown, shownPattern } from '../fixtures/language';
 import { JOURNEY_OTP } from '../fixtures/settings';
 import { FAULT_NAMES, type FaultName } from './kinds';
 
@@ -24,7 +25,10 @@ export interface FaultedScreen {
   send(page: Page): Promise<void>;
   /** A control of the screen the patient can tap once the request has ended. */
   control(page: Page): Locator;
-  /** The screen's own message for a fault, where it is not the usual one. */
+  /**
+   * The screen's own message for a fault, where it is not the usual one: a text of the app's, whose
+   * placeholders stand for whatever fills them, or one the service sends.
+   */
   messages?: Partial<Record<FaultName, string | RegExp>>;
   /** Faults after which the screen rightly says nothing, and why. */
   silent?: Partial<Record<FaultName, string>>;
@@ -42,7 +46,7 @@ export interface FaultedScreen {
 
 const on = (page: Page, name: ScreenName) => screenOf(page, name).last();
 const button = (page: Page, name: ScreenName, label: string) =>
-  on(page, name).getByRole('button', { name: label, exact: true });
+  on(page, name).getByRole('button', { name: shown(page, label), exact: true });
 const backOf = (page: Page, name: ScreenName) => on(page, name).locator('ion-back-button');
 /** A button that sends the request, and the control to tap once it has ended. */
 const sentBy = (name: ScreenName, label: string) => ({
@@ -63,26 +67,26 @@ async function accountMenu(page: Page): Promise<void> {
 
 const tapHome = (label: string) => async (page: Page) => button(page, 'Home', label).click();
 const tapMenu = (label: string) => async (page: Page) =>
-  on(page, 'ProfileDetatils').getByText(label, { exact: true }).click();
-const panelOf = (page: Page) => on(page, 'Home').getByLabel('Upcoming appointment');
+  on(page, 'ProfileDetatils').getByText(shown(page, label), { exact: true }).click();
+const panelOf = (page: Page) => on(page, 'Home').getByLabel(shown(page, 'Upcoming appointment'));
 
 /** The code screen with the right code typed; the tap on "Login" signs in. */
 async function codeTyped(page: Page, mobile: string = DEMO.complete): Promise<void> {
   await page.goto('/');
   await requestCode(page, mobile);
-  await page.getByLabel('OTP', { exact: true }).fill(JOURNEY_OTP);
+  await page.getByLabel(shown(page, 'OTP'), { exact: true }).fill(JOURNEY_OTP);
 }
 const tapLogin = async (page: Page) => button(page, 'OtpPage', 'Login').click();
 
 /** A patient without a plan, past the dialog that asks him to complete his profile. */
 async function homeWithoutPlan(page: Page): Promise<void> {
   await signIn(page, DEMO.noPlan);
-  await page.getByRole('button', { name: 'Later' }).click();
-  await expect(on(page, 'Home').getByRole('region', { name: 'Plans' })).toBeVisible();
+  await page.getByRole('button', { name: shown(page, 'Later') }).click();
+  await expect(on(page, 'Home').getByRole('region', { name: shown(page, 'Plans') })).toBeVisible();
 }
 const openPlan = async (page: Page) =>
   on(page, 'Home')
-    .getByRole('region', { name: 'Plans' })
+    .getByRole('region', { name: shown(page, 'Plans') })
     .getByRole('button', { name: /Diabetes Care Essentials/ })
     .click();
 
@@ -90,8 +94,8 @@ const openPlan = async (page: Page) =>
 async function bookOrJoin(page: Page) {
   await home(page);
   const panel = panelOf(page);
-  const book = panel.getByRole('button', { name: 'Book' });
-  await expect(panel.getByRole('button', { name: 'Join' }).or(book)).toBeVisible();
+  const book = panel.getByRole('button', { name: shown(page, 'Book') });
+  await expect(panel.getByRole('button', { name: shown(page, 'Join') }).or(book)).toBeVisible();
   return { panel, book };
 }
 
@@ -99,8 +103,8 @@ async function bookOrJoin(page: Page) {
 async function homeNotBooked(page: Page): Promise<void> {
   const { panel, book } = await bookOrJoin(page);
   if (await book.isVisible()) return;
-  await panel.getByRole('button', { name: 'Cancel' }).click();
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await panel.getByRole('button', { name: shown(page, 'Cancel') }).click();
+  await page.getByRole('button', { name: shown(page, 'Yes') }).click();
   await expect(book).toBeVisible();
 }
 
@@ -111,7 +115,7 @@ async function homeBooked(page: Page): Promise<void> {
     await book.click();
     await chooseFreeSlot(page, 'DateListScreen');
     await button(page, 'DateListScreen', 'Book').click();
-    await expect(panel.getByRole('button', { name: 'Join' })).toBeVisible();
+    await expect(panel.getByRole('button', { name: shown(page, 'Join') })).toBeVisible();
   }
 }
 
@@ -164,10 +168,11 @@ const QUESTIONNAIRE: readonly QuestionnaireStep[] = [
 ];
 
 function option(screen: ScreenName, text: string) {
-  return async (page: Page) => on(page, screen).getByText(text, { exact: true }).click();
+  return async (page: Page) => on(page, screen).getByText(shown(page, text), { exact: true }).click();
 }
 
-const typedField = (screen: ScreenName, label: string) => (page: Page) => on(page, screen).getByLabel(label);
+const typedField = (screen: ScreenName, label: string) => (page: Page) =>
+  on(page, screen).getByLabel(shown(page, label));
 
 /** The questionnaire from the dashboard's profile alert, answered up to `step`, whose answer is chosen. */
 async function questionnaireAt(page: Page, step: number): Promise<void> {
@@ -211,29 +216,32 @@ function questionnaireEntry(step: number): FaultedScreen {
 /** The plan's lab tests, booked from their own card of the subscribed plan. */
 async function labTestsFromPlan(page: Page): Promise<void> {
   await home(page);
-  await panelOf(page).getByRole('button', { name: 'Plan details' }).click();
+  await panelOf(page)
+    .getByRole('button', { name: shown(page, 'Plan details') })
+    .click();
   await on(page, 'PlanDetailsAfterSubscrib')
     .getByRole('article', { name: 'Lab Tests' })
-    .getByRole('button', { name: 'Book' })
+    .getByRole('button', { name: shown(page, 'Book') })
     .click();
 }
 
 const reportButton = (page: Page) =>
   on(page, 'MyOrder')
     .locator('.order')
-    .filter({ hasText: 'Reports Generated' })
-    .getByRole('button', { name: 'View Reports' });
+    .filter({ hasText: shown(page, 'Reports Generated') })
+    .getByRole('button', { name: shown(page, 'View Reports') });
 
 const prescriptionDocument = (page: Page) =>
   on(page, 'PrescriptionListView')
     .locator('.prescription-card')
     .first()
-    .getByRole('button', { name: "Open the prescription's document" });
+    .getByRole('button', { name: shown(page, "Open the prescription's document") });
 
+// The plan's services are named by the service and shown as sent, in either language.
 const dieticianBook = (page: Page) =>
   on(page, 'PlanDetailsAfterSubscrib')
     .getByRole('article', { name: 'Dietician Consultation' })
-    .getByRole('button', { name: 'Book' });
+    .getByRole('button', { name: shown(page, 'Book') });
 
 /** A questionnaire page's profile, loaded as the page before it (or the dashboard's alert) opens it. */
 function questionnaireLoad(step: number): FaultedScreen {
@@ -270,7 +278,7 @@ const chart = (screen: ScreenName, icon: string, route: Route): FaultedScreen =>
   routes: [route],
   reach: home,
   send: tapHome(icon),
-  control: (page) => on(page, screen).locator('ion-segment-button', { hasText: 'Week' }),
+  control: (page) => on(page, screen).locator('ion-segment-button', { hasText: shown(page, 'Week') }),
 });
 const fromMenu = (screen: ScreenName, item: string, route: Route): FaultedScreen => ({
   screen,
@@ -289,7 +297,12 @@ export const FAULTED: readonly FaultedScreen[] = [
       await page.goto('/');
       await expect(on(page, 'LoginPage')).toBeVisible();
     },
-    typed: [{ field: (page) => page.getByLabel('Enter a 10-digit mobile number'), value: DEMO.complete }],
+    typed: [
+      {
+        field: (page) => page.getByLabel(shown(page, 'Enter a 10-digit mobile number')),
+        value: DEMO.complete,
+      },
+    ],
     ...sentBy('LoginPage', 'Send OTP'),
     messages: { refusal: 'Invalid credentials' },
     settled: async (page) => expect(on(page, 'OtpPage')).toBeVisible(),
@@ -302,7 +315,7 @@ export const FAULTED: readonly FaultedScreen[] = [
       await page.goto('/');
       await requestCode(page, DEMO.complete);
     },
-    typed: [{ field: (page) => page.getByLabel('OTP', { exact: true }), value: JOURNEY_OTP }],
+    typed: [{ field: (page) => page.getByLabel(shown(page, 'OTP'), { exact: true }), value: JOURNEY_OTP }],
     ...sentBy('OtpPage', 'Login'),
     messages: { refusal: 'Invalid credentials' },
     settled: async (page) => expect(on(page, 'Home')).toBeVisible(),
@@ -314,7 +327,9 @@ export const FAULTED: readonly FaultedScreen[] = [
       await home(page);
       await button(page, 'Home', 'Log Glucose Values').click();
     },
-    typed: [{ field: (page) => on(page, 'Glucoseone').getByLabel('Glucose value'), value: '240' }],
+    typed: [
+      { field: (page) => on(page, 'Glucoseone').getByLabel(shown(page, 'Glucose value')), value: '240' },
+    ],
     ...sentBy('Glucoseone', 'Submit'),
     settled: async (page) => expect(on(page, 'Feedbackpage')).toBeVisible(),
   },
@@ -326,8 +341,8 @@ export const FAULTED: readonly FaultedScreen[] = [
       await button(page, 'Home', 'Log BP').click();
     },
     typed: [
-      { field: (page) => on(page, 'Blood').getByLabel('Systolic mmHg'), value: '131' },
-      { field: (page) => on(page, 'Blood').getByLabel('Diastolic mmHg'), value: '86' },
+      { field: (page) => on(page, 'Blood').getByLabel(shown(page, 'Systolic mmHg')), value: '131' },
+      { field: (page) => on(page, 'Blood').getByLabel(shown(page, 'Diastolic mmHg')), value: '86' },
     ],
     ...sentBy('Blood', 'Submit'),
     settled: async (page) => expect(screenOf(page, 'Blood')).toHaveCount(0),
@@ -337,11 +352,11 @@ export const FAULTED: readonly FaultedScreen[] = [
     request: 'resend',
     routes: ['site/send-otp'],
     reach: codeTyped,
-    typed: [{ field: (page) => page.getByLabel('OTP', { exact: true }), value: JOURNEY_OTP }],
+    typed: [{ field: (page) => page.getByLabel(shown(page, 'OTP'), { exact: true }), value: JOURNEY_OTP }],
     send: async (page) => button(page, 'OtpPage', 'Resend OTP').click(),
     control: (page) => button(page, 'OtpPage', 'Login'),
     messages: { refusal: 'Invalid credentials' },
-    settled: async (page) => expect(page.getByText('OTP sent successfully!')).toBeVisible(),
+    settled: async (page) => expect(page.getByText(shown(page, 'OTP sent successfully!'))).toBeVisible(),
   },
   {
     screen: 'Home',
@@ -359,11 +374,13 @@ export const FAULTED: readonly FaultedScreen[] = [
     routes: ['site/slotcancel'],
     reach: async (page) => {
       await home(page);
-      await panelOf(page).getByRole('button', { name: 'Cancel' }).click();
+      await panelOf(page)
+        .getByRole('button', { name: shown(page, 'Cancel') })
+        .click();
     },
-    send: async (page) => page.getByRole('button', { name: 'Yes' }).click(),
+    send: async (page) => page.getByRole('button', { name: shown(page, 'Yes') }).click(),
     control: (page) => button(page, 'Home', 'Menu'),
-    settled: async (page) => expect(page.getByText('Slot Cancelled successfully')).toBeVisible(),
+    settled: async (page) => expect(page.getByText(shown(page, 'Slot Cancelled successfully'))).toBeVisible(),
   },
   {
     screen: 'SplashPage',
@@ -391,13 +408,13 @@ export const FAULTED: readonly FaultedScreen[] = [
     reach: async (page) => {
       await signIn(page, DEMO.pending);
       const form = on(page, 'PersonalPage');
-      await form.getByRole('button', { name: 'Choose date of birth' }).click();
+      await form.getByRole('button', { name: shown(page, 'Choose date of birth') }).click();
       await page.locator('ion-datetime .calendar-day[data-day="5"]:not([disabled])').first().click();
-      await page.getByRole('button', { name: 'Done' }).click();
+      await page.getByRole('button', { name: shown(page, 'Done', {}, 'confirming a date') }).click();
     },
     typed: [
-      { field: (page) => on(page, 'PersonalPage').getByLabel('First Name'), value: 'Meera' },
-      { field: (page) => on(page, 'PersonalPage').getByLabel('Last Name'), value: 'Nair' },
+      { field: (page) => on(page, 'PersonalPage').getByLabel(shown(page, 'First Name')), value: 'Meera' },
+      { field: (page) => on(page, 'PersonalPage').getByLabel(shown(page, 'Last Name')), value: 'Nair' },
     ],
     ...sentBy('PersonalPage', 'Next'),
     settled: async (page) => expect(on(page, 'DetailqPage')).toBeVisible(),
@@ -408,9 +425,9 @@ export const FAULTED: readonly FaultedScreen[] = [
     reach: async (page) => {
       await home(page);
       await button(page, 'Home', 'Log Glucose Values').click();
-      await on(page, 'Glucoseone').getByLabel('Glucose value').fill('240');
+      await on(page, 'Glucoseone').getByLabel(shown(page, 'Glucose value')).fill('240');
       await button(page, 'Glucoseone', 'Submit').click();
-      await on(page, 'Feedbackpage').getByText('Not on medication').click();
+      await on(page, 'Feedbackpage').getByText(shown(page, 'Not on medication')).click();
     },
     ...sentBy('Feedbackpage', 'Submit'),
     settled: async (page) => expect(screenOf(page, 'Feedbackpage')).toHaveCount(0),
@@ -431,10 +448,12 @@ export const FAULTED: readonly FaultedScreen[] = [
     reach: async (page) => {
       await homeWithoutPlan(page);
       await openPlan(page);
-      await expect(on(page, 'PlanDetails').getByText('Day 1 to Day 14')).toBeVisible();
+      await expect(
+        on(page, 'PlanDetails').getByText(shown(page, 'Day {day} to Day {endday}', { day: 1, endday: 14 })),
+      ).toBeVisible();
     },
     ...sentBy('PlanDetails', 'Subscribe'),
-    settled: async (page) => expect(page.getByText('Subcribe Successfully')).toBeVisible(),
+    settled: async (page) => expect(page.getByText(shown(page, 'Subcribe Successfully'))).toBeVisible(),
   },
   {
     screen: 'DateListScreen',
@@ -442,7 +461,9 @@ export const FAULTED: readonly FaultedScreen[] = [
     routes: ['site/slots'],
     reach: async (page) => {
       await homeNotBooked(page);
-      await panelOf(page).getByRole('button', { name: 'Book' }).click();
+      await panelOf(page)
+        .getByRole('button', { name: shown(page, 'Book') })
+        .click();
       await expect(on(page, 'DateListScreen').locator('.date-item')).toHaveCount(10);
     },
     send: tapSecondDay('DateListScreen'),
@@ -454,11 +475,13 @@ export const FAULTED: readonly FaultedScreen[] = [
     routes: ['site/slotbooking'],
     reach: async (page) => {
       await homeNotBooked(page);
-      await panelOf(page).getByRole('button', { name: 'Book' }).click();
+      await panelOf(page)
+        .getByRole('button', { name: shown(page, 'Book') })
+        .click();
       await chooseFreeSlot(page, 'DateListScreen');
     },
     ...sentBy('DateListScreen', 'Book'),
-    settled: async (page) => expect(page.getByText('SlotBooked Successfully')).toBeVisible(),
+    settled: async (page) => expect(page.getByText(shown(page, 'SlotBooked Successfully'))).toBeVisible(),
   },
   {
     screen: 'Reschedule',
@@ -466,11 +489,13 @@ export const FAULTED: readonly FaultedScreen[] = [
     routes: ['site/slotreshedule'],
     reach: async (page) => {
       await home(page);
-      await panelOf(page).getByRole('button', { name: 'Reschedule' }).click();
+      await panelOf(page)
+        .getByRole('button', { name: shown(page, 'Reschedule') })
+        .click();
       await chooseFreeSlot(page, 'Reschedule');
     },
     ...sentBy('Reschedule', 'Book'),
-    settled: async (page) => expect(page.getByText('SlotBooked Successfully')).toBeVisible(),
+    settled: async (page) => expect(page.getByText(shown(page, 'SlotBooked Successfully'))).toBeVisible(),
   },
   ...QUESTIONNAIRE.flatMap((_, step) => [questionnaireLoad(step), questionnaireEntry(step)]),
   {
@@ -478,7 +503,9 @@ export const FAULTED: readonly FaultedScreen[] = [
     routes: ['site/dslots'],
     reach: async (page) => {
       await home(page);
-      await panelOf(page).getByRole('button', { name: 'Plan details' }).click();
+      await panelOf(page)
+        .getByRole('button', { name: shown(page, 'Plan details') })
+        .click();
       await expect(dieticianBook(page)).toBeVisible();
     },
     send: async (page) => dieticianBook(page).click(),
@@ -493,7 +520,10 @@ export const FAULTED: readonly FaultedScreen[] = [
       // The meeting opens in a tab of its own, which this cell does not follow.
       page.context().on('page', (opened) => void opened.close());
     },
-    send: async (page) => panelOf(page).getByRole('button', { name: 'Join' }).click(),
+    send: async (page) =>
+      panelOf(page)
+        .getByRole('button', { name: shown(page, 'Join') })
+        .click(),
     control: (page) => button(page, 'Home', 'Menu'),
   },
   {
@@ -502,7 +532,10 @@ export const FAULTED: readonly FaultedScreen[] = [
     fresh: true,
     routes: ['site/slots'],
     reach: home,
-    send: async (page) => panelOf(page).getByRole('button', { name: 'Reschedule' }).click(),
+    send: async (page) =>
+      panelOf(page)
+        .getByRole('button', { name: shown(page, 'Reschedule') })
+        .click(),
     control: (page) => on(page, 'Reschedule').locator('.date-item').nth(1),
     offline: { control: (page) => button(page, 'Home', 'Menu') },
   },
@@ -513,12 +546,14 @@ export const FAULTED: readonly FaultedScreen[] = [
     fresh: true,
     reach: async (page) => {
       await home(page);
-      await panelOf(page).getByRole('button', { name: 'Plan details' }).click();
+      await panelOf(page)
+        .getByRole('button', { name: shown(page, 'Plan details') })
+        .click();
       await dieticianBook(page).click();
       await chooseFreeSlot(page, 'DaititionSlotScreen');
     },
     ...sentBy('DaititionSlotScreen', 'Book'),
-    settled: async (page) => expect(page.getByText('SlotBooked Successfully')).toBeVisible(),
+    settled: async (page) => expect(page.getByText(shown(page, 'SlotBooked Successfully'))).toBeVisible(),
   },
   chart('NewBarChart', 'Glucose chart', 'plan/glucosechart'),
   chart('BloodPressure', 'Blood pressure chart', 'plan/bpchart'),
@@ -536,7 +571,7 @@ export const FAULTED: readonly FaultedScreen[] = [
     routes: ['site/profile-view'],
     reach: home,
     send: tapHome('Menu'),
-    control: (page) => on(page, 'ProfileDetatils').getByText('Programs', { exact: true }),
+    control: (page) => on(page, 'ProfileDetatils').getByText(shown(page, 'Programs'), { exact: true }),
   },
   fromMenu('ConsultPage', 'Doctor Consultations', 'site/bookings'),
   fromMenu('DietConsultationPage', 'Dietician Consultations', 'site/dietician-bookings'),
@@ -565,7 +600,7 @@ export const FAULTED: readonly FaultedScreen[] = [
       await expect(on(page, 'LabTestsBooking').locator('.lab-tests li')).not.toHaveCount(0);
     },
     ...sentBy('LabTestsBooking', 'Book'),
-    settled: async (page) => expect(page.getByText('SlotBooked Successfully')).toBeVisible(),
+    settled: async (page) => expect(page.getByText(shown(page, 'SlotBooked Successfully'))).toBeVisible(),
   },
   {
     screen: 'Home',
@@ -576,11 +611,14 @@ export const FAULTED: readonly FaultedScreen[] = [
     send: tapHome('Enroll now'),
     control: (page) => button(page, 'Home', 'Menu'),
     messages: { refusal: 'Already Enrollment For this webinar!' },
-    settled: async (page) => expect(page.getByText('Successfully enrollment for this webinar')).toBeVisible(),
+    settled: async (page) =>
+      expect(page.getByText(shown(page, 'Successfully enrollment for this webinar'))).toBeVisible(),
   },
   {
     ...fromMenu('PrescriptionListView', 'Prescriptions', 'site/doctorprescription'),
-    offline: { control: (page) => on(page, 'ProfileDetatils').getByText('Prescriptions', { exact: true }) },
+    offline: {
+      control: (page) => on(page, 'ProfileDetatils').getByText(shown(page, 'Prescriptions'), { exact: true }),
+    },
   },
   {
     ...fromMenu('Programs', 'Programs', 'site/recommendedprograms'),
@@ -598,7 +636,7 @@ export const FAULTED: readonly FaultedScreen[] = [
       on(page, 'PrescriptionListView')
         .locator('.prescription-card')
         .first()
-        .getByRole('button', { name: /Prescription Id/ })
+        .getByRole('button', { name: shownPattern(page, 'Prescription Id:   {prescriptionId}') })
         .click(),
     control: (page) => backOf(page, 'PrescriptionScreen'),
   },
@@ -624,7 +662,7 @@ export const FAULTED: readonly FaultedScreen[] = [
     },
     send: async (page) => prescriptionDocument(page).click(),
     control: (page) => backOf(page, 'PdfViewerScreen'),
-    messages: Object.fromEntries(FAULT_NAMES.map((name) => [name, /^Error: /])),
+    messages: Object.fromEntries(FAULT_NAMES.map((name) => [name, 'Error: {reason}'])),
     settled: async (page) =>
       expect(on(page, 'PdfViewerScreen').locator('.react-pdf__Page').first()).toBeVisible(),
   },
@@ -632,11 +670,34 @@ export const FAULTED: readonly FaultedScreen[] = [
     screen: 'PlanDetailsAfterSubscrib',
     routes: ['site/userplandetailsnew'],
     reach: home,
-    send: async (page) => panelOf(page).getByRole('button', { name: 'Plan details' }).click(),
+    send: async (page) =>
+      panelOf(page)
+        .getByRole('button', { name: shown(page, 'Plan details') })
+        .click(),
     control: (page) => backOf(page, 'PlanDetailsAfterSubscrib'),
     offline: { control: (page) => button(page, 'Home', 'Menu') },
   },
 ];
+
+/** Each entry's name in the matrix: the screen, and which of its requests. */
+export const titleOf = (entry: FaultedScreen) =>
+  entry.request ? `${entry.screen} ${entry.request}` : entry.screen;
+
+/** The first entry of each screen: the screen as the patient first sees it. */
+export const FIRST_OF_EACH = [...new Map(FAULTED.map((entry) => [entry.screen, entry])).values()];
+
+/**
+ * The entry's screen shown with no fault set: reached on the screen itself, or on the one whose tap
+ * opens it, with its loads ended.
+ */
+export async function showScreen(page: Page, entry: FaultedScreen): Promise<void> {
+  await entry.reach(page);
+  const screen = screenOf(page, entry.screen).last();
+  if ((await screen.count()) === 0) await entry.send(page);
+  await expect(screen).toBeVisible();
+  await expect(screen.locator('.barrier')).toBeHidden();
+  await expect(page.locator('.loading-overlay')).toHaveCount(0);
+}
 
 /** Screens that send no request of their own, and why. */
 export const SENDS_NOTHING: Partial<Record<ScreenName, string>> = {};

@@ -1,0 +1,3 @@
+import { clear } from './setup';
+
+export default clear;

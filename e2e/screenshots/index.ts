@@ -1,0 +1,3 @@
+import { index } from './setup';
+
+export default index;
