@@ -73,7 +73,7 @@ describe('against the local clinic service', { timeout: 60_000 }, () => {
 
   test.for([
     ['wrongTypes', 'site/orders', 'status', ['MyOrder']],
-    ['refusal', 'site/percentagevalues', 'status', ['Home', 'HealthSummary']],
+    ['refusal', 'site/percentagevalues', 'status', ['SplashPage', 'Home', 'HealthSummary']],
     ['html500', 'site/bookings', '(answer)', ['ConsultPage']],
   ] as const)(
     'a %s fault on %s is reported with its key and screens',

@@ -1,8 +1,11 @@
 import { callService, noConnectivityCheck } from '../service';
+import { headStarted } from './headStart';
 import { useServiceQuery, whole } from './useServiceQuery';
 
-const getBanners = (signal: AbortSignal) => callService({ route: 'banner' }, noConnectivityCheck(signal));
+export const bannersLoad = headStarted((signal) =>
+  callService({ route: 'banner' }, noConnectivityCheck(signal)),
+);
 
 /** The banner list; it is read and dropped, since nothing shows it. */
 export const useBanners = (options: { onOpen?: boolean } = {}) =>
-  useServiceQuery('banners', getBanners, { take: whole, ...options });
+  useServiceQuery('banners', bannersLoad.fetch, { take: whole, ...options });

@@ -1,15 +1,17 @@
 import { consultationRoutes } from '../contract/bookings';
 import type { AnswerOf } from '../contract/routes';
 import { callService, noConnectivityCheck } from '../service';
+import { headStarted } from './headStart';
 import { useServiceQuery, whole } from './useServiceQuery';
 import { useWrite, type WriteHandlers } from './useWrite';
 
-const getUpcomingData = (signal: AbortSignal) =>
-  callService({ route: 'site/upcomingevents' }, noConnectivityCheck(signal));
+export const upcomingLoad = headStarted((signal) =>
+  callService({ route: 'site/upcomingevents' }, noConnectivityCheck(signal)),
+);
 
 /** The next step of the patient's plan. */
 export const useUpcoming = (options: { onOpen?: boolean } = {}) =>
-  useServiceQuery('upcoming', getUpcomingData, { take: whole, ...options });
+  useServiceQuery('upcoming', upcomingLoad.fetch, { take: whole, ...options });
 
 // The upcoming consultation's own requests; the dashboard checks connectivity before each.
 

@@ -2,15 +2,17 @@ import type { AnswerOf } from '../contract/routes';
 
 import { callService, noConnectivityCheck } from '../service';
 
+import { headStarted } from './headStart';
 import { useServiceQuery } from './useServiceQuery';
 import { useWrite, type WriteHandlers } from './useWrite';
 
-const get_webinerdetatsls = (signal: AbortSignal) =>
-  callService({ route: 'site/webinars' }, noConnectivityCheck(signal));
+export const webinarsLoad = headStarted((signal) =>
+  callService({ route: 'site/webinars' }, noConnectivityCheck(signal)),
+);
 
 /** The coming webinars; an answer without a list keeps what was there. */
 export const useWebinars = (options: { onOpen?: boolean } = {}) =>
-  useServiceQuery('webinars', get_webinerdetatsls, { take: (answer) => answer.data, ...options });
+  useServiceQuery('webinars', webinarsLoad.fetch, { take: (answer) => answer.data, ...options });
 
 /** Enrols the patient in the webinar; the dashboard checks connectivity first. */
 const enrollWebinar = (signal: AbortSignal, webinarId: number) =>

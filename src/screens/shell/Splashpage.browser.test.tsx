@@ -2,15 +2,20 @@ import { describe, expect, it } from 'vitest';
 import type { ScreenName } from '../../navigation/screens';
 import { createFakePlatform } from '../../platform/fakes';
 import { pressBackKeyUntil } from '../../test/backKey';
-import { answer, fakeClinic, type RouteReply } from '../../test/clinic';
+import { answer, dashboardOnPlan, fakeClinic, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
 import { isOpen, openedScreens } from '../../test/screenOf';
 
 // The splash waits a second before it routes.
 const AFTER_SPLASH = { timeout: 3000 };
 
-async function startWith(token: string | null, profilestatus?: RouteReply, offline = false) {
-  const clinic = fakeClinic(profilestatus ? { 'site/profilestatus': profilestatus } : {});
+async function startWith(
+  token: string | null,
+  profilestatus?: RouteReply,
+  offline = false,
+  more: Record<string, RouteReply> = {},
+) {
+  const clinic = fakeClinic({ ...more, ...(profilestatus ? { 'site/profilestatus': profilestatus } : {}) });
   const device = createFakePlatform();
   if (token !== null) await device.secureStore.set('TOKEN', token);
   if (offline) device.device.connectionType = 'none';
@@ -42,6 +47,39 @@ describe('SplashPage', () => {
     expect(isOpen('SplashPage')).toBe(true);
     await expect.poll(() => isOpen('Home'), AFTER_SPLASH).toBe(true);
     expect(clinic.sent('site/profilestatus')).toHaveLength(1);
+  });
+
+  it("sends the dashboard's loads during the second once the profile status says it comes next", async () => {
+    const upcoming = {
+      status: true,
+      plan: 'Diabetes Care Gold',
+      upcomingdetails: {
+        type: 'dietician',
+        text: 'Diet Review',
+        slotDate: '22-12-2026',
+        slotTime: '10:30 AM',
+        bookingid: 7,
+      },
+    };
+    const reply = () => answer({ status: true, profilestatus: 1 });
+    const { clinic, screen } = await startWith('tok', reply, false, dashboardOnPlan(upcoming));
+    const dashboardRoutes = ['banner', 'site/percentagevalues', 'site/webinars', 'appointments/plans'];
+    await expect.poll(() => dashboardRoutes.map((route) => clinic.sent(route).length)).toEqual([1, 1, 1, 1]);
+    // The upcoming record follows the summary, which says the patient has a plan.
+    await expect.poll(() => clinic.sent('site/upcomingevents').length).toBe(1);
+    expect(isOpen('SplashPage')).toBe(true);
+    await expect.poll(() => isOpen('Home'), AFTER_SPLASH).toBe(true);
+    await expect.element(screen.getByText('Diet Review')).toBeVisible();
+    // The dashboard took those answers rather than asking again.
+    expect([...dashboardRoutes, 'site/upcomingevents'].map((route) => clinic.sent(route).length)).toEqual([
+      1, 1, 1, 1, 1,
+    ]);
+  });
+
+  it("sends none of the dashboard's loads for a patient who goes to personal details", async () => {
+    const { clinic } = await startWith('tok', () => answer({ status: true, profilestatus: 0 }));
+    await expect.poll(() => isOpen('PersonalPage'), AFTER_SPLASH).toBe(true);
+    expect(clinic.requests.map((request) => request.route)).toEqual(['site/profilestatus']);
   });
 
   it('asks after the second when the device was offline at the start and is online again', async () => {

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Logo } from '../../components/Logo';
 import { ScreenFrame, screenWait, useNavigator, useScreenSignal } from '../../navigation';
 import { debugLog } from '../../platform';
+import { startDashboardLoads } from '../../queries/dashboardLoads';
 import { getProfileStatus } from '../../queries/profile';
 import { internetCheck, isOffline, sessionStore } from '../../service';
 import { bootSplashShownAt, removeBootSplashAfterPaint, splashTimeLeft } from './bootSplash';
@@ -23,16 +24,25 @@ export function SplashPage() {
     // The second counts from when the page first drew the logo, not from when this code ran.
     const splashLeft = splashTimeLeft(SPLASH_DELAY_MS, bootSplashShownAt(), performance.now());
     removeBootSplashAfterPaint();
-    // Wherever the splash goes next, its code is on its way during the second's wait.
-    navigator.preload('Home');
-    navigator.preload('PersonalPage');
-    // The charts' code is the largest the dashboard opens; the second has time to spare for it.
-    navigator.preload('NewBarChart');
     async function getToken() {
       const state: SplashPageState = { token: await sessionStore.getString('TOKEN') };
       // Asked during the second, so the next screen opens as soon as it ends; offline, nothing is
       // sent now and the check after the second says so.
       const asked = state.token !== null && !(await isOffline()) ? getProfileStatus(signal) : undefined;
+      // Signed in, the next screen's code is on its way during the second; nobody signed in fetches
+      // nothing of the screens behind sign-in. The dashboard's loads leave as soon as the profile
+      // status says it comes next, so it is filled when the second ends.
+      if (asked) {
+        navigator.preload('Home');
+        asked
+          .then((outcome) => {
+            if (signal.aborted) return;
+            const next = startDestination(outcome);
+            if (next === 'home') startDashboardLoads();
+            if (next === 'personal') navigator.preload('PersonalPage');
+          })
+          .catch(() => undefined);
+      }
       if (!(await screenWait(splashLeft, signal))) return;
       if (state.token === null || !(await internetCheck())) {
         await navigator.replace('LoginPage');
