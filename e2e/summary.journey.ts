@@ -6,10 +6,11 @@ import { MealValuesChart } from '../src/contract/models/MealValuesChart';
 import { PrescriptionListing } from '../src/contract/models/Prescriptions';
 import { StepChart } from '../src/contract/models/StepChart';
 import { UpcomingdetailsObject } from '../src/contract/models/UpcomingdetailsObject';
-import { healthSummary } from '../src/screens/summary/healthSummary';
-import { summarySections } from '../src/screens/summary/summarySections';
+import type { healthSummary as HealthSummary } from '../src/screens/summary/healthSummary';
+import type { summarySections as SummarySections } from '../src/screens/summary/summarySections';
 import { pdfTexts } from '../src/test/pdfText';
 import { DEMO, openFromMenu, screenOf, signIn, test } from './fixtures/app';
+import { appCode } from './fixtures/appCode';
 
 /** The answer the page gets for a route (and chart period), as JSON. */
 const answerTo = (page: Page, route: string, type?: string) =>
@@ -43,6 +44,15 @@ test("Asha's health summary shows what the charts answered, and downloads as a P
   const [glucoseWeeks, glucoseMonths, pressureWeeks, pressureMonths, stepWeeks, stepMonths, ...rest] =
     await loads;
   const [dashboard, prescriptions, upcoming] = rest;
+  // The summary's own rules, whose texts go through the catalogue.
+  const code = await appCode();
+  const { healthSummary } = await code.load<{ healthSummary: typeof HealthSummary }>(
+    '/src/screens/summary/healthSummary.ts',
+  );
+  const { summarySections } = await code.load<{ summarySections: typeof SummarySections }>(
+    '/src/screens/summary/summarySections.ts',
+  );
+  await code.close();
   const sections = summarySections(
     healthSummary({
       glucose: {
