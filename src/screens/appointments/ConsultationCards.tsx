@@ -25,6 +25,8 @@ export function ConsultationCards({
   useFailureMessage(query);
   const navigator = useNavigator();
   const [state, change] = useScreenState(() => ({ mobile: '' }));
+  // A completed consultation's document opens in the viewer; its code comes while the list is read.
+  useEffect(() => navigator.preload('PdfViewerScreen'), [navigator]);
 
   useEffect(() => {
     sessionStore

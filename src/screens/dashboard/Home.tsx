@@ -4,12 +4,13 @@ import { menu } from 'ionicons/icons';
 import { memo, useEffect, useMemo } from 'react';
 import { pictures } from '../../assets/pictures';
 import { IonRefresher, IonRefresherContent } from '../../components/laterIonic';
-import { type PlainScreenName, ScreenFrame, useNavigator } from '../../navigation';
+import { type PlainScreenName, preloadWhenIdle, ScreenFrame, useNavigator } from '../../navigation';
 import { logFailure } from '../../platform';
 import { useDashboardReminders } from '../reminders/useDashboardReminders';
 import { DashboardDialogs } from './DashboardDialogs';
 import { panelSection, showsProfileAlert, showsWebinarCard } from './dashboardValues';
 import { PlanStrip } from './PlanStrip';
+import { PRELOADED_FROM_DASHBOARD } from './preloadedScreens';
 import * as SummaryCards from './SummaryCards';
 import { UpcomingPanel as Upcoming, UpcomingTag } from './UpcomingPanel';
 import { useDashboard } from './useDashboard';
@@ -61,15 +62,11 @@ export function Home() {
   // Filled: the figures, and the upcoming record when the patient has a plan.
   const filled =
     state.allData !== undefined && (state.allData.planstatus !== true || state.upcoming !== undefined);
-  useEffect(() => {
-    if (!filled) return;
-    // The charts' code, the largest, comes while the patient reads the figures, so a chart opens at once.
-    const idle = requestIdleCallback(() => {
-      navigator.preload('NewBarChart');
-      navigator.preload('BloodPressure');
-    });
-    return () => cancelIdleCallback(idle);
-  }, [filled, navigator]);
+  // The screens' code comes while the patient reads the figures, so each opens at once.
+  useEffect(
+    () => (filled ? preloadWhenIdle(PRELOADED_FROM_DASHBOARD, navigator.preload) : undefined),
+    [filled, navigator],
+  );
 
   return (
     <ScreenFrame

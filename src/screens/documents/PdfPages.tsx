@@ -11,6 +11,11 @@ pdfjs.GlobalWorkerOptions.workerSrc = new URL(
   'pdfjs-dist/build/pdf.worker.min.mjs',
   import.meta.url,
 ).toString();
+// Fetched with the renderer's code, before any document: the worker then starts from the cache (the
+// service serves its hashed files as immutable) rather than after a second download.
+fetch(pdfjs.GlobalWorkerOptions.workerSrc)
+  .then((response) => response.arrayBuffer())
+  .catch(() => {});
 
 /** Links to other pages of the document are followed inside it; any other goes to the device. */
 function openExternalLink(event: MouseEvent<HTMLDivElement>) {

@@ -7,8 +7,10 @@ import { type DownloadedFile, downloadPdfFile, shareArrived } from './documentVi
 import { RendererBoundary } from './RendererBoundary';
 import './documents.css';
 
-// pdf.js is large: it loads only with this screen, while the document downloads.
+// pdf.js is large: it loads only with this screen, from the moment its code is here (a screen that
+// opens documents loads it ahead), and again after a failed load while the document downloads.
 const loadPages = () => import('./PdfPages');
+loadPages().catch(() => {});
 const PdfPages = lazy(async () => ({ default: (await loadPages()).PdfPages }));
 
 export interface PdfViewerScreenState {

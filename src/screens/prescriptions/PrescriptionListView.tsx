@@ -1,4 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
+import { useEffect } from 'react';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import type { DataPrescriptions } from '../../contract/models/Prescriptions';
 import { ScreenFrame, useNavigator } from '../../navigation';
@@ -23,6 +24,8 @@ export function PrescriptionListView() {
   const query = usePrescriptions();
   useFailureMessage(query);
   const state: PrescriptionListViewState = { prescriptions: query.value, loading: query.loading };
+  // The viewer and its renderer come while the patient reads the list, so a document opens at once.
+  useEffect(() => navigator.preload('PdfViewerScreen'), [navigator]);
 
   const open = (card: PrescriptionCard) => {
     if (card.prescriptionId === undefined) return;
