@@ -3,7 +3,7 @@ import { userEvent } from 'vitest/browser';
 import { activateLanguage } from '../../language';
 import { createFakePlatform } from '../../platform/fakes';
 import { pressBackKey, pressBackKeyUntil } from '../../test/backKey';
-import { answer, fakeClinic, never, type RouteReply } from '../../test/clinic';
+import { answer, fakeClinic, held, never, type RouteReply } from '../../test/clinic';
 import { renderApp } from '../../test/renderApp';
 import { screenOf } from '../../test/screenOf';
 
@@ -108,6 +108,27 @@ describe('Home', () => {
     await expect.element(screen.getByRole('button', { name: 'Join' })).toBeVisible();
     await expect.element(screen.getByRole('button', { name: 'Complete your profile' })).toBeVisible();
     expect(document.querySelectorAll('.webinar__line')).toHaveLength(3);
+  });
+
+  it.each([
+    ['arrives: it takes the place', () => answer(UPCOMING), true, (moved: number) => Math.abs(moved) < 4],
+    [
+      'fails: the place is given back',
+      () => answer({}, { status: 500 }),
+      false,
+      (moved: number) => moved < -150,
+    ],
+  ])("keeps the upcoming panel's place while it loads; when it %s", async (_, reply, panel, expected) => {
+    const upcoming = held(reply);
+    const { screen } = await openHome({ 'site/upcomingevents': upcoming.route });
+    await expect.element(screen.getByRole('button', { name: 'Log BP' })).toBeVisible();
+    await expect.poll(() => document.querySelector('.upcoming-place')).not.toBeNull();
+    const buttonsTop = () => document.querySelector('.dashboard__buttons')?.getBoundingClientRect().top ?? 0;
+    const before = buttonsTop();
+    upcoming.release();
+    await expect.poll(() => document.querySelector('.upcoming-place')).toBeNull();
+    expect(document.querySelector('.upcoming-tag') !== null).toBe(panel);
+    expect(expected(buttonsTop() - before)).toBe(true);
   });
 
   it('fills the cards from the answers, with the trend arrows and the upcoming panel', async () => {

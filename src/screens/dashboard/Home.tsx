@@ -99,6 +99,7 @@ export function Home() {
       </IonRefresher>
       <div className="dashboard__body">
         <BmiHba1cCards allData={state.allData} />
+        {dashboard.upcomingComing && <div className="upcoming-place" aria-hidden="true" />}
         {section === 'upcoming' && state.upcoming && (
           <div>
             <UpcomingTag />

@@ -178,5 +178,8 @@ export function useDashboard() {
     actions.refreshItems();
   }, [actions]);
 
-  return { state, dialogs: dialogs.open, actions };
+  // The summary says the upcoming record comes: its place is kept until it has, so nothing below moves.
+  const upcomingComing =
+    summary.value?.planstatus === true && upcoming.value === undefined && upcoming.loading;
+  return { state, upcomingComing, dialogs: dialogs.open, actions };
 }
