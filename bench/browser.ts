@@ -29,6 +29,21 @@ export function withTransitionsOn(url: string): string {
   return address.toString();
 }
 
+const pageErrors = new WeakMap<Page, string[]>();
+
+/** Waits for a mark of the probe; one that never comes ends the run with what the page threw. */
+async function markOf(page: Page, mark: () => boolean, what: string): Promise<void> {
+  try {
+    await page.waitForFunction(mark);
+  } catch (error) {
+    const thrown = pageErrors.get(page) ?? [];
+    throw new Error(
+      `${what} never came (${error instanceof Error ? error.message.split('\n')[0] : error})` +
+        (thrown.length > 0 ? `; the page threw: ${thrown.join(' | ')}` : ''),
+    );
+  }
+}
+
 export interface Session {
   browser: Browser;
   page: Page;
@@ -44,6 +59,9 @@ export async function openBrowser(rate: number, setup: ProbeSetup): Promise<Sess
   await context.addInitScript({ content: probeScript(setup) });
   const page = await context.newPage();
   page.setDefaultTimeout(TIMEOUT);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message.split('\n')[0] ?? ''));
+  pageErrors.set(page, errors);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { browser, page, cdp };
@@ -61,7 +79,7 @@ export async function transitions(page: Page): Promise<{ on: boolean; seen: numb
 
 /** The first frame in which the first screen's element could take a tap (see pageProbe.js). */
 export async function firstUsable(page: Page): Promise<number> {
-  await page.waitForFunction(() => window.__bench.usable !== undefined);
+  await markOf(page, () => window.__bench.usable !== undefined, 'the first screen usable');
   return page.evaluate(() => window.__bench.usable ?? NaN);
 }
 
@@ -102,7 +120,7 @@ export interface DashboardTimes {
 }
 
 export async function dashboardFilled(page: Page): Promise<DashboardTimes> {
-  await page.waitForFunction(() => (window.__bench.filled ?? -1) > 0);
+  await markOf(page, () => (window.__bench.filled ?? -1) > 0, 'the dashboard filled');
   // Functions run in the page are written without named inner functions, which tsx would wrap.
   return page.evaluate(() => {
     const [summary, upcoming] = ['site/percentagevalues', 'site/upcomingevents'].map((route) => {

@@ -5,6 +5,8 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { ONLY_LOCAL } from './browser';
 import { untilFree } from './service';
 
+const QUIET_MS = 2500;
+
 export const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 export type Category = (typeof CATEGORIES)[number];
 
@@ -67,6 +69,11 @@ async function runOnce(target: LighthouseTarget, port: number): Promise<Lighthou
         logLevel: 'silent',
         onlyCategories: [...CATEGORIES],
         disableStorageReset: true,
+        // The splash holds the page still for its second, which Lighthouse's own 1 s of quiet would
+        // take for the end of the load: the dashboard's loads and layout would fall outside the run.
+        networkQuietThresholdMs: QUIET_MS,
+        cpuQuietThresholdMs: QUIET_MS,
+        pauseAfterLoadMs: QUIET_MS,
       },
       undefined,
       page,

@@ -539,7 +539,8 @@ async function main() {
             url: appUrl,
             storage: setup.storage,
             shows: '[data-screen="Home"]',
-            asks: 'r=site/percentagevalues',
+            // The last of the dashboard's loads, whose panel moves what is below it.
+            asks: 'r=site/upcomingevents',
           },
           { label: floorLabel, url: floorUrl, shows: '#container' },
         ],
