@@ -37,7 +37,7 @@ export function WebinarCard({
           </IonButton>
         )}
       </div>
-      <img src={pictures.doctor} alt="" height={120} />
+      <img src={pictures.doctor} alt="" width={120} height={120} />
     </section>
   );
 }

@@ -69,7 +69,7 @@ export function SplashPage() {
   return (
     <ScreenFrame bare contentClassName="splash">
       <div className="splash__logo">
-        <Logo width={280} height={220} />
+        <Logo width={280} height={220} preloaded />
       </div>
     </ScreenFrame>
   );
