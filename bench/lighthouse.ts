@@ -1,9 +1,12 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { findChromium } from '../scripts/chromium.mjs';
 import { ONLY_LOCAL } from './browser';
 import { untilFree } from './service';
+import { WORK_DIR } from './settings';
 
 const QUIET_MS = 2500;
 
@@ -39,9 +42,11 @@ async function runOnce(target: LighthouseTarget, port: number): Promise<Lighthou
   if (!chromePath) throw new Error('no chromium found (set CHROMIUM_PATH)');
   // The browser of the run before may still be letting the port go.
   await untilFree(port);
+  const userDataDir = mkdtempSync(join(WORK_DIR, 'lighthouse-profile-'));
   const chrome = await launch({
     chromePath,
     port,
+    userDataDir,
     chromeFlags: ['--headless=new', '--no-sandbox', ONLY_LOCAL],
     logLevel: 'silent',
   });
@@ -111,6 +116,7 @@ async function runOnce(target: LighthouseTarget, port: number): Promise<Lighthou
     };
   } finally {
     await chrome.kill();
+    rmSync(userDataDir, { recursive: true, force: true });
   }
 }
 
