@@ -28,9 +28,44 @@ function sentTo(page: Page, route: Route): unknown[] {
   return bodies;
 }
 
+/** The Devanagari font files the page fetches. */
+function fontsFetched(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (/noto-sans-devanagari.*\.woff2$/.test(request.url())) fetched.push(request.url());
+  });
+  return fetched;
+}
+
 test.describe('chosen on the phone', () => {
   // The browser speaks English; the patient chose Hindi on the account screen before.
   test.use({ language: 'en' });
+
+  test('Hindi is drawn in the Devanagari font of the app, which an English sign-in and dashboard never fetch', async ({
+    page,
+    browser,
+    baseURL,
+  }) => {
+    const untouched = fontsFetched(page);
+    await signIn(page, DEMO.complete);
+    await expect(screenOf(page, 'Home').locator('[data-value="averageglucose"]')).not.toHaveText('0');
+    expect(untouched).toEqual([]);
+
+    const context = await browser.newContext({ baseURL, locale: 'hi-IN' });
+    const hindiPage = await context.newPage();
+    const fetched = fontsFetched(hindiPage);
+    await hindiPage.goto('/');
+    await expect(hindiPage.getByRole('button', { name: hindi('Send OTP') })).toBeVisible();
+    await hindiPage.evaluate(() => document.fonts.ready);
+    expect(fetched).not.toEqual([]);
+    const loaded = await hindiPage.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.status === 'loaded')
+        .map((face) => face.family.replaceAll('"', '')),
+    );
+    expect(loaded).toContain('Noto Sans Devanagari');
+    await context.close();
+  });
 
   test('sign-in reads Hindi from the stored choice and sends the number and code as in English', async ({
     page,
