@@ -603,7 +603,7 @@ async function main() {
     const table = formatTable(rows);
     const load = (figures: number[]) => figures.map((figure) => figure.toFixed(2)).join(' / ');
     const machine = `${cpus().length} CPUs (${cpus()[0]?.model ?? 'unknown'}); load average (1/5/15 min) ${load(loadAtStart)} at start, ${load(loadAtEnd)} at end`;
-    const how = `${RUNS} runs after a warm-up; Chromium as a phone (390 × 844 at 3 device pixels, touch, Android user agent), page transitions asked for; ${LOAD_SECONDS} s loads${LIGHTHOUSE ? `; Lighthouse ${LIGHTHOUSE_RUNS} runs of each` : '; no Lighthouse (BENCH_LIGHTHOUSE=0)'}`;
+    const how = `${RUNS} run${RUNS === 1 ? '' : 's'} after a warm-up; Chromium as a phone (390 × 844 at 3 device pixels, touch, Android user agent), page transitions asked for; ${LOAD_SECONDS} s loads${LIGHTHOUSE ? `; Lighthouse ${LIGHTHOUSE_RUNS} run${LIGHTHOUSE_RUNS === 1 ? '' : 's'} of each page` : '; no Lighthouse (BENCH_LIGHTHOUSE=0)'}`;
     console.log(`\n${how}; ${machine}\n`);
     console.log(table);
 
