@@ -77,3 +77,17 @@ describe('the reminders channel', () => {
     expect(device.channels).toEqual([BASIC_CHANNEL, hindi, BASIC_CHANNEL, REMINDERS_CHANNEL]);
   });
 });
+
+describe('page transitions', () => {
+  it.each([
+    [false, '', true],
+    [false, '?transitions=off', true],
+    [true, '', false],
+    [true, '?transitions=on', true],
+    [true, '?transitions=off', false],
+    [true, '?transitions=', false],
+  ])('under automation %s with the address %j: %s', async (automated, search, on) => {
+    const { transitionsOn } = await import('./startup');
+    expect(transitionsOn(automated, search)).toBe(on);
+  });
+});

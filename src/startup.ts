@@ -5,12 +5,19 @@ import { BASIC_CHANNEL, firebaseBackgroundMessage, firebaseMessagingBackgroundHa
 import { configureOverlay, DEFAULT_OVERLAY_SETTINGS } from './service/overlay';
 import { remindersChannel, reminderTapped } from './service/reminderTaps';
 
-/** Binds the toolkit: Material look, the device's back key, no animations under automation. */
+/**
+ * Page transitions run, except under automation, where tests go faster without them; an address
+ * with "?transitions=on" keeps them there, so the bench measures what a patient sees.
+ */
+export const transitionsOn = (automated: boolean, search: string): boolean =>
+  !automated || new URLSearchParams(search).get('transitions') === 'on';
+
+/** Binds the toolkit: Material look, the device's back key, transitions as `transitionsOn` says. */
 export function bindToolkit(): void {
   setupIonicReact({
     mode: 'md',
     hardwareBackButton: true,
-    animated: !navigator.webdriver,
+    animated: transitionsOn(navigator.webdriver, location.search),
   });
   platform().appInfo.listenForBackKey();
 }
