@@ -8,6 +8,8 @@ import { overlayState } from './service/overlay';
 import { REMINDERS_CHANNEL } from './service/reminderTaps';
 
 vi.mock('@ionic/react', () => ({ setupIonicReact: vi.fn() }));
+// Start-up reads the page's address; Node has none.
+vi.stubGlobal('location', { search: '' });
 
 describe('prepareStart', () => {
   it('prepares push, overlay, channels, permission and version, registering the two handlers in order', async () => {
