@@ -19,6 +19,17 @@ const PAGE = `<!doctype html><html><body style="margin:0;font:16px sans-serif">
   <span style="position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0)">For screen readers</span>
   <span style="position:absolute;top:-20000px">Measured</span>
   <div style="display:none">Not shown</div>
+  <x-title>A title slotted into a box too narrow</x-title>
+  <x-title>Fits</x-title>
+  <script>
+    customElements.define('x-title', class extends HTMLElement {
+      constructor() {
+        super();
+        this.attachShadow({ mode: 'open' }).innerHTML =
+          '<div style="width:150px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis"><slot></slot></div>';
+      }
+    });
+  </script>
   <div style="position:fixed;inset:0" role="dialog"><span style="position:absolute;left:0;top:0">First dialog text</span></div>
 </body></html>`;
 
@@ -27,12 +38,11 @@ test('the layout check finds each text that does not fit, and only those', async
   const found = (await textFaults(page)).map(
     ({ text, fault }) => `"${text}" ${fault.replace(/ \(.*\)$/, '')}`,
   );
-  expect([...new Set(found)].sort()).toEqual(
+  expect(found.sort()).toEqual(
     [
       '"Cut with an ellipsis here" is cut',
-      '"Cut with an ellipsis here" runs out of its box',
       '"Two lines in a box of one" is cut',
-      '"Two lines in a box of one" runs out of its box',
+      '"A title slotted into a box too narrow" is cut',
       '"Runs out of its box" runs out of its box',
       '"Past the screen" runs out of the screen',
       '"First text" overlaps "Second text"',
