@@ -699,6 +699,46 @@ export async function showScreen(page: Page, entry: FaultedScreen): Promise<void
   await expect(page.locator('.loading-overlay')).toHaveCount(0);
 }
 
+/** A state of a screen that no entry above shows as it ends its way there: a dialog, a choice made. */
+export interface ScreenState {
+  title: string;
+  screen: ScreenName;
+  reach(page: Page): Promise<void>;
+}
+
+export const MORE_STATES: readonly ScreenState[] = [
+  {
+    title: 'Home profile dialog',
+    screen: 'Home',
+    reach: async (page) => {
+      await signIn(page, DEMO.noPlan);
+      await expect(page.getByRole('button', { name: shown(page, 'Later') })).toBeVisible();
+    },
+  },
+  {
+    title: 'Glucoseone after a meal',
+    screen: 'Glucoseone',
+    reach: async (page) => {
+      await home(page);
+      await button(page, 'Home', 'Log Glucose Values').click();
+      await on(page, 'Glucoseone').getByText(shown(page, 'Non Fasting'), { exact: true }).click();
+      await expect(
+        on(page, 'Glucoseone').getByRole('button', { name: shown(page, '1-2 hours') }),
+      ).toBeVisible();
+    },
+  },
+  {
+    title: 'ProfileDetatils language',
+    screen: 'ProfileDetatils',
+    reach: async (page) => {
+      await accountMenu(page);
+      // The row's name is the same in both languages.
+      await on(page, 'ProfileDetatils').getByRole('button', { name: 'Language / भाषा' }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+];
+
 /** Screens that send no request of their own, and why. */
 export const SENDS_NOTHING: Partial<Record<ScreenName, string>> = {};
 
