@@ -7,7 +7,7 @@ import '@ionic/react/css/text-alignment.css';
 import './theme.css';
 import { i18n } from '@lingui/core';
 import { createRoot } from 'react-dom/client';
-import { startLanguage } from './language';
+import { startLanguage } from './language/language';
 import { MyApp } from './MyApp';
 import { logFailure } from './platform';
 import { prepareStart } from './startup';

@@ -1,6 +1,5 @@
 import type { Messages } from '@lingui/core';
 import type { Locale } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
 import { messages as englishStart } from '../locales/en/start.po';
 import type { Language } from './languages';
 
@@ -21,11 +20,12 @@ export async function restOfLanguage(language: Language): Promise<LanguageRest> 
   if (language === 'en') {
     return { screens: (await import('../locales/en/screens.po')).messages, dates: undefined };
   }
-  const [screens, dates] = await Promise.all([
+  const [screens, dates, english] = await Promise.all([
     import('../locales/hi/screens.po'),
     import('date-fns/locale/hi'),
+    import('date-fns/locale/en-US'),
   ]);
   // Times keep AM and PM, as Indian clocks and tickets print them, not the formal पूर्वाह्न/अपराह्न.
-  const localize = { ...dates.hi.localize, dayPeriod: enUS.localize.dayPeriod };
+  const localize = { ...dates.hi.localize, dayPeriod: english.enUS.localize.dayPeriod };
   return { screens: screens.messages, dates: { ...dates.hi, localize } };
 }

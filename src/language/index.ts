@@ -3,6 +3,7 @@ export {
   activateLanguage,
   chooseLanguage,
   languageReady,
+  preferredLanguage,
   shownDateLocale,
   shownLanguage,
   startLanguage,

@@ -29,13 +29,22 @@ export async function activateLanguage(language: Language): Promise<void> {
 }
 
 /**
+ * The patient's choice, or else the phone's language: what the app starts in, and what the push
+ * notifications' own words are in (the native service applies the same rule when the app is closed).
+ */
+export async function preferredLanguage(): Promise<Language> {
+  const chosen = await sessionStore.getString('LANGUAGE').catch(() => null);
+  if (isLanguage(chosen)) return chosen;
+  return languageOfPhone(navigator.languages ?? [navigator.language]);
+}
+
+/**
  * At start: the patient's choice, or else the phone's language. Only the start catalogue is
- * waited for; the rest follows while the first screen shows. English stands in for a language
+ * fetched; the rest comes with the first lazily loaded screen, so sign-in fetches none of it. English stands in for a language
  * whose texts cannot be fetched (offline in a browser).
  */
 export async function startLanguage(): Promise<void> {
-  const chosen = await sessionStore.getString('LANGUAGE').catch(() => null);
-  const language = isLanguage(chosen) ? chosen : languageOfPhone(navigator.languages ?? [navigator.language]);
+  const language = await preferredLanguage();
   const start = await startCatalogue(language).catch((error: unknown) => {
     debugLog('language not loaded', error instanceof Error ? error.message : error);
     return undefined;
@@ -43,7 +52,6 @@ export async function startLanguage(): Promise<void> {
   const shown = start ? language : SOURCE_LANGUAGE;
   i18n.load(shown, start ?? (await startCatalogue(SOURCE_LANGUAGE)));
   i18n.activate(shown);
-  void languageReady().catch(() => undefined);
 }
 
 /** Resolves once the active language's screen texts and date names are loaded. */

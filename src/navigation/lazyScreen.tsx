@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { t } from '@lingui/core/macro';
 import { Component, type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
-import { languageReady } from '../language';
+import { languageReady } from '../language/language';
 import { debugLog, platform } from '../platform';
 import { failureMessage } from '../service/snackBar';
 import { ScreenFrame } from './ScreenFrame';

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { Logo } from '../../components/Logo';
 import { ScreenFrame, screenWait, useNavigator, useScreenSignal } from '../../navigation';
-import { debugLog } from '../../platform';
-import { startDashboardLoads } from '../../queries/dashboardLoads';
+import { debugLog, logFailure } from '../../platform';
 import { getProfileStatus } from '../../queries/profile';
 import { internetCheck, isOffline, sessionStore } from '../../service';
 import { bootSplashShownAt, removeBootSplashAfterPaint, splashTimeLeft } from './bootSplash';
@@ -38,7 +37,12 @@ export function SplashPage() {
           .then((outcome) => {
             if (signal.aborted) return;
             const next = startDestination(outcome);
-            if (next === 'home') startDashboardLoads();
+            // Its own chunk, with the dashboard's queries: sign-in never fetches it.
+            if (next === 'home') {
+              import('../../queries/dashboardLoads')
+                .then((loads) => loads.startDashboardLoads())
+                .catch(logFailure('dashboard head start'));
+            }
             if (next === 'personal') navigator.preload('PersonalPage');
           })
           .catch(() => undefined);
