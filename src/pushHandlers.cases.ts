@@ -3,11 +3,40 @@ import cases from './pushHandlers.cases.json';
 
 const pluginObject = z.record(z.string(), z.unknown());
 
+/** The notification channel, as handed to the local-notifications plugin. */
+const Channel = z.strictObject({
+  id: z.string(),
+  name: z.string(),
+  description: z.string(),
+  importance: z.number(),
+  vibration: z.boolean(),
+});
+
+/** The buttons' action type, as registered with the plugin. */
+const ActionType = z.strictObject({
+  id: z.string(),
+  actions: z.array(
+    z.strictObject({ id: z.string(), title: z.string(), destructive: z.boolean(), input: z.boolean() }),
+  ),
+});
+
 const PushCases = z.object({
-  /** The notification channel, as handed to the local-notifications plugin. */
-  channel: pluginObject,
-  /** The buttons' action type, as registered with the plugin. */
-  actionType: z.object({ id: z.string(), actions: z.array(pluginObject) }),
+  /** In English. */
+  channel: Channel,
+  actionType: ActionType,
+  /** The same in Hindi. */
+  inHindi: z.object({ channel: Channel, actionType: ActionType }),
+  /** The language of the channel's name and the buttons: the patient's choice, else the phone's. */
+  languages: z.array(
+    z.object({
+      name: z.string(),
+      /** "LANGUAGE" in the preferences; absent when the patient has chosen none. */
+      stored: z.string().optional(),
+      /** The phone's first language. */
+      phone: z.string(),
+      language: z.enum(['en', 'hi']),
+    }),
+  ),
   /** The session store entry written after a notification is shown. */
   mark: z.object({ key: z.string(), value: z.string() }),
   messages: z.array(

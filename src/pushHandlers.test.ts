@@ -1,18 +1,24 @@
-import { beforeEach, describe, expect, it, test } from 'vitest';
+import { i18n } from '@lingui/core';
+import { afterEach, beforeEach, describe, expect, it, test, vi } from 'vitest';
 import { installPlatform } from './platform';
 import { createFakePlatform, type FakePlatform } from './platform/fakes';
 import {
+  BASIC_CHANNEL,
   firebaseBackgroundMessage,
   firebaseMessagingBackgroundHandler,
   senderNotificationId,
 } from './pushHandlers';
 import { pushCases } from './pushHandlers.cases';
 
+const phoneSpeaks = (tag: string) => vi.stubGlobal('navigator', { languages: [tag], language: tag });
+
 let device: FakePlatform;
 beforeEach(() => {
   device = createFakePlatform();
   installPlatform(device.platform);
+  phoneSpeaks('en-US');
 });
+afterEach(() => vi.unstubAllGlobals());
 
 const message = (data: Record<string, string>) => ({ data });
 
@@ -37,6 +43,24 @@ describe('firebaseMessagingBackgroundHandler', () => {
     expect(device.shownNotifications.get(7)?.title).toBe('second');
     await firebaseMessagingBackgroundHandler(message({ senderId: '8' }));
     expect([...device.shownNotifications.keys()]).toEqual([7, 8]);
+  });
+});
+
+describe("the channel's name and the buttons", () => {
+  // The native service's rule is held to the same rows, so a closed app says what a running one does.
+  test.for(pushCases.languages)('$name', async ({ stored, phone, language }) => {
+    phoneSpeaks(phone);
+    if (stored !== undefined) await device.preferences.set('LANGUAGE', stored);
+    await firebaseMessagingBackgroundHandler(message({ senderId: '7', title: 'Reminder', body: 'b' }));
+    const { channel, actionType } = language === 'hi' ? pushCases.inHindi : pushCases;
+    expect(device.channels).toEqual([
+      { ...BASIC_CHANNEL, name: channel.name, description: channel.description },
+    ]);
+    const shown = device.shownNotifications.get(7);
+    expect(shown?.buttons).toEqual(actionType.actions.map(({ id, title }) => ({ key: id, label: title })));
+    // The sender's words are shown as sent, and the shown language stays.
+    expect([shown?.title, shown?.body]).toEqual(['Reminder', 'b']);
+    expect(i18n.locale).toBe('en');
   });
 });
 

@@ -1,4 +1,14 @@
-import { type DeviceNotification, debugLog, type PushMessage, platform } from './platform';
+import { type I18n, i18n, setupI18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { preferredLanguage } from './language';
+import { startCatalogue } from './language/catalogues';
+import {
+  type DeviceNotification,
+  debugLog,
+  type NotificationChannel,
+  type PushMessage,
+  platform,
+} from './platform';
 import { sessionStore } from './service/sessionStore';
 
 export const BASIC_CHANNEL = {
@@ -11,13 +21,33 @@ export const BASIC_CHANNEL = {
   vibration: true,
 } as const;
 
+// The native service (android/app, rules/BackgroundPush.java) has these words in its own table.
+const CHANNEL_NAME = msg`Basic notifications`;
+const YES = msg`YES`;
+const NO = msg`NO`;
+
+/** The push messages' channel as the phone's settings list it, in the shown language unless told. */
+export const basicChannel = (words: I18n = i18n): NotificationChannel => ({
+  ...BASIC_CHANNEL,
+  name: words._(CHANNEL_NAME),
+});
+
 // Nothing reads it; the device wants a payload with every notification.
 const NOTIFICATION_PAYLOAD = { name: 'Orvane Glyss' };
 
-const SENDER_BUTTONS = [
-  { key: 'open', label: 'YES' },
-  { key: 'delete', label: 'NO' },
+const senderButtons = (words: I18n): DeviceNotification['buttons'] => [
+  { key: 'open', label: words._(YES) },
+  { key: 'delete', label: words._(NO) },
 ];
+
+/**
+ * The start catalogue of the patient's choice, else of the phone's language, read as each message
+ * comes, as the native service reads them: the shown language is not needed, nor changed.
+ */
+async function wordsOfPreferredLanguage(): Promise<I18n> {
+  const language = await preferredLanguage();
+  return setupI18n({ locale: language, messages: { [language]: await startCatalogue(language) } });
+}
 
 const MAX_NOTIFICATION_ID = 2 ** 31 - 1;
 
@@ -47,7 +77,10 @@ export async function firebaseMessagingBackgroundHandler(message: PushMessage): 
     debugLog('push message without a numeric senderId: no notification');
     return;
   }
-  await platform().notifications.show(notificationOf(message, id, SENDER_BUTTONS));
+  const words = await wordsOfPreferredLanguage();
+  // As the native service does: the channel may not exist yet, or carry an earlier language's name.
+  await platform().notifications.initialize({ channels: [basicChannel(words)] });
+  await platform().notifications.show(notificationOf(message, id, senderButtons(words)));
   await sessionStore.setString('DATA', 'NOTIFICATION');
 }
 

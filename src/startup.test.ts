@@ -4,6 +4,7 @@ import { activateLanguage } from './language';
 import { installPlatform } from './platform';
 import { createFakePlatform } from './platform/fakes';
 import { BASIC_CHANNEL, firebaseBackgroundMessage, firebaseMessagingBackgroundHandler } from './pushHandlers';
+import { pushCases } from './pushHandlers.cases';
 import { overlayState } from './service/overlay';
 import { REMINDERS_CHANNEL } from './service/reminderTaps';
 
@@ -61,8 +62,8 @@ describe('prepareStart', () => {
   });
 });
 
-describe('the reminders channel', () => {
-  it('is named once a language is shown, catalogues loaded before it notwithstanding, and again in each one the patient changes to', async () => {
+describe('the channels', () => {
+  it('are named once a language is shown, catalogues loaded before it notwithstanding, and again in each one the patient changes to', async () => {
     const { prepareStart } = await import('./startup');
     const device = createFakePlatform();
     installPlatform(device.platform);
@@ -74,9 +75,10 @@ describe('the reminders channel', () => {
 
     await activateLanguage('hi');
     const hindi = { ...REMINDERS_CHANNEL, name: 'रिमाइंडर', description: 'दवा, रीडिंग और परामर्श के रिमाइंडर' };
-    expect(device.channels).toEqual([BASIC_CHANNEL, hindi]);
+    const hindiBasic = { ...BASIC_CHANNEL, name: pushCases.inHindi.channel.name };
+    expect(device.channels).toEqual([hindiBasic, hindi]);
     await activateLanguage('en');
-    expect(device.channels).toEqual([BASIC_CHANNEL, hindi, BASIC_CHANNEL, REMINDERS_CHANNEL]);
+    expect(device.channels).toEqual([hindiBasic, hindi, BASIC_CHANNEL, REMINDERS_CHANNEL]);
   });
 });
 

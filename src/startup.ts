@@ -1,7 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { i18n } from '@lingui/core';
 import { logFailure, platform } from './platform';
-import { BASIC_CHANNEL, firebaseBackgroundMessage, firebaseMessagingBackgroundHandler } from './pushHandlers';
+import { basicChannel, firebaseBackgroundMessage, firebaseMessagingBackgroundHandler } from './pushHandlers';
 import { configureOverlay, DEFAULT_OVERLAY_SETTINGS } from './service/overlay';
 import { remindersChannel, reminderTapped } from './service/reminderTaps';
 
@@ -51,10 +51,10 @@ export async function prepareStart(): Promise<void> {
   const version = device.appInfo.load().catch(logFailure('app version'));
   await device.pushMessaging.initialize().catch(logFailure('push messaging start'));
   configLoading();
-  // The reminders' channel is named in the shown language, which may be set after this starts.
+  // The channels are named in the shown language, which may be set after this starts.
   inEachLanguage(() => {
     device.notifications
-      .initialize({ channels: [BASIC_CHANNEL, remindersChannel()] })
+      .initialize({ channels: [basicChannel(), remindersChannel()] })
       .catch(logFailure('notification channel'));
   });
   device.notifications.onOpened(reminderTapped);

@@ -60,4 +60,18 @@ describe('phone notifications', () => {
     expect(plugin.registerActionTypes).toHaveBeenCalledWith({ types: [pushCases.actionType] });
     expect(plugin.schedule).toHaveBeenCalledWith({ notifications: [scheduled] });
   });
+
+  it('hand the plugin the Hindi channel and buttons after the English ones, as after a change of language', async () => {
+    const notifications = capacitorNotifications();
+    const { channel, actionType } = pushCases.inHindi;
+    const buttonsOf = ({ actions }: typeof actionType) =>
+      actions.map(({ id, title }) => ({ key: id, label: title }));
+    const shown = { id: 7, channelKey: 'basic', payload: { name: 'Orvane Glyss' } };
+    await notifications.initialize({ channels: [BASIC_CHANNEL] });
+    await notifications.show({ ...shown, buttons: buttonsOf(pushCases.actionType) });
+    await notifications.initialize({ channels: [{ ...BASIC_CHANNEL, name: channel.name }] });
+    await notifications.show({ ...shown, buttons: buttonsOf(actionType) });
+    expect(plugin.createChannel).toHaveBeenLastCalledWith(channel);
+    expect(plugin.registerActionTypes).toHaveBeenLastCalledWith({ types: [actionType] });
+  });
 });

@@ -46,13 +46,15 @@ function actionTypeId(buttons: NotificationButton[]): string {
 }
 
 export function capacitorNotifications(): Notifications {
-  const registeredActionTypes = new Set<string>();
+  // The words each action type was registered with: a change of language registers it again.
+  const registeredActionTypes = new Map<string, string>();
   // Android groups notifications by a key each notification carries, so the channel's key goes on each.
   const groupKeys = new Map<string, string>();
 
   async function registerButtons(buttons: NotificationButton[]): Promise<string> {
     const id = actionTypeId(buttons);
-    if (!registeredActionTypes.has(id)) {
+    const labels = JSON.stringify(buttons.map((button) => button.label));
+    if (registeredActionTypes.get(id) !== labels) {
       await LocalNotifications.registerActionTypes({
         types: [
           {
@@ -66,7 +68,7 @@ export function capacitorNotifications(): Notifications {
           },
         ],
       });
-      registeredActionTypes.add(id);
+      registeredActionTypes.set(id, labels);
     }
     return id;
   }

@@ -2,6 +2,8 @@ package com.orvaneglyss.patient;
 
 import android.app.NotificationChannel;
 import android.app.NotificationManager;
+import android.content.SharedPreferences;
+import android.os.LocaleList;
 import android.util.Log;
 import androidx.annotation.NonNull;
 import androidx.core.app.NotificationManagerCompat;
@@ -48,12 +50,15 @@ public class PushMessagingService extends MessagingService {
         // An exception out of here ends the app's process; a revoked permission (SecurityException)
         // or a failure inside the plugin must cost this one notification only.
         try {
-            if (show(notification)) {
+            SharedPreferences preferences = getSharedPreferences(BackgroundPush.PREFERENCES_FILE, MODE_PRIVATE);
+            // The phone's first language, as the app's WebView lists it first in navigator.languages.
+            String language = BackgroundPush.language(
+                preferences.getString(BackgroundPush.LANGUAGE_KEY, null),
+                LocaleList.getDefault().get(0).toLanguageTag()
+            );
+            if (show(notification, language)) {
                 // commit, not apply: the process may end as soon as this returns.
-                getSharedPreferences(BackgroundPush.PREFERENCES_FILE, MODE_PRIVATE)
-                    .edit()
-                    .putString(BackgroundPush.MARK_KEY, BackgroundPush.MARK_VALUE)
-                    .commit();
+                preferences.edit().putString(BackgroundPush.MARK_KEY, BackgroundPush.MARK_VALUE).commit();
             }
         } catch (JSONException | ParseException | RuntimeException e) {
             Log.e(TAG, "push message not shown", e);
@@ -61,16 +66,17 @@ public class PushMessagingService extends MessagingService {
     }
 
     /** False when the user has turned the app's notifications or its channel off. */
-    private boolean show(Map<String, Object> notification) throws JSONException, ParseException {
-        // The channel may not exist yet if the app has not started since it was installed.
-        new NotificationChannelManager(this).createChannel(plugin(BackgroundPush.channel()));
+    private boolean show(Map<String, Object> notification, String language) throws JSONException, ParseException {
+        // The channel may not exist yet if the app has not started since it was installed, or carry
+        // the name of the language it was last started in.
+        new NotificationChannelManager(this).createChannel(plugin(BackgroundPush.channel(language)));
         NotificationChannel channel = getSystemService(NotificationManager.class).getNotificationChannel(BackgroundPush.CHANNEL_ID);
         if (!BackgroundPush.canShow(NotificationManagerCompat.from(this).areNotificationsEnabled(), channel == null ? null : channel.getImportance())) {
             Log.d(TAG, "notifications are off: push message not shown");
             return false;
         }
         NotificationStorage storage = new NotificationStorage(this);
-        storage.writeActionGroup(NotificationAction.Companion.buildTypes(new JSArray(List.of(BackgroundPush.actionType()))));
+        storage.writeActionGroup(NotificationAction.Companion.buildTypes(new JSArray(List.of(BackgroundPush.actionType(language)))));
         LocalNotification local = LocalNotification.Companion.buildNotificationFromJSObject(plugin(notification));
         JSONArray shown = new LocalNotificationManager(storage, null, this, CapConfig.loadDefault(this)).schedule(null, List.of(local));
         return shown != null;

@@ -2,6 +2,7 @@ package com.orvaneglyss.patient.rules;
 
 import java.util.LinkedHashMap;
 import java.util.List;
+import java.util.Locale;
 import java.util.Map;
 import java.util.regex.Pattern;
 
@@ -19,6 +20,11 @@ public final class BackgroundPush {
     public static final String MARK_KEY = "DATA";
     public static final String MARK_VALUE = "NOTIFICATION";
 
+    /** Where the app keeps the patient's choice of language, "en" or "hi", in the same file. */
+    public static final String LANGUAGE_KEY = "LANGUAGE";
+    public static final String ENGLISH = "en";
+    public static final String HINDI = "hi";
+
     public static final String CHANNEL_ID = "basic";
     private static final String CHANNEL_GROUP = "basic_test";
     private static final int IMPORTANCE_NONE = 0;
@@ -29,24 +35,74 @@ public final class BackgroundPush {
     private static final Pattern DECIMAL = Pattern.compile("\\s*[+-]?[0-9]+\\s*");
     private static final long MAX_NOTIFICATION_ID = Integer.MAX_VALUE;
 
+    /**
+     * The app's own words on a notification. The Hindi is the app's Hindi catalogue's
+     * (src/locales/hi/start.po); the shared test table holds both to the same words.
+     */
+    private static final class Words {
+        final String channelName;
+        final String yes;
+        final String no;
+
+        Words(String channelName, String yes, String no) {
+            this.channelName = channelName;
+            this.yes = yes;
+            this.no = no;
+        }
+    }
+
+    private static final Words IN_ENGLISH = new Words("Basic notifications", "YES", "NO");
+    private static final Words IN_HINDI = new Words("सामान्य सूचनाएँ", "हाँ", "नहीं");
+
     private BackgroundPush() {}
 
-    /** The notification channel every push message goes to, created at every start of the app. */
+    /**
+     * The app's rule for the language it speaks: the patient's choice as stored under "LANGUAGE"
+     * when it is one the app speaks, else Hindi when the phone's first language is Hindi ("hi",
+     * "hi-IN"), else English.
+     */
+    public static String language(String stored, String phoneLanguageTag) {
+        if (ENGLISH.equals(stored) || HINDI.equals(stored)) {
+            return stored;
+        }
+        String phone = phoneLanguageTag == null ? "" : phoneLanguageTag.toLowerCase(Locale.ROOT);
+        return phone.equals(HINDI) || phone.startsWith(HINDI + "-") ? HINDI : ENGLISH;
+    }
+
+    private static Words words(String language) {
+        return HINDI.equals(language) ? IN_HINDI : IN_ENGLISH;
+    }
+
+    /** The notification channel every push message goes to, in English. */
     public static Map<String, Object> channel() {
+        return channel(ENGLISH);
+    }
+
+    /**
+     * The notification channel every push message goes to, named in {@code language}. The app names it
+     * at every start and change of language; creating it again renames it.
+     */
+    public static Map<String, Object> channel(String language) {
         Map<String, Object> channel = new LinkedHashMap<>();
         channel.put("id", CHANNEL_ID);
-        channel.put("name", "Basic notifications");
+        channel.put("name", words(language).channelName);
         channel.put("description", "Notification channel for basic tests");
         channel.put("importance", IMPORTANCE_HIGH);
         channel.put("vibration", true);
         return channel;
     }
 
-    /** The "YES" and "NO" buttons; pressing one opens the app and dismisses the notification. */
+    /** The buttons in English. */
     public static Map<String, Object> actionType() {
+        return actionType(ENGLISH);
+    }
+
+    /** The "YES" and "NO" buttons in {@code language}; pressing one opens the app and dismisses the notification. */
+    public static Map<String, Object> actionType(String language) {
+        Words words = words(language);
         Map<String, Object> type = new LinkedHashMap<>();
         type.put("id", BUTTONS_TYPE_ID);
-        type.put("actions", List.of(button("open", "YES"), button("delete", "NO")));
+        type.put("actions", List.of(button("open", words.yes), button("delete", words.no)));
         return type;
     }
 

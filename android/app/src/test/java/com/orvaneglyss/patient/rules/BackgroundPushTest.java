@@ -43,6 +43,32 @@ class BackgroundPushTest {
         }
     }
 
+    @SuppressWarnings("unchecked")
+    static Stream<Arguments> languages() throws IOException {
+        return ((List<Map<String, Object>>) cases().get("languages")).stream()
+            .map(row -> Arguments.of(Named.of((String) row.get("name"), row)));
+    }
+
+    @ParameterizedTest
+    @MethodSource("languages")
+    @SuppressWarnings("unchecked")
+    void namesTheChannelAndButtonsAsTheRunningAppDoes(Map<String, Object> row) throws IOException {
+        Map<String, Object> cases = cases();
+        Map<String, Object> words = "hi".equals(row.get("language")) ? (Map<String, Object>) cases.get("inHindi") : cases;
+        String language = BackgroundPush.language((String) row.get("stored"), (String) row.get("phone"));
+        assertEquals(row.get("language"), language);
+        assertEquals(words.get("channel"), BackgroundPush.channel(language));
+        assertEquals(words.get("actionType"), BackgroundPush.actionType(language));
+    }
+
+    @Test
+    void readsTheChoiceOfLanguageWhereTheAppKeepsIt() throws IOException {
+        String app = Repo.read("src/language/language.ts");
+        String key = "'" + BackgroundPush.LANGUAGE_KEY + "'";
+        assertTrue(app.contains("sessionStore.getString(" + key + ")"), "the app reads its choice under this key");
+        assertTrue(app.contains("sessionStore.setString(" + key + ", language)"), "and keeps it there");
+    }
+
     @Test
     void usesTheRunningAppsChannelButtonsAndMark() throws IOException {
         Map<String, Object> cases = cases();
