@@ -1,7 +1,7 @@
 import { type I18n, i18n, setupI18n } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
-import { preferredLanguage } from './language';
 import { startCatalogue } from './language/catalogues';
+import { preferredLanguage } from './language/language';
 import {
   type DeviceNotification,
   debugLog,
