@@ -59,6 +59,9 @@ export default defineConfig({
     // The PDF viewer's chunk (pdf.js, about 645 kB before gzip) is large on purpose and loads only
     // with the viewer; any other chunk that large is still reported.
     chunkSizeWarningLimit: 750,
+    // Pictures stay files: inlined, they travel as base64 inside the screens' JavaScript, which the
+    // dashboard would wait for, where the browser fetches a file beside the code and caches it.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id) => id.endsWith('.css') || !IONIC_MODULE.test(id),
