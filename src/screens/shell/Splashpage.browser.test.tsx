@@ -61,6 +61,8 @@ describe('SplashPage', () => {
         bookingid: 7,
       },
     };
+    // The head start's code is here, as it is after the status's round trip on a phone.
+    await import('../../queries/dashboardLoads');
     const reply = () => answer({ status: true, profilestatus: 1 });
     const { clinic, screen } = await startWith('tok', reply, false, dashboardOnPlan(upcoming));
     const dashboardRoutes = ['banner', 'site/percentagevalues', 'site/webinars', 'appointments/plans'];

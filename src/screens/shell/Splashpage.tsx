@@ -33,19 +33,18 @@ export function SplashPage() {
       // status says it comes next, so it is filled when the second ends.
       if (asked) {
         navigator.preload('Home');
-        asked
-          .then((outcome) => {
+        // Its own chunk, with the dashboard's queries, fetched while the status is asked: sign-in
+        // never fetches it.
+        const dashboardLoads = import('../../queries/dashboardLoads');
+        Promise.all([asked, dashboardLoads])
+          .then(([outcome, loads]) => {
+            // Once the splash has gone, the dashboard has sent its own.
             if (signal.aborted) return;
             const next = startDestination(outcome);
-            // Its own chunk, with the dashboard's queries: sign-in never fetches it.
-            if (next === 'home') {
-              import('../../queries/dashboardLoads')
-                .then((loads) => loads.startDashboardLoads())
-                .catch(logFailure('dashboard head start'));
-            }
+            if (next === 'home') loads.startDashboardLoads();
             if (next === 'personal') navigator.preload('PersonalPage');
           })
-          .catch(() => undefined);
+          .catch(logFailure('next screen ahead'));
       }
       if (!(await screenWait(splashLeft, signal))) return;
       if (state.token === null || !(await internetCheck())) {
