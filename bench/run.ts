@@ -34,12 +34,14 @@ import {
 } from './growth';
 import { CATEGORIES, type Category, type LighthouseRun, lighthouseRuns } from './lighthouse';
 import { DASHBOARD_FRAME, FLOOR_CONTENT, type ProbeSetup, SIGN_IN_FIELD } from './pageProbe';
+import { prescriptionFirstPage, SCREEN_OPENS, screenOpened, untilQuiet } from './screenOpens';
 import { freePort, serveStatic, signIn, startService } from './service';
 import { CONNECTIONS, glucoseWriteLoad, summaryLoad, type WriteFigures } from './serviceLoad';
 import {
   LIGHTHOUSE,
   LIGHTHOUSE_RUNS,
   LOAD_SECONDS,
+  ONLY_OPENS,
   PORTS,
   QUICK,
   RESULTS_DIR,
@@ -69,6 +71,13 @@ const GROWTH_COST_RATIO = 2;
 // From the tap on "Share as PDF" to the download, at the slower rate only.
 const SUMMARY_PDF_MS = 1000;
 const SUMMARY_PDF_RATE = 4;
+// A screen's first open, tap to content, with the app's code loaded in idle time beforehand.
+const OPEN_RATE = 4;
+const OPEN_MS = 120;
+// What a screen may take beyond Ionic's own transition, when it runs.
+const OPEN_AFTER_TRANSITION_MS = 50;
+// From the tap on a prescription's document to its first page drawn.
+const PDF_PAGE_MS = 500;
 const APP_DIR = join(WORK_DIR, 'app');
 const FLOOR_DIR = join(WORK_DIR, 'floor');
 const DECODE_DIR = join(WORK_DIR, 'decode');
@@ -181,6 +190,89 @@ const measureSummaryPdf = (url: string, setup: ProbeSetup) =>
     await dashboardFilled(page);
     return summaryPdfMade(page);
   });
+
+/** A fresh browser per screen: its first open, with the dashboard filled and then quiet. */
+const measureOpen = (url: string, setup: ProbeSetup, open: (typeof SCREEN_OPENS)[number]) =>
+  withBrowser(OPEN_RATE, setup, async ({ page }) => {
+    await page.goto(url);
+    await dashboardFilled(page);
+    await untilQuiet(page);
+    return screenOpened(page, open);
+  });
+
+const measurePdfPage = (url: string, setup: ProbeSetup) =>
+  withBrowser(OPEN_RATE, setup, async ({ page }) => {
+    await page.goto(url);
+    await dashboardFilled(page);
+    await untilQuiet(page);
+    return prescriptionFirstPage(page);
+  });
+
+const OPEN_MODES = [
+  { on: false, limit: OPEN_MS, how: 'transitions off' },
+  { on: true, limit: TRANSITION_MS + OPEN_AFTER_TRANSITION_MS, how: 'transitions on' },
+] as const;
+
+interface OpenRuns {
+  /** Each screen's times, by its label, transitions off and on. */
+  screens: Record<'off' | 'on', Record<string, number[]>>;
+  pdfPage: number[];
+}
+
+/** Every screen's first open in both modes, then the PDF's first page, each run a fresh browser. */
+async function measureOpens(origin: string, setup: ProbeSetup): Promise<OpenRuns> {
+  const runs: OpenRuns = { screens: { off: {}, on: {} }, pdfPage: [] };
+  for (let run = 0; run <= RUNS; run++) {
+    for (const mode of OPEN_MODES) {
+      const url = mode.on ? withTransitionsOn(`${origin}/`) : `${origin}/`;
+      const times: string[] = [];
+      for (const open of SCREEN_OPENS) {
+        const time = await measureOpen(url, setup, open);
+        times.push(`${open.label} ${whole(time)}`);
+        if (run === 0) continue;
+        const key = mode.on ? 'on' : 'off';
+        runs.screens[key][open.label] ??= [];
+        runs.screens[key][open.label]?.push(time);
+      }
+      console.log(`${run === 0 ? 'warm-up' : `run ${run}`} first opens, ${mode.how}: ${times.join(', ')} ms`);
+    }
+    const page = await measurePdfPage(withTransitionsOn(`${origin}/`), setup);
+    console.log(`${run === 0 ? 'warm-up' : `run ${run}`} PDF's first page ${whole(page)} ms`);
+    if (run > 0) runs.pdfPage.push(page);
+  }
+  return runs;
+}
+
+function openRows(runs: OpenRuns): Row[] {
+  const rows = OPEN_MODES.map((mode): Row => {
+    const byScreen = Object.entries(runs.screens[mode.on ? 'on' : 'off']).map(
+      ([label, times]) => [label, spread(times)] as const,
+    );
+    const [slowestLabel, slowest] = byScreen.reduce((worst, each) =>
+      each[1].median > worst[1].median ? each : worst,
+    );
+    const over = byScreen.filter(([, times]) => times.median > mode.limit).length;
+    const limit = mode.on
+      ? `Ionic's Material transition ${TRANSITION_MS} ms + ${OPEN_AFTER_TRANSITION_MS}: `
+      : '';
+    return {
+      figure: `Screens' first open, slowest of ${byScreen.length}, ${mode.how}`,
+      cpu: `${OPEN_RATE}×`,
+      unit: 'ms',
+      values: slowest,
+      against: `${limit}every median ${atMost(slowest.median, mode.limit)} (slowest ${slowestLabel}, ${over} of ${byScreen.length} over); medians: ${byScreen.map(([label, times]) => `${label} ${whole(times.median)}`).join(', ')}`,
+    };
+  });
+  const pdf = spread(runs.pdfPage);
+  rows.push({
+    figure: 'Prescription PDF, tap to first page drawn',
+    cpu: `${OPEN_RATE}×`,
+    unit: 'ms',
+    values: pdf,
+    against: `transitions on: ${atMost(pdf.median, PDF_PAGE_MS)}`,
+  });
+  return rows;
+}
 
 const measureHeap = (url: string, setup: ProbeSetup) =>
   withBrowser(1, setup, async (session): Promise<HeapSample[]> => {
@@ -464,12 +556,31 @@ function lighthouseRows(results: Record<string, LighthouseRun[]>, floorLabel: st
   });
 }
 
+/** Prints the table and writes it, with every sample, to the results folder. */
+function writeResults(rows: Row[], samples: object, loadAtStart: number[], what: string): void {
+  const loadAtEnd = loadavg();
+  const table = formatTable(rows);
+  const load = (figures: number[]) => figures.map((figure) => figure.toFixed(2)).join(' / ');
+  const machine = `${cpus().length} CPUs (${cpus()[0]?.model ?? 'unknown'}); load average (1/5/15 min) ${load(loadAtStart)} at start, ${load(loadAtEnd)} at end`;
+  const how = `${RUNS} run${RUNS === 1 ? '' : 's'} after a warm-up; Chromium as a phone (390 × 844 at 3 device pixels, touch, Android user agent), page transitions asked for; ${what}`;
+  console.log(`\n${how}; ${machine}\n`);
+  console.log(table);
+  mkdirSync(RESULTS_DIR, { recursive: true });
+  writeFileSync(
+    join(RESULTS_DIR, 'latest.json'),
+    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, how, machine, loadAtStart, loadAtEnd, ...samples, rows }, null, 2)}\n`,
+  );
+  writeFileSync(join(RESULTS_DIR, 'latest.md'), `${how}; ${machine}\n\n${table}\n`);
+}
+
 async function main() {
   const loadAtStart = loadavg();
   console.log(`Building the app and the floor…`);
   buildApp(APP_DIR);
-  buildFloor(FLOOR_DIR);
-  buildDecodePage(DECODE_DIR);
+  if (!ONLY_OPENS) {
+    buildFloor(FLOOR_DIR);
+    buildDecodePage(DECODE_DIR);
+  }
 
   mkdirSync(WORK_DIR, { recursive: true });
   const dbDir = mkdtempSync(join(WORK_DIR, 'db-'));
@@ -482,7 +593,7 @@ async function main() {
   };
   const service = await startService(await nextPort(), APP_DIR, dbFile);
   const floorPort = await nextPort();
-  const floorServer = await serveStatic(FLOOR_DIR, floorPort);
+  const floorServer = ONLY_OPENS ? undefined : await serveStatic(FLOOR_DIR, floorPort);
   try {
     const token = await signIn(service.origin, MOBILE);
     const setup: ProbeSetup = {
@@ -493,6 +604,14 @@ async function main() {
         'glyss.preferences.PDETAILS': 'Cancel',
       },
     };
+    if (ONLY_OPENS) {
+      console.log(
+        `Screens' first opens and the PDF viewer's first page at ${OPEN_RATE}× only (BENCH_ONLY=opens)…`,
+      );
+      const opens = await measureOpens(service.origin, setup);
+      writeResults(openRows(opens), { opens }, loadAtStart, 'only the first opens (BENCH_ONLY=opens)');
+      return;
+    }
     const appUrl = withTransitionsOn(`${service.origin}/`);
     const floorUrl = `http://127.0.0.1:${floorPort}/`;
     const runs: BrowserRuns = { floor: { 1: [], 4: [] }, signIn: { 1: [], 4: [] }, app: { 1: [], 4: [] } };
@@ -519,6 +638,8 @@ async function main() {
       const made = await measureSummaryPdf(appUrl, setup);
       if (run > 0) summaryPdf.push(made);
     }
+    console.log(`Screens' first opens and the PDF viewer's first page at ${OPEN_RATE}×…`);
+    const opens = await measureOpens(service.origin, setup);
     console.log(`Heap over ${HEAP_CYCLES.warmUp + HEAP_CYCLES.more} cycles…`);
     const heap = await measureHeap(appUrl, setup);
     console.log('Decoding answers…');
@@ -568,8 +689,6 @@ async function main() {
     } finally {
       await growthService.stop();
     }
-    const loadAtEnd = loadavg();
-
     const rows = browserRows(runs);
     const pdf = spread(summaryPdf);
     rows.push(
@@ -580,6 +699,7 @@ async function main() {
         values: pdf,
         against: atMost(pdf.median, SUMMARY_PDF_MS),
       },
+      ...openRows(opens),
       heapRow(heap),
       ...RATES.map((rate) => decodingRow(rate, decoding[rate])),
       {
@@ -600,22 +720,15 @@ async function main() {
       ...growthRows(growth),
       ...lighthouseRows(lighthouse, floorLabel),
     );
-    const table = formatTable(rows);
-    const load = (figures: number[]) => figures.map((figure) => figure.toFixed(2)).join(' / ');
-    const machine = `${cpus().length} CPUs (${cpus()[0]?.model ?? 'unknown'}); load average (1/5/15 min) ${load(loadAtStart)} at start, ${load(loadAtEnd)} at end`;
-    const how = `${RUNS} run${RUNS === 1 ? '' : 's'} after a warm-up; Chromium as a phone (390 × 844 at 3 device pixels, touch, Android user agent), page transitions asked for; ${LOAD_SECONDS} s loads${LIGHTHOUSE ? `; Lighthouse ${LIGHTHOUSE_RUNS} run${LIGHTHOUSE_RUNS === 1 ? '' : 's'} of each page` : '; no Lighthouse (BENCH_LIGHTHOUSE=0)'}`;
-    console.log(`\n${how}; ${machine}\n`);
-    console.log(table);
-
-    mkdirSync(RESULTS_DIR, { recursive: true });
-    writeFileSync(
-      join(RESULTS_DIR, 'latest.json'),
-      `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, how, machine, loadAtStart, loadAtEnd, browser: runs, summaryPdf, heap, decoding, summary, writes, documents, growth, lighthouse, rows }, null, 2)}\n`,
+    writeResults(
+      rows,
+      { browser: runs, summaryPdf, opens, heap, decoding, summary, writes, documents, growth, lighthouse },
+      loadAtStart,
+      `${LOAD_SECONDS} s loads${LIGHTHOUSE ? `; Lighthouse ${LIGHTHOUSE_RUNS} run${LIGHTHOUSE_RUNS === 1 ? '' : 's'} of each page` : '; no Lighthouse (BENCH_LIGHTHOUSE=0)'}`,
     );
-    writeFileSync(join(RESULTS_DIR, 'latest.md'), `${how}; ${machine}\n\n${table}\n`);
   } finally {
     await service.stop();
-    floorServer.close();
+    floorServer?.close();
     rmSync(dbDir, { recursive: true, force: true });
   }
 }
