@@ -98,4 +98,16 @@ describe('lazyScreen', () => {
     expect(view.container.textContent).toBe('the screen');
     expect(view.container.querySelector('[role="progressbar"]')).toBeNull();
   });
+
+  it('draws a screen whose code loaded ahead arrives between its first drawing and its effects', async () => {
+    // The first drawing finds no code; by the time its effects run the code loaded ahead is in.
+    let asked = 0;
+    const code = {
+      component: () => (asked++ === 0 ? undefined : Loaded),
+      load: () => new Promise<typeof Loaded>(() => undefined),
+      preload: () => undefined,
+    };
+    const view = await open(code);
+    await expect.element(view.getByText('the screen')).toBeVisible();
+  });
 });

@@ -112,7 +112,10 @@ export function LazyScreen<P extends object>({ code, props }: { code: LazyScreen
     );
   }, [code]);
   useEffect(() => {
-    if (code.component() === undefined) attempt();
+    // Code loaded ahead may have arrived since the first render: show it rather than wait on.
+    const Screen = code.component();
+    if (Screen === undefined) attempt();
+    else setLoaded((shown) => (shown === 'loading' ? { Screen } : shown));
   }, [code, attempt]);
   if (loaded === 'failed') return <LoadFailed retry={attempt} />;
   if (loaded === 'loading') return <Loading />;
