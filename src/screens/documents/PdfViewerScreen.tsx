@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { lazy, Suspense, useEffect } from 'react';
+import { type ComponentProps, lazy, Suspense, useEffect } from 'react';
 import { ScreenFrame, useScreenState } from '../../navigation';
 import { logFailure } from '../../platform';
 import { DownloadProgress } from './DownloadProgress';
@@ -9,9 +9,20 @@ import './documents.css';
 
 // pdf.js is large: it loads only with this screen, from the moment its code is here (a screen that
 // opens documents loads it ahead), and again after a failed load while the document downloads.
-const loadPages = () => import('./PdfPages');
+let loadedPages: typeof import('./PdfPages') | undefined;
+const loadPages = () =>
+  import('./PdfPages').then((pages) => {
+    loadedPages = pages;
+    return pages;
+  });
 loadPages().catch(() => {});
-const PdfPages = lazy(async () => ({ default: (await loadPages()).PdfPages }));
+const LazyPdfPages = lazy(async () => ({ default: (await loadPages()).PdfPages }));
+// Once its code is here the renderer draws at once: a lazy component suspends on its first draw
+// however early its code came, and React shows what a suspended part holds no sooner than 300 ms on.
+function PdfPages(props: ComponentProps<typeof LazyPdfPages>) {
+  const Loaded = loadedPages?.PdfPages;
+  return Loaded ? <Loaded {...props} /> : <LazyPdfPages {...props} />;
+}
 
 export interface PdfViewerScreenState {
   downloadedFilePath: DownloadedFile;
