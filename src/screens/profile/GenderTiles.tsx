@@ -1,18 +1,9 @@
 import { IonIcon } from '@ionic/react';
-import type { MessageDescriptor } from '@lingui/core';
-import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { female, male, transgender } from 'ionicons/icons';
-import { GENDERS, type Gender } from './personalDetails';
+import { GENDER_LABELS, GENDERS, type Gender } from './personalDetails';
 
 const SYMBOLS: Record<Gender, string> = { Male: male, Female: female, Others: transgender };
-
-// The gender sent stays the English value; only its tile's text follows the language.
-const LABELS: Record<Gender, MessageDescriptor> = {
-  Male: msg`Male`,
-  Female: msg`Female`,
-  Others: msg`Others`,
-};
 
 /** The three gender tiles, evenly spaced; the chosen one is outlined in the accent colour. */
 export function GenderTiles({ chosen, onChoose }: { chosen: Gender; onChoose: (gender: Gender) => void }) {
@@ -28,7 +19,7 @@ export function GenderTiles({ chosen, onChoose }: { chosen: Gender; onChoose: (g
           onClick={() => onChoose(gender)}
         >
           <IonIcon icon={SYMBOLS[gender]} aria-hidden="true" />
-          <span>{i18n._(LABELS[gender])}</span>
+          <span>{i18n._(GENDER_LABELS[gender])}</span>
         </button>
       ))}
     </div>

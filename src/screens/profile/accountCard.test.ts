@@ -24,3 +24,22 @@ describe('profileCardLines', () => {
     expect(profile.ok && profileCardLines(profile.value)).toEqual(lines);
   });
 });
+
+describe('profileCardLines in Hindi', () => {
+  it("shows the app's own answers in Hindi and any other as the service sent it", async () => {
+    const { activateLanguage } = await import('../../language/language');
+    await activateLanguage('hi');
+    const lines = (json: object) => {
+      const profile = decode(Data, json);
+      return profile.ok && profileCardLines(profile.value);
+    };
+    expect(
+      lines({ firstName: 'Asha', age: '42', gender: 'Female', diabeticcondition: 'Type 2 Diabetes' }),
+    ).toEqual(['Asha', '42 | महिला', 'टाइप 2 डायबिटीज़']);
+    expect(lines({ firstName: 'Ravi', gender: 'male', diabeticcondition: 'Prediabetes' })).toEqual([
+      'Ravi',
+      'male',
+      'Prediabetes',
+    ]);
+  });
+});

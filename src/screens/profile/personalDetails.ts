@@ -1,8 +1,16 @@
-import { t } from '@lingui/core/macro';
+import type { MessageDescriptor } from '@lingui/core';
+import { msg, t } from '@lingui/core/macro';
 import { format, parseISO } from 'date-fns';
 
 export const GENDERS = ['Male', 'Female', 'Others'] as const;
 export type Gender = (typeof GENDERS)[number];
+
+// The gender sent stays the English value; only the words shown for it follow the language.
+export const GENDER_LABELS: Record<Gender, MessageDescriptor> = {
+  Male: msg`Male`,
+  Female: msg`Female`,
+  Others: msg`Others`,
+};
 
 export interface PersonalDetails {
   firstName: string;
