@@ -1,4 +1,3 @@
-import { decodePDFRawStream, PDFArray, PDFDict, PDFDocument, PDFName, PDFRawStream } from 'pdf-lib';
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { activateLanguage } from '../../language';
@@ -6,7 +5,7 @@ import { createFakePlatform } from '../../platform/fakes';
 import { FAILURE_MESSAGE } from '../../service';
 import { recordSnackBars } from '../../test/charts';
 import { answer, fakeClinic, held, type RouteReply } from '../../test/clinic';
-import { pdfTexts } from '../../test/pdfText';
+import { embeddedTexts, pdfTexts } from '../../test/pdfText';
 import { renderApp } from '../../test/renderApp';
 import { barrierOf, screenOf } from '../../test/screenOf';
 import { empty, full } from '../../test/summaryAnswers';
@@ -132,47 +131,6 @@ describe('HealthSummary', () => {
     expect(barrierOf('HealthSummary')).toBeNull();
   });
 });
-
-/** Each text drawn in an embedded font: the font's name and, glyph by glyph, the letters it stands for. */
-async function embeddedTexts(bytes: Uint8Array): Promise<{ font: string; glyphs: string[] }[]> {
-  const doc = await PDFDocument.load(bytes);
-  return doc.getPages().flatMap((page) => {
-    const fonts = page.node.Resources()?.lookup(PDFName.of('Font'), PDFDict);
-    const unicodeOf = (name: string) => {
-      const font = fonts?.lookup(PDFName.of(name), PDFDict);
-      const cmap = font?.lookup(PDFName.of('ToUnicode'));
-      if (!(cmap instanceof PDFRawStream)) return undefined;
-      const text = new TextDecoder('latin1').decode(decodePDFRawStream(cmap).decode());
-      const letters = new Map(
-        [...text.matchAll(/<([0-9a-f]{4})> <([0-9a-f]+)>/gi)].map(([, glyph, units]) => [
-          glyph?.toLowerCase(),
-          String.fromCharCode(...(units?.match(/.{4}/g) ?? []).map((unit) => Number.parseInt(unit, 16))),
-        ]),
-      );
-      return { font: font?.lookup(PDFName.of('BaseFont'), PDFName).decodeText() ?? '', letters };
-    };
-    const contents = page.node.Contents();
-    const parts =
-      contents instanceof PDFArray ? contents.asArray().map((ref) => doc.context.lookup(ref)) : [contents];
-    return parts.flatMap((part) => {
-      if (!(part instanceof PDFRawStream)) return [];
-      const operators = new TextDecoder('latin1').decode(decodePDFRawStream(part).decode());
-      let current: ReturnType<typeof unicodeOf>;
-      const drawn: { font: string; glyphs: string[] }[] = [];
-      for (const [, name, hex] of operators.matchAll(/\/(\S+) [\d.]+ Tf|<([0-9A-Fa-f]*)>\s*Tj/g)) {
-        if (name !== undefined) current = unicodeOf(name);
-        else if (current !== undefined && hex !== undefined) {
-          const { font, letters } = current;
-          drawn.push({
-            font,
-            glyphs: (hex.match(/.{4}/g) ?? []).map((id) => letters.get(id.toLowerCase()) ?? ''),
-          });
-        }
-      }
-      return drawn;
-    });
-  });
-}
 
 describe('HealthSummary in Hindi', () => {
   it('shows Hindi, and shares a PDF that draws its Devanagari in the embedded font, shaped', async () => {
