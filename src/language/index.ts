@@ -8,4 +8,4 @@ export {
   shownLanguage,
   startLanguage,
 } from './language';
-export { isLanguage, LANGUAGE_NAMES, LANGUAGES, type Language, languageOfPhone } from './languages';
+export { LANGUAGE_NAMES, LANGUAGES, type Language } from './languages';

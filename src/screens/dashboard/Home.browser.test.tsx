@@ -88,6 +88,21 @@ async function openHome(
   return { ...app, clinic };
 }
 
+/** A booked dietician consultation that the service takes as cancelled, and then no longer lists as booked. */
+function cancellableBooking(): Record<string, RouteReply> {
+  let booked = true;
+  return {
+    'site/upcomingevents': () =>
+      answer(
+        booked ? UPCOMING : { ...UPCOMING, upcomingdetails: { ...UPCOMING.upcomingdetails, bookingid: 0 } },
+      ),
+    'site/dietician-slotcancel': () => {
+      booked = false;
+      return answer({ status: true, message: 'cancelled' });
+    },
+  };
+}
+
 const shownValue = (name: string) => document.querySelector(`[data-value="${name}"]`)?.textContent;
 
 describe('Home', () => {
@@ -289,17 +304,7 @@ describe('Home', () => {
   });
 
   it('cancels a booking only after "Yes", and the back key leaves the question open', async () => {
-    let booked = true;
-    const { screen, clinic } = await openHome({
-      'site/upcomingevents': () =>
-        answer(
-          booked ? UPCOMING : { ...UPCOMING, upcomingdetails: { ...UPCOMING.upcomingdetails, bookingid: 0 } },
-        ),
-      'site/dietician-slotcancel': () => {
-        booked = false;
-        return answer({ status: true, message: 'cancelled' });
-      },
-    });
+    const { screen, clinic } = await openHome(cancellableBooking());
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await expect.element(screen.getByText('Are you sure you want to cancel?')).toBeVisible();
     pressBackKey();
@@ -417,17 +422,7 @@ describe('Home', () => {
 describe('Home in Hindi', () => {
   it("shows its cards, panel and webinar in Hindi, the clinic's texts as sent, and cancels by the booking id", async () => {
     await activateLanguage('hi');
-    let booked = true;
-    const { screen, clinic } = await openHome({
-      'site/upcomingevents': () =>
-        answer(
-          booked ? UPCOMING : { ...UPCOMING, upcomingdetails: { ...UPCOMING.upcomingdetails, bookingid: 0 } },
-        ),
-      'site/dietician-slotcancel': () => {
-        booked = false;
-        return answer({ status: true, message: 'cancelled' });
-      },
-    });
+    const { screen, clinic } = await openHome(cancellableBooking());
     await expect.element(screen.getByText('Diet Review')).toBeVisible();
     expect(document.querySelector('ion-title')?.textContent).toBe('Asha Verma');
     for (const text of [
