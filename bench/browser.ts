@@ -2,8 +2,15 @@ import { type Browser, type CDPSession, chromium, type Locator, type Page } from
 import { findChromium } from '../scripts/chromium.mjs';
 import { type ProbeSetup, probeScript } from './pageProbe';
 
-// A phone as the patient holds it: the screen's CSS size, 3 device pixels to a CSS pixel, touch.
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+// A phone as the patient holds it: the screen's CSS size, 3 device pixels to a CSS pixel, touch, and
+// the clinic's clock, so that the phone's day is the day of the readings (whatever the machine's zone).
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  timezoneId: 'Asia/Kolkata',
+};
 /** Every name but the machine's own fails to resolve: the bench's pages talk to 127.0.0.1 only. */
 export const ONLY_LOCAL = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
 export const BROWSER_ARGS = [

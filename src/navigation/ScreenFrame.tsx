@@ -1,8 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Barrier } from '../components/Barrier';
 import { TitleBar, type TitleBarProps } from '../components/TitleBar';
 import { recordScreen } from '../service/analytics';
+import { useContentDrawn } from './contentDrawn';
 import { useScreenName } from './ScreenScope';
 
 export interface ScreenFrameProps extends TitleBarProps {
@@ -29,16 +30,18 @@ export function ScreenFrame({
   ...titleBar
 }: ScreenFrameProps) {
   const name = useScreenName();
+  const page = useRef<HTMLDivElement>(null);
+  const drawn = useContentDrawn(page);
 
   useEffect(() => {
     if (analytics !== undefined) void recordScreen(analytics);
   }, [analytics]);
 
   return (
-    <IonPage data-screen={name}>
+    <IonPage ref={page} data-screen={name}>
       {!bare && <TitleBar {...titleBar} />}
       <IonContent className={contentClassName}>
-        {children}
+        {drawn && children}
         {busy && <Barrier />}
       </IonContent>
       {dialogs}

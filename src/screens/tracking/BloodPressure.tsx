@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { CartesianGrid, Line, LineChart, XAxis } from 'recharts';
 import type { ByPeriod, Period } from '../../contract/models/periods';
 import { ScreenFrame } from '../../navigation';
@@ -19,6 +19,7 @@ import {
   generateDiastolicData,
   generateSystolicData,
 } from './bloodPressureState';
+import { drawsSame } from './drawsSame';
 import { LoadFailed, NoData, SERIES_ANIMATION, SPACED_LABELS, ValueAxis } from './PeriodBarChart';
 import { PeriodTabs } from './PeriodTabs';
 import './periodCharts.css';
@@ -37,7 +38,7 @@ const PERIOD_SIZE = { width: '100%', height: MARGIN.top + PLOT_HEIGHT + BOTTOM_A
 const isEmpty = (points: BloodPressureData[]) =>
   points.every((point) => point.systolic === 0 && point.diastolic === 0);
 
-function PressureLines(props: {
+const PressureLines = memo(function PressureLines(props: {
   points: BloodPressureData[];
   label: AxisLabel;
   day: boolean;
@@ -82,7 +83,7 @@ function PressureLines(props: {
       {empty && !props.loading && <NoData />}
     </LineChart>
   );
-}
+}, drawsSame);
 
 const pointsOf = (state: BloodPressureState): ByPeriod<BloodPressureData[]> => ({
   day: state.dayPoints,

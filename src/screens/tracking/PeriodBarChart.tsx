@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import {
   Bar,
   BarChart,
@@ -18,6 +18,7 @@ import type { Query } from '../../queries/useServiceQuery';
 import { failureMessage } from '../../service';
 import type { BarGroup } from './barGroups';
 import type { AxisLabel } from './barLabels';
+import { drawsSame } from './drawsSame';
 import { PeriodTabs } from './PeriodTabs';
 import './periodCharts.css';
 
@@ -102,7 +103,12 @@ function rodShape(series: number) {
 // The day tab always has its groups; a period with only zero-height bars has nothing to show.
 const isEmpty = (groups: BarGroup[]) => groups.every((group) => group.rods.every((rod) => rod.height === 0));
 
-function GroupedBars(props: { groups: BarGroup[]; label: AxisLabel; room: number; noData: boolean }) {
+const GroupedBars = memo(function GroupedBars(props: {
+  groups: BarGroup[];
+  label: AxisLabel;
+  room: number;
+  noData: boolean;
+}) {
   const series = props.groups[0]?.rods ?? [];
   return (
     <BarChart responsive data={props.groups} style={FILL}>
@@ -123,7 +129,7 @@ function GroupedBars(props: { groups: BarGroup[]; label: AxisLabel; room: number
       {props.noData && <NoData />}
     </BarChart>
   );
-}
+}, drawsSame);
 
 /** The period bar chart layout that the glucose, meal and step charts share. */
 export function PeriodBarChart(props: {
