@@ -11,12 +11,14 @@ export function shownDate(date: Date): string {
   return formatShown(date, 'dd MMM yyyy');
 }
 
+// Made when the code loads, ahead of the screen: a browser's first formatter for a locale costs
+// tens of milliseconds on a slow phone.
+const JM_FORMAT = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' });
+
 /** The locale's hour and minute (the "jm" skeleton in en-US), such as "5:08 PM". */
 export function jmText(time: TimeOfDay): string {
   // Newer locale data puts a narrow no-break space before AM/PM; show a plain blank.
-  return new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' })
-    .format(asDate(time))
-    .replace(/\u202f/g, ' ');
+  return JM_FORMAT.format(asDate(time)).replace(/\u202f/g, ' ');
 }
 
 /** The device's own time-of-day form: 12- or 24-hour as the device is set. */
