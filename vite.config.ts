@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { lingui } from '@lingui/vite-plugin';
 import babel from '@rolldown/plugin-babel';
 import react from '@vitejs/plugin-react';
@@ -12,6 +13,9 @@ import './scripts/node20.mjs';
 // Ionic's modules register nothing on import, so unused components can be dropped;
 // their stylesheets still have to stay.
 const IONIC_MODULE = /node_modules\/@ionic\/(react|core)\//;
+
+/** The toolkit's elements the app never draws, which its React package would still bring along. */
+const UNUSED_IONIC_ELEMENTS = ['ion-tab', 'ion-tabs', 'ion-tab-bar', 'ion-tab-button', 'ion-router-outlet'];
 
 /** The service origin as a policy source; the app prefixes its calls with the setting as given. */
 function serviceOriginOf(setting: string | undefined): string[] {
@@ -51,6 +55,12 @@ export default defineConfig({
     lingui({ failOnCompileError: true }),
     contentPolicyMeta(),
   ],
+  resolve: {
+    alias: UNUSED_IONIC_ELEMENTS.map((element) => ({
+      find: `@ionic/core/components/${element}.js`,
+      replacement: fileURLToPath(new URL('./src/unusedIonicElements.ts', import.meta.url)),
+    })),
+  },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
