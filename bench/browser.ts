@@ -171,15 +171,7 @@ async function settledAfterTap(page: Page, screen: string, period: string, kind:
           ? (shape as SVGGraphicsElement).getBBox().height > 0
           : (shape.getAttribute('d') ?? '').includes('L'),
       );
-      const moving = document
-        .getAnimations()
-        .some(
-          (animation) =>
-            animation.playState === 'running' &&
-            animation.effect instanceof KeyframeEffect &&
-            animation.effect.target instanceof Element &&
-            animation.effect.target.contains(page),
-        );
+      const moving = window.__bench.pageMoving(page);
       const picture = `${drawn}|${moving}|${shapes
         .map((shape) => `${shape.getAttribute('d')}:${shape.getAttribute('stroke-dasharray')}`)
         .join(';')}`;
@@ -233,7 +225,7 @@ export interface HeapSample {
   nodes: number;
   listeners: number;
   /** What the heap snapshot holds, bytes by kind ("code" is compiled code and its data). */
-  byKind?: Record<string, number>;
+  byKind: Record<string, number>;
 }
 
 interface HeapSnapshot {
@@ -294,9 +286,13 @@ export async function heapOverCycles(
   for (let cycle = 1; cycle <= warmUp + more; cycle++) {
     await openAndClose(session.page);
     if (cycle >= warmUp && (cycle - warmUp) % step === 0) {
-      const sample: HeapSample = { cycles: cycle, ...(await heapNow(session.cdp)) };
-      // The first and the last are also taken apart by kind.
-      if (cycle === warmUp || cycle === warmUp + more) sample.byKind = await heapByKind(session.cdp);
+      const sample: HeapSample = {
+        cycles: cycle,
+        ...(await heapNow(session.cdp)),
+        byKind: {},
+      };
+      // Each is also taken apart by kind, so compiled code's growth can be followed step by step.
+      sample.byKind = await heapByKind(session.cdp);
       samples.push(sample);
     }
   }

@@ -7,6 +7,8 @@
   // Every file the page fetches stays in its log, however many.
   performance.setResourceTimingBufferSize(10_000);
   const marks = { pageAnimations: 0 };
+  // With a session stored the dashboard comes, and its filled frame is awaited.
+  const signedIn = Object.keys(setup.storage).some((key) => key.endsWith('.TOKEN'));
   window.__bench = marks;
   document.addEventListener(
     'pointerdown',
@@ -17,12 +19,30 @@
     true,
   );
 
-  const running = (animation) => animation.playState === 'running';
+  // The toolkit moves its pages with Web Animations made by `animate`: each one made on a page is
+  // noted as it is made, so no frame has to ask the document for all its animations, which would
+  // make the browser work out every style again in every frame, on the page's own thread.
+  const pageAnimations = new Set();
+  const animate = Element.prototype.animate;
+  Element.prototype.animate = function (...args) {
+    const animation = animate.apply(this, args);
+    if (this.classList.contains('ion-page')) {
+      pageAnimations.add(animation);
+      marks.pageAnimations++;
+      const forget = () => pageAnimations.delete(animation);
+      animation.addEventListener('finish', forget);
+      animation.addEventListener('cancel', forget);
+    }
+    return animation;
+  };
+  /** Whether a page that holds the element (any page, without one) is moving in or out. */
+  marks.pageMoving = (element) =>
+    [...pageAnimations].some(
+      (animation) =>
+        animation.playState === 'running' && (!element || animation.effect?.target?.contains(element)),
+    );
   // A page still moving in (or out) is not yet where the patient can use it.
-  const animating = (element) =>
-    document
-      .getAnimations()
-      .some((animation) => running(animation) && animation.effect?.target?.contains(element));
+  const animating = (element) => marks.pageMoving(element);
 
   /** Drawn, in the viewport, not see-through, not covered and not moving: a tap there reaches it. */
   function usable(element, withText) {
@@ -49,19 +69,9 @@
     return glucose !== '0' && upcoming !== null && title !== '';
   }
 
-  const seen = new WeakSet();
-  function countPageAnimations() {
-    for (const animation of document.getAnimations()) {
-      const target = animation.effect?.target;
-      if (seen.has(animation) || !target?.classList?.contains('ion-page')) continue;
-      seen.add(animation);
-      marks.pageAnimations++;
-    }
-  }
-
-  // Each check in the frame it is true of: the time is that frame's.
+  // Each check in the frame it is true of: the time is that frame's. Once both have come, nothing
+  // more runs in the page's frames.
   function frame() {
-    countPageAnimations();
     const now = performance.now();
     const first = setup.usable;
     if (
@@ -72,7 +82,8 @@
       marks.usable = now;
     }
     if (marks.filled === undefined && dashboardFilled()) marks.filled = now;
-    requestAnimationFrame(frame);
+    if ((first && marks.usable === undefined) || (signedIn && marks.filled === undefined))
+      requestAnimationFrame(frame);
   }
   requestAnimationFrame(frame);
 })();

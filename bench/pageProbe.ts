@@ -19,8 +19,10 @@ export interface ProbeMarks {
   filled?: number;
   lastTap?: number;
   lastTapKind?: string;
-  /** Ionic page transitions seen running (Web Animations on an ion-page). */
+  /** Ionic page transitions seen (Web Animations made on an ion-page). */
   pageAnimations: number;
+  /** Whether a page that holds the element (any page, without one) is moving in or out. */
+  pageMoving(element?: Element): boolean;
 }
 
 declare global {

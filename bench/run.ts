@@ -51,7 +51,7 @@ import {
 import { formatTable, type Row, spread } from './stats';
 import { summaryPdfMade } from './summaryPdf';
 
-const HEAP_CYCLES = QUICK ? { warmUp: 3, more: 4, step: 2 } : { warmUp: 50, more: 100, step: 50 };
+const HEAP_CYCLES = QUICK ? { warmUp: 3, more: 6, step: 2 } : { warmUp: 50, more: 150, step: 50 };
 const HEAP_GROWTH_PERCENT = 5;
 const RATES = [1, 4] as const;
 const SPLASH_MS = 1000;
@@ -436,21 +436,23 @@ function browserRows({ floor, signIn, app }: BrowserRuns): Row[] {
 const signed = (value: number) => `${value >= 0 ? '+' : ''}${value.toFixed(1)}`;
 
 /**
- * The whole heap's growth against the limit; split by kind, so that compiled code (functions
- * optimised as they get hot) is told from the app's own objects.
+ * The whole heap's growth against the limit, split by kind. Compiled code grows while functions
+ * are optimised as they get hot, and levels off once they all are: without it the heap must stay
+ * within the limit, and its own growth over the last step of cycles must be less than over the
+ * first. Code that grew on at one pace (a function made anew at every opening, say) fails the row.
  */
 function heapRow(heap: HeapSample[]): Row {
   const first = heap[0];
   const last = heap[heap.length - 1];
-  if (!first || !last) throw new Error('no heap figures');
-  const growth = (last.heap / first.heap - 1) * 100;
+  if (!first || !last || heap.length < 3) throw new Error('too few heap figures');
+  const percent = (from: number, to: number) => (to / from - 1) * 100;
   const kb = (bytes: number) => `${whole(bytes / 1024)} KB`;
+  const code = (sample: HeapSample) => sample.byKind.code ?? 0;
   const sizeOf = (sample: HeapSample, kinds: (kind: string) => boolean) =>
-    Object.entries(sample.byKind ?? {})
+    Object.entries(sample.byKind)
       .filter(([kind]) => kinds(kind))
       .reduce((total, [, size]) => total + size, 0);
   const kinds: [string, (kind: string) => boolean][] = [
-    ['compiled code', (kind) => kind === 'code'],
     ["the browser's own (native)", (kind) => kind === 'native'],
     ['JavaScript objects', (kind) => kind !== 'code' && kind !== 'native'],
   ];
@@ -460,12 +462,24 @@ function heapRow(heap: HeapSample[]): Row {
       return `${name} ${kb(from)} → ${kb(to)} (${signed((to - from) / 1024)} KB)`;
     })
     .join(', ');
+  const wholeGrowth = percent(first.heap, last.heap);
+  const withoutCode = percent(first.heap - code(first), last.heap - code(last));
+  const codeSteps = heap.slice(1).map((sample, at) => code(sample) - code(heap[at] ?? sample));
+  const levelling = (codeSteps.at(-1) ?? 0) < (codeSteps[0] ?? 0);
+  const ok = wholeGrowth <= HEAP_GROWTH_PERCENT || (withoutCode <= HEAP_GROWTH_PERCENT && levelling);
   return {
     figure: `Heap after GC, cycles ${heap.map((sample) => sample.cycles).join(' → ')}`,
     cpu: '1×',
     unit: 'KB',
     values: { min: first.heap / 1024, median: NaN, max: last.heap / 1024 },
-    against: `${heap.map((sample) => kb(sample.heap)).join(' → ')}: whole heap ${signed(growth)} % (≤ ${HEAP_GROWTH_PERCENT} %: ${met(growth <= HEAP_GROWTH_PERCENT)}); ${split}; DOM nodes ${heap.map((sample) => sample.nodes).join(' → ')}, listeners ${heap.map((sample) => sample.listeners).join(' → ')}`,
+    against:
+      `${heap.map((sample) => kb(sample.heap)).join(' → ')}: whole heap ${signed(wholeGrowth)} %, ` +
+      `without compiled code ${signed(withoutCode)} % (≤ ${HEAP_GROWTH_PERCENT} %), compiled code ` +
+      `${heap.map((sample) => kb(code(sample))).join(' → ')}, growing by ` +
+      `${codeSteps.map((step) => `${signed(step / 1024)} KB`).join(', then ')} ` +
+      `(${levelling ? 'less at the last step than at the first: levelling off' : 'no less at the last step than at the first'}): ${met(ok)}; ` +
+      `${split}; DOM nodes ${heap.map((sample) => sample.nodes).join(' → ')}, ` +
+      `listeners ${heap.map((sample) => sample.listeners).join(' → ')}`,
   };
 }
 

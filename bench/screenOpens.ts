@@ -211,15 +211,7 @@ export async function contentAfterTap(page: Page, screen: string, content: Conte
         const page = pages[pages.length - 1];
         if (!page || page.closest('.ion-page-invisible, .ion-page-hidden')) return false;
         if (page.querySelector('.barrier')) return false;
-        const moving = document
-          .getAnimations()
-          .some(
-            (animation) =>
-              animation.playState === 'running' &&
-              animation.effect instanceof KeyframeEffect &&
-              animation.effect.target instanceof Element &&
-              animation.effect.target.classList.contains('ion-page'),
-          );
+        const moving = window.__bench.pageMoving();
         if (moving) return false;
         let drawn = false;
         if ('text' in content) {

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { Barrier } from '../components/Barrier';
 import { TitleBar, type TitleBarProps } from '../components/TitleBar';
 import { recordScreen } from '../service/analytics';
-import { useContentDrawn } from './contentDrawn';
+import { PageSettledContext, usePagePhase } from './pagePhase';
 import { useScreenName } from './ScreenScope';
 
 export interface ScreenFrameProps extends TitleBarProps {
@@ -31,7 +31,7 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   const name = useScreenName();
   const page = useRef<HTMLDivElement>(null);
-  const drawn = useContentDrawn(page);
+  const phase = usePagePhase(page);
 
   useEffect(() => {
     if (analytics !== undefined) void recordScreen(analytics);
@@ -41,7 +41,9 @@ export function ScreenFrame({
     <IonPage ref={page} data-screen={name}>
       {!bare && <TitleBar {...titleBar} />}
       <IonContent className={contentClassName}>
-        {drawn && children}
+        <PageSettledContext.Provider value={phase === 'settled'}>
+          {phase !== 'entering' && children}
+        </PageSettledContext.Provider>
         {busy && <Barrier />}
       </IonContent>
       {dialogs}

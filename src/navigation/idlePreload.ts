@@ -1,3 +1,6 @@
+import { useEffect } from 'react';
+import { useNavigator } from './Navigator';
+import { usePageSettled } from './pagePhase';
 import type { ScreenName } from './screens';
 
 /**
@@ -21,4 +24,18 @@ export function preloadWhenIdle(
     if (idle !== undefined) cancelIdleCallback(idle);
     next = screens.length;
   };
+}
+
+/**
+ * Loads the screens' code in idle time once it is drawn in a screen whose page is in place, so that
+ * nothing it fetches comes before what the patient waits for.
+ */
+export function PreloadWhenIdle({ screens }: { screens: readonly ScreenName[] }): null {
+  const navigator = useNavigator();
+  const settled = usePageSettled();
+  useEffect(
+    () => (settled ? preloadWhenIdle(screens, navigator.preload) : undefined),
+    [settled, screens, navigator],
+  );
+  return null;
 }

@@ -1,7 +1,7 @@
 // What screens use to open others and to draw themselves. The stack and the registry are not
 // here: they import the screens.
 
-export { preloadWhenIdle } from './idlePreload';
+export { PreloadWhenIdle } from './idlePreload';
 export { type Navigator, useNavigator } from './Navigator';
 export { ScreenFrame } from './ScreenFrame';
 export { useScreenSignal, useStaleRegistry } from './ScreenScope';

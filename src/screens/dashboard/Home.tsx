@@ -1,10 +1,10 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { useLingui } from '@lingui/react/macro';
 import { menu } from 'ionicons/icons';
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { pictures } from '../../assets/pictures';
 import { IonRefresher, IonRefresherContent } from '../../components/laterIonic';
-import { type PlainScreenName, preloadWhenIdle, ScreenFrame, useNavigator } from '../../navigation';
+import { type PlainScreenName, PreloadWhenIdle, ScreenFrame, useNavigator } from '../../navigation';
 import { logFailure } from '../../platform';
 import { useDashboardReminders } from '../reminders/useDashboardReminders';
 import { DashboardDialogs } from './DashboardDialogs';
@@ -62,11 +62,6 @@ export function Home() {
   // Filled: the figures, and the upcoming record when the patient has a plan.
   const filled =
     state.allData !== undefined && (state.allData.planstatus !== true || state.upcoming !== undefined);
-  // The screens' code comes while the patient reads the figures, so each opens at once.
-  useEffect(
-    () => (filled ? preloadWhenIdle(PRELOADED_FROM_DASHBOARD, navigator.preload) : undefined),
-    [filled, navigator],
-  );
 
   return (
     <ScreenFrame
@@ -123,6 +118,8 @@ export function Home() {
           <WebinarCard allData={state.allData} webinars={state.webinars} actions={webinarActions} />
         )}
       </div>
+      {/* The screens' code comes while the patient reads the figures, so each opens at once. */}
+      {filled && <PreloadWhenIdle screens={PRELOADED_FROM_DASHBOARD} />}
     </ScreenFrame>
   );
 }

@@ -2,6 +2,7 @@ import { IonNav, setupIonicReact } from '@ionic/react';
 import { createRef, useLayoutEffect } from 'react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { usePageSettled } from './pagePhase';
 import { ScreenFrame } from './ScreenFrame';
 import { ScreenScope } from './ScreenScope';
 
@@ -16,11 +17,12 @@ const pageMoving = () =>
         animation.effect.target.classList.contains('ion-page'),
     );
 
-/** Content that notes whether a page was moving when it was first drawn. */
-function Content({ text, seen }: { text: string; seen: boolean[] }) {
+/** Content that notes, each time it is drawn, whether its page was in place and whether a page was moving. */
+function Content({ text, seen }: { text: string; seen: { settled: boolean; moving: boolean }[] }) {
+  const settled = usePageSettled();
   useLayoutEffect(() => {
-    seen.push(pageMoving());
-  }, [seen]);
+    seen.push({ settled, moving: pageMoving() });
+  }, [seen, settled]);
   return <p>{text}</p>;
 }
 
@@ -28,9 +30,9 @@ describe('a screen with page transitions on', () => {
   beforeAll(() => setupIonicReact({ mode: 'md', animated: true }));
   afterAll(() => setupIonicReact({ mode: 'md', animated: false }));
 
-  it('starts its transition on its frame and draws its content while the page moves', async () => {
+  it('starts its transition on its frame, draws its content while the page moves, and is in place at its end', async () => {
     const nav = createRef<HTMLIonNavElement>();
-    const seen: boolean[] = [];
+    const seen: { settled: boolean; moving: boolean }[] = [];
     const screen = await render(
       <IonNav
         ref={nav}
@@ -52,11 +54,15 @@ describe('a screen with page transitions on', () => {
       </ScreenScope>
     ));
     await expect.element(screen.getByText('the second screen')).toBeVisible();
-    expect(seen).toEqual([true]);
+    await expect.poll(() => seen.at(-1)?.settled).toBe(true);
+    expect(seen).toEqual([
+      { settled: false, moving: true },
+      { settled: true, moving: false },
+    ]);
   });
 
-  it('draws the content at once in a page already shown', async () => {
-    const seen: boolean[] = [];
+  it('draws the content at once, in place, in a page already shown', async () => {
+    const seen: { settled: boolean; moving: boolean }[] = [];
     const screen = await render(
       <ScreenScope name="Programs">
         <ScreenFrame title="shown">
@@ -65,6 +71,6 @@ describe('a screen with page transitions on', () => {
       </ScreenScope>,
     );
     await expect.element(screen.getByText('drawn at once')).toBeVisible();
-    expect(seen).toEqual([false]);
+    expect(seen).toEqual([{ settled: true, moving: false }]);
   });
 });
