@@ -1,5 +1,5 @@
 import { IonNav, setupIonicReact } from '@ionic/react';
-import { createRef, useLayoutEffect } from 'react';
+import { createRef, useLayoutEffect, useRef } from 'react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { usePageSettled } from './pagePhase';
@@ -26,12 +26,22 @@ function Content({ text, seen }: { text: string; seen: { settled: boolean; movin
   return <p>{text}</p>;
 }
 
+/** Content that notes whether its page was still hidden when it was first drawn. */
+function HiddenWhenDrawn({ hidden }: { hidden: boolean[] }) {
+  const paragraph = useRef<HTMLParagraphElement>(null);
+  useLayoutEffect(() => {
+    hidden.push(paragraph.current?.closest('.ion-page-invisible') !== null);
+  }, [hidden]);
+  return <p ref={paragraph}>the new stack</p>;
+}
+
 describe('a screen with page transitions on', () => {
   beforeAll(() => setupIonicReact({ mode: 'md', animated: true }));
   afterAll(() => setupIonicReact({ mode: 'md', animated: false }));
 
   it('starts its transition on its frame, draws its content while the page moves, and is in place at its end', async () => {
     const nav = createRef<HTMLIonNavElement>();
+    const first: { settled: boolean; moving: boolean }[] = [];
     const seen: { settled: boolean; moving: boolean }[] = [];
     const screen = await render(
       <IonNav
@@ -39,13 +49,15 @@ describe('a screen with page transitions on', () => {
         root={() => (
           <ScreenScope name="Home">
             <ScreenFrame title="first">
-              <p>the first screen</p>
+              <Content text="the first screen" seen={first} />
             </ScreenFrame>
           </ScreenScope>
         )}
       />,
     );
     await expect.element(screen.getByText('the first screen')).toBeVisible();
+    // The first page moves in from nowhere: it is drawn whole, in place.
+    expect(first).toEqual([{ settled: true, moving: false }]);
     await nav.current?.push(() => (
       <ScreenScope name="Programs">
         <ScreenFrame title="second">
@@ -59,6 +71,34 @@ describe('a screen with page transitions on', () => {
       { settled: false, moving: true },
       { settled: true, moving: false },
     ]);
+  });
+
+  it('draws a page that opens without moving before the toolkit shows it', async () => {
+    const nav = createRef<HTMLIonNavElement>();
+    const hidden: boolean[] = [];
+    const screen = await render(
+      <IonNav
+        ref={nav}
+        root={() => (
+          <ScreenScope name="Home">
+            <ScreenFrame title="first">
+              <p>the first screen</p>
+            </ScreenFrame>
+          </ScreenScope>
+        )}
+      />,
+    );
+    await expect.element(screen.getByText('the first screen')).toBeVisible();
+    // A new stack is set without a transition.
+    await nav.current?.setRoot(() => (
+      <ScreenScope name="LoginPage">
+        <ScreenFrame title="again">
+          <HiddenWhenDrawn hidden={hidden} />
+        </ScreenFrame>
+      </ScreenScope>
+    ));
+    await expect.element(screen.getByText('the new stack')).toBeVisible();
+    expect(hidden).toEqual([true]);
   });
 
   it('draws the content at once, in place, in a page already shown', async () => {

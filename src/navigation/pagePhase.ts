@@ -1,5 +1,6 @@
 import { getConfig } from '@ionic/react';
 import { createContext, type RefObject, useContext, useLayoutEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 // The toolkit keeps an entering page's container under this class until its transition starts,
 // and tells the container when the page is in place.
@@ -18,7 +19,8 @@ const transitionsRun = (): boolean => getConfig()?.getBoolean('animated', true) 
  * The phase of the page that holds `page`. With page transitions on, a screen that opens is drawn
  * first as its frame alone, so that its transition starts without waiting for the content; the
  * content is drawn once the page has begun to move (`moving`), while the transition runs on its
- * own. Without transitions, or in a page already shown (code that arrived late), `settled` at once.
+ * own. Without transitions, in the first page, or in a page already shown (code that arrived late),
+ * `settled` at once.
  */
 export function usePagePhase(page: RefObject<HTMLElement | null>): PagePhase {
   const [phase, setPhase] = useState<PagePhase>(() => (transitionsRun() ? 'entering' : 'settled'));
@@ -26,7 +28,8 @@ export function usePagePhase(page: RefObject<HTMLElement | null>): PagePhase {
     if (phase === 'settled') return;
     const container =
       page.current?.closest(`.${ENTERING}`) ?? page.current?.parentElement?.closest('.ion-page');
-    if (!container) {
+    // The first page has nothing to move in from: it is drawn whole at once.
+    if (!container || container.parentElement?.querySelectorAll(':scope > .ion-page').length === 1) {
       setPhase('settled');
       return;
     }
@@ -47,7 +50,8 @@ export function usePagePhase(page: RefObject<HTMLElement | null>): PagePhase {
       });
     });
     if (phase === 'entering') observer.observe(container, { attributes: true, attributeFilter: ['class'] });
-    const entered = () => setPhase('settled');
+    // Drawn before the toolkit shows a page it did not move (a new stack, say) in the same frame.
+    const entered = () => flushSync(() => setPhase('settled'));
     container.addEventListener(ENTERED, entered);
     return () => {
       observer.disconnect();
