@@ -17,8 +17,10 @@ const pageMoving = () =>
         animation.effect.target.classList.contains('ion-page'),
     );
 
+type Seen = { settled: boolean; moving: boolean };
+
 /** Content that notes, each time it is drawn, whether its page was in place and whether a page was moving. */
-function Content({ text, seen }: { text: string; seen: { settled: boolean; moving: boolean }[] }) {
+function Content({ text, seen }: { text: string; seen: Seen[] }) {
   const settled = usePageSettled();
   useLayoutEffect(() => {
     seen.push({ settled, moving: pageMoving() });
@@ -35,27 +37,33 @@ function HiddenWhenDrawn({ hidden }: { hidden: boolean[] }) {
   return <p ref={paragraph}>the new stack</p>;
 }
 
+/** A stack on its first screen, drawn. */
+async function openStack(seen: Seen[]) {
+  const nav = createRef<HTMLIonNavElement>();
+  const screen = await render(
+    <IonNav
+      ref={nav}
+      root={() => (
+        <ScreenScope name="Home">
+          <ScreenFrame title="first">
+            <Content text="the first screen" seen={seen} />
+          </ScreenFrame>
+        </ScreenScope>
+      )}
+    />,
+  );
+  await expect.element(screen.getByText('the first screen')).toBeVisible();
+  return { screen, nav };
+}
+
 describe('a screen with page transitions on', () => {
   beforeAll(() => setupIonicReact({ mode: 'md', animated: true }));
   afterAll(() => setupIonicReact({ mode: 'md', animated: false }));
 
   it('starts its transition on its frame, draws its content while the page moves, and is in place at its end', async () => {
-    const nav = createRef<HTMLIonNavElement>();
-    const first: { settled: boolean; moving: boolean }[] = [];
-    const seen: { settled: boolean; moving: boolean }[] = [];
-    const screen = await render(
-      <IonNav
-        ref={nav}
-        root={() => (
-          <ScreenScope name="Home">
-            <ScreenFrame title="first">
-              <Content text="the first screen" seen={first} />
-            </ScreenFrame>
-          </ScreenScope>
-        )}
-      />,
-    );
-    await expect.element(screen.getByText('the first screen')).toBeVisible();
+    const first: Seen[] = [];
+    const seen: Seen[] = [];
+    const { screen, nav } = await openStack(first);
     // The first page moves in from nowhere: it is drawn whole, in place.
     expect(first).toEqual([{ settled: true, moving: false }]);
     await nav.current?.push(() => (
@@ -74,21 +82,8 @@ describe('a screen with page transitions on', () => {
   });
 
   it('draws a page that opens without moving before the toolkit shows it', async () => {
-    const nav = createRef<HTMLIonNavElement>();
     const hidden: boolean[] = [];
-    const screen = await render(
-      <IonNav
-        ref={nav}
-        root={() => (
-          <ScreenScope name="Home">
-            <ScreenFrame title="first">
-              <p>the first screen</p>
-            </ScreenFrame>
-          </ScreenScope>
-        )}
-      />,
-    );
-    await expect.element(screen.getByText('the first screen')).toBeVisible();
+    const { screen, nav } = await openStack([]);
     // A new stack is set without a transition.
     await nav.current?.setRoot(() => (
       <ScreenScope name="LoginPage">
@@ -102,7 +97,7 @@ describe('a screen with page transitions on', () => {
   });
 
   it('draws the content at once, in place, in a page already shown', async () => {
-    const seen: { settled: boolean; moving: boolean }[] = [];
+    const seen: Seen[] = [];
     const screen = await render(
       <ScreenScope name="Programs">
         <ScreenFrame title="shown">
