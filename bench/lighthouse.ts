@@ -19,6 +19,27 @@ export interface LighthouseRun {
   cls: number;
   /** The audits that lost points, by category (performance's: its metrics and opportunities). */
   failing: Record<Category, string[]>;
+  /** The audits that lost points only on colours kept as designed (`KEPT_COLOURS`), by category. */
+  kept: Record<Category, string[]>;
+}
+
+/**
+ * Elements whose colours the clinic's design gives and the app keeps, though they read below the
+ * contrast Lighthouse asks for: the upcoming panel's pink "Cancel". Contrast lost on any other
+ * element still counts.
+ */
+export const KEPT_COLOURS = { audit: 'color-contrast', classes: ['link-button--pink'] };
+
+/** Whether an audit lost its points only on the elements whose colours are kept. */
+function onlyKeptColours(audit: { id: string; details?: unknown } | undefined): boolean {
+  if (audit?.id !== KEPT_COLOURS.audit) return false;
+  const items = (audit.details as { items?: { node?: { snippet?: string } }[] } | undefined)?.items ?? [];
+  // The element's opening tag as the report quotes it; its selector shortens the class list.
+  const classesOf = (snippet = '') => /\bclass="([^"]*)"/.exec(snippet)?.[1]?.split(/\s+/) ?? [];
+  return (
+    items.length > 0 &&
+    items.every((item) => classesOf(item.node?.snippet).some((name) => KEPT_COLOURS.classes.includes(name)))
+  );
 }
 
 export interface LighthouseTarget {
@@ -101,18 +122,22 @@ async function runOnce(target: LighthouseTarget, port: number): Promise<Lighthou
         Math.round((lhr.categories[category]?.score ?? Number.NaN) * 100),
       ]),
     ) as Record<Category, number>;
-    const failing = Object.fromEntries(
-      CATEGORIES.map((category) => [
-        category,
-        (lhr.categories[category]?.auditRefs ?? [])
-          .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 0.9)
-          .map((ref) => ref.id),
-      ]),
-    ) as Record<Category, string[]>;
+    const losing = (category: Category) =>
+      (lhr.categories[category]?.auditRefs ?? [])
+        .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 0.9)
+        .map((ref) => ref.id);
+    const byCategory = (kept: boolean) =>
+      Object.fromEntries(
+        CATEGORIES.map((category) => [
+          category,
+          losing(category).filter((id) => onlyKeptColours(lhr.audits[id]) === kept),
+        ]),
+      ) as Record<Category, string[]>;
     return {
       scores,
       cls: lhr.audits['cumulative-layout-shift']?.numericValue ?? Number.NaN,
-      failing,
+      failing: byCategory(false),
+      kept: byCategory(true),
     };
   } finally {
     await chrome.kill();

@@ -1,5 +1,5 @@
 import { IonNav, setupIonicReact } from '@ionic/react';
-import { createRef, useLayoutEffect, useRef } from 'react';
+import { createRef, useLayoutEffect } from 'react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { usePageSettled } from './pagePhase';
@@ -26,15 +26,6 @@ function Content({ text, seen }: { text: string; seen: Seen[] }) {
     seen.push({ settled, moving: pageMoving() });
   }, [seen, settled]);
   return <p>{text}</p>;
-}
-
-/** Content that notes whether its page was still hidden when it was first drawn. */
-function HiddenWhenDrawn({ hidden }: { hidden: boolean[] }) {
-  const paragraph = useRef<HTMLParagraphElement>(null);
-  useLayoutEffect(() => {
-    hidden.push(paragraph.current?.closest('.ion-page-invisible') !== null);
-  }, [hidden]);
-  return <p ref={paragraph}>the new stack</p>;
 }
 
 /** A stack on its first screen, drawn. */
@@ -81,19 +72,28 @@ describe('a screen with page transitions on', () => {
     ]);
   });
 
-  it('draws a page that opens without moving before the toolkit shows it', async () => {
-    const hidden: boolean[] = [];
-    const { screen, nav } = await openStack([]);
-    // A new stack is set without a transition.
-    await nav.current?.setRoot(() => (
-      <ScreenScope name="LoginPage">
-        <ScreenFrame title="again">
-          <HiddenWhenDrawn hidden={hidden} />
-        </ScreenFrame>
-      </ScreenScope>
-    ));
-    await expect.element(screen.getByText('the new stack')).toBeVisible();
-    expect(hidden).toEqual([true]);
+  it('draws a page the toolkit shows without moving it as soon as the toolkit says it is in place', async () => {
+    // A stack of two pages, the new one still hidden, as the toolkit holds a page it will not move.
+    const stack = document.createElement('div');
+    stack.innerHTML = '<div class="ion-page"></div><div class="ion-page ion-page-invisible"></div>';
+    document.body.append(stack);
+    const entering = stack.lastElementChild as HTMLElement;
+    try {
+      await render(
+        <ScreenScope name="LoginPage">
+          <ScreenFrame title="again">
+            <p>the new stack</p>
+          </ScreenFrame>
+        </ScreenScope>,
+        { container: entering },
+      );
+      expect(entering.textContent).not.toContain('the new stack');
+      entering.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+      // Drawn before the toolkit goes on to show the page.
+      expect(entering.textContent).toContain('the new stack');
+    } finally {
+      stack.remove();
+    }
   });
 
   it('draws the content at once, in place, in a page already shown', async () => {

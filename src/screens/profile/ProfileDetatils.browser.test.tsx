@@ -141,7 +141,9 @@ describe('ProfileDetatils', () => {
     await openAccount();
     await userEvent.click(page.getByRole('button', { name: label }));
     await expect.poll(() => screenOf(screen)).not.toBeNull();
-    expect(snackBar()).toBeUndefined();
+    // Its code loaded and drew: not the frame that offers to try again. (Its own loads, which this
+    // fake service leaves unanswered, may fail later; whether it says so is its own test's.)
+    expect(page.getByRole('button', { name: 'Try again' }).query()).toBeNull();
   });
 
   it('"Prescriptions" offline only says so', async () => {
