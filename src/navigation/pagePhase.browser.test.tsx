@@ -1,5 +1,5 @@
 import { IonNav, setupIonicReact } from '@ionic/react';
-import { createRef, useLayoutEffect } from 'react';
+import { createRef, useEffect, useLayoutEffect, useState } from 'react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { usePageSettled } from './pagePhase';
@@ -26,6 +26,22 @@ function Content({ text, seen }: { text: string; seen: Seen[] }) {
     seen.push({ settled, moving: pageMoving() });
   }, [seen, settled]);
   return <p>{text}</p>;
+}
+
+/** A screen whose code arrives once its page has begun to move. */
+function LateScreen({ seen }: { seen: Seen[] }) {
+  const [here, setHere] = useState(false);
+  useEffect(() => {
+    const waiting = setInterval(() => {
+      if (pageMoving()) setHere(true);
+    }, 10);
+    return () => clearInterval(waiting);
+  }, []);
+  return here ? (
+    <ScreenFrame title="late">
+      <Content text="drawn late" seen={seen} />
+    </ScreenFrame>
+  ) : null;
 }
 
 /** A stack on its first screen, drawn. */
@@ -70,6 +86,18 @@ describe('a screen with page transitions on', () => {
       { settled: false, moving: true },
       { settled: true, moving: false },
     ]);
+  });
+
+  it('is in place at the end of the transition when its code arrives while the page moves', async () => {
+    const seen: Seen[] = [];
+    const { screen, nav } = await openStack([]);
+    await nav.current?.push(() => (
+      <ScreenScope name="Programs">
+        <LateScreen seen={seen} />
+      </ScreenScope>
+    ));
+    await expect.element(screen.getByText('drawn late')).toBeVisible();
+    await expect.poll(() => seen.at(-1)?.settled).toBe(true);
   });
 
   it('draws a page the toolkit shows without moving it as soon as the toolkit says it is in place', async () => {
