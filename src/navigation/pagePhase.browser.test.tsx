@@ -28,12 +28,12 @@ function Content({ text, seen }: { text: string; seen: Seen[] }) {
   return <p>{text}</p>;
 }
 
-/** A screen whose code arrives once its page has begun to move. */
+/** A screen whose code arrives once its page has begun to move (or, on a slow machine, later). */
 function LateScreen({ seen }: { seen: Seen[] }) {
   const [here, setHere] = useState(false);
   useEffect(() => {
     const waiting = setInterval(() => {
-      if (pageMoving()) setHere(true);
+      if (document.querySelector('.ion-page-invisible') === null) setHere(true);
     }, 10);
     return () => clearInterval(waiting);
   }, []);
