@@ -19,6 +19,9 @@ const pageMoving = () =>
 
 type Seen = { settled: boolean; moving: boolean };
 
+// Long enough that a busy machine still draws the content while the page moves.
+const SLOW_TRANSITION = { duration: 1500 };
+
 /** Content that notes, each time it is drawn, whether its page was in place and whether a page was moving. */
 function Content({ text, seen }: { text: string; seen: Seen[] }) {
   const settled = usePageSettled();
@@ -73,13 +76,17 @@ describe('a screen with page transitions on', () => {
     const { screen, nav } = await openStack(first);
     // The first page moves in from nowhere: it is drawn whole, in place.
     expect(first).toEqual([{ settled: true, moving: false }]);
-    await nav.current?.push(() => (
-      <ScreenScope name="Programs">
-        <ScreenFrame title="second">
-          <Content text="the second screen" seen={seen} />
-        </ScreenFrame>
-      </ScreenScope>
-    ));
+    await nav.current?.push(
+      () => (
+        <ScreenScope name="Programs">
+          <ScreenFrame title="second">
+            <Content text="the second screen" seen={seen} />
+          </ScreenFrame>
+        </ScreenScope>
+      ),
+      undefined,
+      SLOW_TRANSITION,
+    );
     await expect.element(screen.getByText('the second screen')).toBeVisible();
     await expect.poll(() => seen.at(-1)?.settled).toBe(true);
     expect(seen).toEqual([

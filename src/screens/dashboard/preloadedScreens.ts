@@ -1,9 +1,9 @@
 import type { ScreenName } from '../../navigation';
 
 /**
- * What the dashboard's taps open, loaded in idle time once it is filled, so each opens at the speed
- * of its code: the charts first, the largest and the most used. The document viewer's pdf.js comes
- * with the screens that open documents instead.
+ * What the dashboard's taps open, loaded in idle time once it is filled and in place, so each opens
+ * at the speed of its code: the charts first, the largest and the most used. The document viewer's
+ * pdf.js comes with the screens that open documents instead.
  */
 export const PRELOADED_FROM_DASHBOARD: readonly ScreenName[] = [
   'NewBarChart',
